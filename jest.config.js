@@ -1,0 +1,29 @@
+// Packages shipped as untranspiled ES modules must go through Babel.
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-picker',
+  '@react-navigation',
+  'react-native-.*',
+  '@reduxjs',
+  'redux',
+  'redux-persist',
+  'immer',
+  'reselect',
+  'jotai',
+  'uuid',
+  '@noble',
+  'jwt-decode',
+  'date-fns',
+];
+
+module.exports = {
+  preset: 'react-native',
+  setupFiles: ['./jest/setupEnv.js'],
+  setupFilesAfterEnv: ['./jest/setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/server/**/*.test.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  clearMocks: true,
+};
