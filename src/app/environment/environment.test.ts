@@ -4,8 +4,19 @@ import {
   type MemoryNativeEnvironment,
 } from '../../platform/nativeEnvironment';
 import { CLIENT_CREDENTIALS, DEPLOYMENT_KEYS } from '../../platform/buildSettings';
-import { AppEnvironments, appEnv, appEnvironmentName, getKeyByValue, isAppCenter } from './appEnvironments';
-import { buildEnvironmentConfig, getAdobeId, getVizbeeId, selectDeploymentKey } from './environmentConfig';
+import {
+  AppEnvironments,
+  appEnv,
+  appEnvironmentName,
+  getKeyByValue,
+  isAppCenter,
+} from './appEnvironments';
+import {
+  buildEnvironmentConfig,
+  getAdobeId,
+  getVizbeeId,
+  selectDeploymentKey,
+} from './environmentConfig';
 
 let native: MemoryNativeEnvironment;
 beforeEach(() => {
@@ -23,7 +34,9 @@ describe('client credentials', () => {
     expect(new Set(triples.map((t) => t.grdClientKey)).size).toBe(8);
     expect(new Set(triples.map((t) => t.grdClientSecret)).size).toBe(8);
     for (const t of triples) {
-      expect(t.grdClientId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+      expect(t.grdClientId).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+      );
       expect(t.grdClientKey).toMatch(/^[A-Za-z0-9]{32}$/);
       expect(t.grdClientSecret).toMatch(/^[A-Za-z0-9]{16}$/);
     }

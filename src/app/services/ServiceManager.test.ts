@@ -5,7 +5,10 @@ import type { ServiceType } from './Service';
 
 /** Builds independent service types whose `initialize` logs its name into `log`. */
 function makeTypes(names: string[], log: string[]) {
-  const types: Record<string, { new (): Service; dependencies: readonly ServiceType[] } & ServiceType> = {};
+  const types: Record<
+    string,
+    { new (): Service; dependencies: readonly ServiceType[] } & ServiceType
+  > = {};
   for (const name of names) {
     const type = class extends Service {
       override async initialize() {
@@ -56,18 +59,27 @@ describe('ServiceManager', () => {
   });
 
   it.each([
-    ['a type that depends on itself', (t: ReturnType<typeof makeTypes>) => {
-      t('A').dependencies = [t('A')];
-    }],
-    ['two types that depend on each other', (t: ReturnType<typeof makeTypes>) => {
-      t('A').dependencies = [t('B')];
-      t('B').dependencies = [t('A')];
-    }],
-    ['a longer loop behind an innocent dependency', (t: ReturnType<typeof makeTypes>) => {
-      t('A').dependencies = [t('B')];
-      t('B').dependencies = [t('C')];
-      t('C').dependencies = [t('B')];
-    }],
+    [
+      'a type that depends on itself',
+      (t: ReturnType<typeof makeTypes>) => {
+        t('A').dependencies = [t('A')];
+      },
+    ],
+    [
+      'two types that depend on each other',
+      (t: ReturnType<typeof makeTypes>) => {
+        t('A').dependencies = [t('B')];
+        t('B').dependencies = [t('A')];
+      },
+    ],
+    [
+      'a longer loop behind an innocent dependency',
+      (t: ReturnType<typeof makeTypes>) => {
+        t('A').dependencies = [t('B')];
+        t('B').dependencies = [t('C')];
+        t('C').dependencies = [t('B')];
+      },
+    ],
   ])('fails on %s before initialising anything', async (_label, wire) => {
     const log: string[] = [];
     const t = makeTypes(['A', 'B', 'C'], log);

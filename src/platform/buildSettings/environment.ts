@@ -41,7 +41,10 @@ function credentials(
       `00000000-0000-4000-8000-${n.padStart(12, '0')}`,
     ),
     grdClientKey: readBuildSetting(`GRD_CLIENT_KEY_${suffix}`, `devclientkey${n}`.padEnd(32, '0')),
-    grdClientSecret: readBuildSetting(`GRD_CLIENT_SECRET_${suffix}`, `devsecret${n}`.padEnd(16, '0')),
+    grdClientSecret: readBuildSetting(
+      `GRD_CLIENT_SECRET_${suffix}`,
+      `devsecret${n}`.padEnd(16, '0'),
+    ),
   };
 }
 
@@ -52,7 +55,9 @@ function credentialTable(): Record<
   let index = 0;
   const byOs = (os: CredentialOs) => {
     const byForm = (form: CredentialFormFactor) => {
-      const entries = ENVIRONMENTS.map((env) => [env, credentials(os, form, env, ++index)] as const);
+      const entries = ENVIRONMENTS.map(
+        (env) => [env, credentials(os, form, env, ++index)] as const,
+      );
       return Object.fromEntries(entries) as Record<CredentialEnvironment, ClientCredentials>;
     };
     return Object.fromEntries(FORM_FACTORS.map((form) => [form, byForm(form)])) as Record<
@@ -69,15 +74,30 @@ export const CLIENT_CREDENTIALS = credentialTable();
 /** Identity-service (Gigya) settings. */
 export const GIGYA_SETTINGS = {
   apiDomain: readBuildSetting('GIGYA_API_DOMAIN', 'us1.gigya.example'),
-  apiKeyProduction: readBuildSetting('GIGYA_API_KEY_PRODUCTION', `3_${'devGigyaProductionKey'.padEnd(64, '0')}`),
-  apiKeyStaging: readBuildSetting('GIGYA_API_KEY_STAGING', `3_${'devGigyaStagingKey'.padEnd(64, '0')}`),
+  apiKeyProduction: readBuildSetting(
+    'GIGYA_API_KEY_PRODUCTION',
+    `3_${'devGigyaProductionKey'.padEnd(64, '0')}`,
+  ),
+  apiKeyStaging: readBuildSetting(
+    'GIGYA_API_KEY_STAGING',
+    `3_${'devGigyaStagingKey'.padEnd(64, '0')}`,
+  ),
 } as const;
 
 /** Over-the-air update deployment keys. Secrets. */
 export const DEPLOYMENT_KEYS = {
-  androidNonStore: readBuildSetting('CODEPUSH_KEY_ANDROID_NON_STORE', 'dev-codepush-android-nonstore-00000000'),
-  androidAppCenterStore: readBuildSetting('CODEPUSH_KEY_ANDROID_APP_CENTER', 'dev-codepush-android-appcenter-0000000'),
-  androidStore: readBuildSetting('CODEPUSH_KEY_ANDROID_STORE', 'dev-codepush-android-store-00000000000'),
+  androidNonStore: readBuildSetting(
+    'CODEPUSH_KEY_ANDROID_NON_STORE',
+    'dev-codepush-android-nonstore-00000000',
+  ),
+  androidAppCenterStore: readBuildSetting(
+    'CODEPUSH_KEY_ANDROID_APP_CENTER',
+    'dev-codepush-android-appcenter-0000000',
+  ),
+  androidStore: readBuildSetting(
+    'CODEPUSH_KEY_ANDROID_STORE',
+    'dev-codepush-android-store-00000000000',
+  ),
   ios: readBuildSetting('CODEPUSH_KEY_IOS', 'dev-codepush-ios-00000000000000000000'),
   iosBeta: readBuildSetting('CODEPUSH_KEY_IOS_BETA', 'dev-codepush-ios-beta-000000000000000'),
 } as const;
@@ -85,10 +105,16 @@ export const DEPLOYMENT_KEYS = {
 /** Ids of the push, consent, measurement, casting and analytics services. */
 export const SDK_SETTINGS = {
   oneSignalAppId: readBuildSetting('ONESIGNAL_APP_ID', '00000000-0000-4000-8000-0000000000a1'),
-  oneSignalStageAppId: readBuildSetting('ONESIGNAL_STAGE_APP_ID', '00000000-0000-4000-8000-0000000000a2'),
+  oneSignalStageAppId: readBuildSetting(
+    'ONESIGNAL_STAGE_APP_ID',
+    '00000000-0000-4000-8000-0000000000a2',
+  ),
   oneTrustDomain: readBuildSetting('ONETRUST_DOMAIN', 'cdn.consent.example'),
   oneTrustAppIdIos: readBuildSetting('ONETRUST_APP_ID_IOS', '00000000-0000-4000-8000-0000000000b1'),
-  oneTrustAppIdAndroid: readBuildSetting('ONETRUST_APP_ID_ANDROID', '00000000-0000-4000-8000-0000000000b2'),
+  oneTrustAppIdAndroid: readBuildSetting(
+    'ONETRUST_APP_ID_ANDROID',
+    '00000000-0000-4000-8000-0000000000b2',
+  ),
   trackingSuiteDevelopment: readBuildSetting('ADOBE_REPORT_SUITE_DEV', 'grdnetworkdev'),
   trackingSuiteGlobal: readBuildSetting('ADOBE_REPORT_SUITE_GLOBAL', 'grdnetworkglobal'),
   adobeIdProduction: readBuildSetting(
@@ -102,7 +128,10 @@ export const SDK_SETTINGS = {
   vizbeeIdProduction: readBuildSetting('VIZBEE_APP_ID_PRODUCTION', 'vzb0000000001'),
   vizbeeIdStaging: readBuildSetting('VIZBEE_APP_ID_STAGING', 'vzb0000000002'),
   nielsenAppIdIos: readBuildSetting('NIELSEN_APP_ID_IOS', 'P00000000-0000-4000-8000-0000000000C1'),
-  nielsenAppIdAndroid: readBuildSetting('NIELSEN_APP_ID_ANDROID', 'P00000000-0000-4000-8000-0000000000C2'),
+  nielsenAppIdAndroid: readBuildSetting(
+    'NIELSEN_APP_ID_ANDROID',
+    'P00000000-0000-4000-8000-0000000000C2',
+  ),
   adNetworkId: readBuildSetting('AD_NETWORK_ID', '0000'),
 } as const;
 
@@ -132,7 +161,13 @@ export const STORE_SETTINGS = {
 
 /** Other league service addresses the platform configuration names. */
 export const PLATFORM_HOSTS = {
-  messagingProduction: readBuildSetting('LEAGUE_MESSAGING_PRODUCTION', 'https://courlet.grdleague.example'),
-  messagingStaging: readBuildSetting('LEAGUE_MESSAGING_STAGING', 'https://courlet.stage.grdleague.example'),
+  messagingProduction: readBuildSetting(
+    'LEAGUE_MESSAGING_PRODUCTION',
+    'https://courlet.grdleague.example',
+  ),
+  messagingStaging: readBuildSetting(
+    'LEAGUE_MESSAGING_STAGING',
+    'https://courlet.stage.grdleague.example',
+  ),
   partnerService: readBuildSetting('PARTNER_SERVICE_URL', 'https://partner.example'),
 } as const;

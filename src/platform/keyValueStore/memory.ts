@@ -12,7 +12,9 @@ export interface MemoryKeyValueStore extends KeyValueStore {
   failWith: Error | undefined;
 }
 
-export function createMemoryKeyValueStore(initial: Record<string, string> = {}): MemoryKeyValueStore {
+export function createMemoryKeyValueStore(
+  initial: Record<string, string> = {},
+): MemoryKeyValueStore {
   const entries = new Map(Object.entries(initial));
   const calls: KeyValueCall[] = [];
   const store: MemoryKeyValueStore = {
