@@ -1,3 +1,20 @@
 export { readBuildSetting, readBuildFlag } from './source';
 export type { BuildSettingsSource } from './source';
 export { LEAGUE_HOSTS } from './hosts';
+export {
+  TEST_BUILD,
+  PRAVIX_ENV,
+  CLIENT_CREDENTIALS,
+  GIGYA_SETTINGS,
+  DEPLOYMENT_KEYS,
+  SDK_SETTINGS,
+  CONVIVA_SETTINGS,
+  STORE_SETTINGS,
+  PLATFORM_HOSTS,
+} from './environment';
+export type {
+  ClientCredentials,
+  CredentialOs,
+  CredentialFormFactor,
+  CredentialEnvironment,
+} from './environment';
