@@ -6,3 +6,4 @@ export { TRACKING_SETTINGS } from './tracking';
 export { STORE_IDS, APP_LINKS } from './stores';
 export { LEAGUE_CLUBS } from './clubs';
 export type { LeagueClubData } from './clubs';
+export { FORCED_CHANNEL_MEDIA } from './media';
