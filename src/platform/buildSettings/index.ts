@@ -18,3 +18,9 @@ export type {
   CredentialFormFactor,
   CredentialEnvironment,
 } from './environment';
+export { LEAGUE_SITES } from './sites';
+export { TRACKING_SETTINGS } from './tracking';
+export { STORE_IDS, APP_LINKS } from './stores';
+export { LEAGUE_CLUBS } from './clubs';
+export type { LeagueClubData } from './clubs';
+export { FORCED_CHANNEL_MEDIA } from './media';

@@ -1,0 +1,2 @@
+export * from './constantsIndex';
+export * from './types';
