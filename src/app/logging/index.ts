@@ -1,0 +1,9 @@
+export { LogDomain } from './LogDomain';
+export type { LogDomainValue } from './LogDomain';
+export { LogManager, LogManagerClass } from './LogManager';
+export type { LogEntry, LogSubscriber } from './LogManager';
+export { registerLogFeatureLookup } from './featureLookup';
+export type { FeatureLookup } from './featureLookup';
+export { logEvent, recordNonFatalError, registerAnalyticsEventSink } from './crashReporting';
+export type { AnalyticsEventSink, EventParams } from './crashReporting';
+export { redactSecrets } from './redact';

@@ -1,0 +1,40 @@
+/**
+ * Firebase Crashlytics, Analytics and Performance: the calls the app makes. A device build binds
+ * the native SDKs with `bindFirebase`; tests and the web variant use the recording memory version.
+ */
+import { createMemoryFirebase } from './memory';
+
+export interface FirebaseCrashlytics {
+  setAttribute(name: string, value: string): Promise<void> | void;
+  recordError(error: Error): void;
+  setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void> | void;
+}
+
+export interface FirebaseAnalytics {
+  logEvent(name: string, params: Readonly<Record<string, string>>): Promise<void> | void;
+  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> | void;
+}
+
+export interface FirebasePerformance {
+  setPerformanceCollectionEnabled(enabled: boolean): Promise<void> | void;
+}
+
+export interface Firebase {
+  crashlytics: FirebaseCrashlytics;
+  analytics: FirebaseAnalytics;
+  performance: FirebasePerformance;
+}
+
+let bound: Firebase = createMemoryFirebase();
+
+/** Installs the device implementation (or a fresh memory one in tests). */
+export function bindFirebase(impl: Firebase): void {
+  bound = impl;
+}
+
+export function getFirebase(): Firebase {
+  return bound;
+}
+
+export { createMemoryFirebase } from './memory';
+export type { MemoryFirebase, FirebaseCall } from './memory';

@@ -1,0 +1,49 @@
+import type { Firebase } from './index';
+
+export type FirebaseCall =
+  | { sdk: 'crashlytics'; call: 'setAttribute'; name: string; value: string }
+  | { sdk: 'crashlytics'; call: 'recordError'; message: string }
+  | { sdk: 'crashlytics'; call: 'setCrashlyticsCollectionEnabled'; enabled: boolean }
+  | { sdk: 'analytics'; call: 'logEvent'; name: string; params: Record<string, string> }
+  | { sdk: 'analytics'; call: 'setAnalyticsCollectionEnabled'; enabled: boolean }
+  | { sdk: 'performance'; call: 'setPerformanceCollectionEnabled'; enabled: boolean };
+
+export interface MemoryFirebase extends Firebase {
+  /** Every call, in order. */
+  readonly calls: FirebaseCall[];
+  /** When set, `logEvent` throws it (to test that callers swallow SDK failures). */
+  failLogEvent?: Error;
+}
+
+export function createMemoryFirebase(): MemoryFirebase {
+  const calls: FirebaseCall[] = [];
+  const memory: MemoryFirebase = {
+    calls,
+    crashlytics: {
+      setAttribute(name, value) {
+        calls.push({ sdk: 'crashlytics', call: 'setAttribute', name, value });
+      },
+      recordError(error) {
+        calls.push({ sdk: 'crashlytics', call: 'recordError', message: error.message });
+      },
+      setCrashlyticsCollectionEnabled(enabled) {
+        calls.push({ sdk: 'crashlytics', call: 'setCrashlyticsCollectionEnabled', enabled });
+      },
+    },
+    analytics: {
+      logEvent(name, params) {
+        if (memory.failLogEvent) throw memory.failLogEvent;
+        calls.push({ sdk: 'analytics', call: 'logEvent', name, params: { ...params } });
+      },
+      setAnalyticsCollectionEnabled(enabled) {
+        calls.push({ sdk: 'analytics', call: 'setAnalyticsCollectionEnabled', enabled });
+      },
+    },
+    performance: {
+      setPerformanceCollectionEnabled(enabled) {
+        calls.push({ sdk: 'performance', call: 'setPerformanceCollectionEnabled', enabled });
+      },
+    },
+  };
+  return memory;
+}
