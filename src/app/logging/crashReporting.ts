@@ -39,9 +39,20 @@ export function logEvent(name: string, params: EventParams = {}): void {
   if (pending.length > MAX_PENDING_EVENTS) pending.shift();
 }
 
+let crashReportingAllowed: () => boolean = () => true;
+
+/**
+ * The consent gate registers its answer for crash reporting here (it lives in the tracking layer).
+ * Until then, and while the gate is not active, reports are filed.
+ */
+export function registerCrashReportingConsent(check: () => boolean): void {
+  crashReportingAllowed = check;
+}
+
 /** Files a non-fatal report with crash reporting; web addresses lose their query first. */
 export function recordNonFatalError(message: string): void {
   try {
+    if (!crashReportingAllowed()) return;
     const crashlytics = getFirebase().crashlytics;
     void Promise.resolve(crashlytics.setAttribute('organization', 'grd')).catch(() => undefined);
     void Promise.resolve(crashlytics.setAttribute('crash_reason', 'non-fatal crash')).catch(

@@ -4,6 +4,11 @@ export { LogManager, LogManagerClass } from './LogManager';
 export type { LogEntry, LogSubscriber } from './LogManager';
 export { registerLogFeatureLookup } from './featureLookup';
 export type { FeatureLookup } from './featureLookup';
-export { logEvent, recordNonFatalError, registerAnalyticsEventSink } from './crashReporting';
+export {
+  logEvent,
+  recordNonFatalError,
+  registerAnalyticsEventSink,
+  registerCrashReportingConsent,
+} from './crashReporting';
 export type { AnalyticsEventSink, EventParams } from './crashReporting';
 export { redactSecrets } from './redact';

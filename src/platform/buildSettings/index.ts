@@ -24,3 +24,4 @@ export { STORE_IDS, APP_LINKS } from './stores';
 export { LEAGUE_CLUBS } from './clubs';
 export type { LeagueClubData } from './clubs';
 export { FORCED_CHANNEL_MEDIA } from './media';
+export { CONSENT_SDK_ID_SETTINGS } from './consent';

@@ -6,6 +6,7 @@ import { createMemoryFirebase } from './memory';
 
 export interface FirebaseCrashlytics {
   setAttribute(name: string, value: string): Promise<void> | void;
+  log(message: string): void;
   recordError(error: Error): void;
   setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void> | void;
 }

@@ -3,6 +3,7 @@ import type { Firebase } from './index';
 export type FirebaseCall =
   | { sdk: 'crashlytics'; call: 'setAttribute'; name: string; value: string }
   | { sdk: 'crashlytics'; call: 'recordError'; message: string }
+  | { sdk: 'crashlytics'; call: 'log'; message: string }
   | { sdk: 'crashlytics'; call: 'setCrashlyticsCollectionEnabled'; enabled: boolean }
   | { sdk: 'analytics'; call: 'logEvent'; name: string; params: Record<string, string> }
   | { sdk: 'analytics'; call: 'setAnalyticsCollectionEnabled'; enabled: boolean }
@@ -22,6 +23,9 @@ export function createMemoryFirebase(): MemoryFirebase {
     crashlytics: {
       setAttribute(name, value) {
         calls.push({ sdk: 'crashlytics', call: 'setAttribute', name, value });
+      },
+      log(message) {
+        calls.push({ sdk: 'crashlytics', call: 'log', message });
       },
       recordError(error) {
         calls.push({ sdk: 'crashlytics', call: 'recordError', message: error.message });

@@ -1,0 +1,72 @@
+import type { Adobe, AdobeOmnitureNativeModule } from './index';
+
+export interface AdobeCall {
+  call: string;
+  args: unknown[];
+}
+
+export interface MemoryAdobe extends Adobe {
+  readonly calls: AdobeCall[];
+  /** Names of the calls made, in order (a shorthand for assertions). */
+  names(): string[];
+  /** What `core.start` answers; replace it to delay or fail the start. */
+  startResult: () => Promise<unknown>;
+  experienceCloudId: string;
+  trackingIdentifier: string;
+}
+
+export function createMemoryAdobe(
+  nativeModule: AdobeOmnitureNativeModule | null = null,
+): MemoryAdobe {
+  const calls: AdobeCall[] = [];
+  const record = (call: string, ...args: unknown[]): void => void calls.push({ call, args });
+  const memory: MemoryAdobe = {
+    calls,
+    names: () => calls.map((c) => c.call),
+    startResult: () => Promise.resolve(true),
+    experienceCloudId: 'mcid-memory',
+    trackingIdentifier: 'vid-memory',
+    nativeModule,
+    core: {
+      configureWithAppId: (appId) => record('configureWithAppId', appId),
+      registerExtensions: (extensions) => record('registerExtensions', [...extensions]),
+      start: () => {
+        record('start');
+        return memory.startResult();
+      },
+      trackState: (name, properties) => record('trackState', name, properties),
+      trackAction: (name, properties) => record('trackAction', name, properties),
+      lifecycleStart: () => record('lifecycleStart'),
+      lifecyclePause: () => record('lifecyclePause'),
+      setAdvertisingIdentifier: (id) => record('setAdvertisingIdentifier', id),
+    },
+    identity: {
+      getExperienceCloudId: () => {
+        record('getExperienceCloudId');
+        return Promise.resolve(memory.experienceCloudId);
+      },
+      appendVisitorInfoForURL: (url) => {
+        record('appendVisitorInfoForURL', url);
+        return Promise.resolve(`${url}&adobe_mc=memory`);
+      },
+      getUrlVariables: () => {
+        record('getUrlVariables');
+        return Promise.resolve('adobe_mc=memory');
+      },
+      syncIdentifier: (type, id, state) => record('syncIdentifier', type, id, state),
+    },
+    analytics: {
+      getTrackingIdentifier: () => {
+        record('getTrackingIdentifier');
+        return Promise.resolve(memory.trackingIdentifier);
+      },
+    },
+    audience: {
+      signalWithData: (properties) => record('signalWithData', properties),
+    },
+    assurance: {
+      startSession: (url) => record('startSession', url),
+    },
+  };
+  return memory;
+}
