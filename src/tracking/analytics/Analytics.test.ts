@@ -1,4 +1,4 @@
-import { LogManager, registerLogFeatureLookup } from '../../app/logging';
+import { LogManager, logEvent, registerLogFeatureLookup } from '../../app/logging';
 import { createMemoryConvivaTracker } from '../../platform/conviva';
 import {
   ANALYTICS_TASK_TIMEOUT_MS,
@@ -345,6 +345,11 @@ describe('Analytics', () => {
       expect(writes).toEqual([{ firebaseName: 'a_b', firebaseProperties: { n: '1' } }]);
       t.firebase.failLogEvent = new Error('native gone');
       expect(() => analytics.logEvent('x', {})).not.toThrow();
+    });
+
+    it('breadcrumbs logged through the logging package arrive as cleaned Firebase events', () => {
+      logEvent('auth log-in', { provider: 'Cable Co' });
+      expect(firebaseEvents(t)).toEqual([{ name: 'auth_log_in', params: { provider: 'Cable_Co' } }]);
     });
 
     it('sends nothing without "firebase" consent', async () => {
