@@ -17,7 +17,7 @@ export function generateGUID(): string {
   return v4();
 }
 
-function describe(error: unknown): string {
+function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
@@ -32,7 +32,7 @@ export function getGUID(key: string = GUID_STORAGE_KEY): string {
   try {
     guid = store.getString(key) || undefined;
   } catch (error) {
-    recordNonFatalError(`Failed to read the device GUID: ${describe(error)}`);
+    recordNonFatalError(`Failed to read the device GUID: ${errorText(error)}`);
   }
   if (!guid) {
     guid = generateGUID();
@@ -40,7 +40,7 @@ export function getGUID(key: string = GUID_STORAGE_KEY): string {
       store.set(key, guid);
     } catch (error) {
       // The GUID still holds for this process; the next one makes another.
-      recordNonFatalError(`Failed to store the device GUID: ${describe(error)}`);
+      recordNonFatalError(`Failed to store the device GUID: ${errorText(error)}`);
     }
   }
   cachedGUID = guid;

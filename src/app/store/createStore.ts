@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import { KEY_PREFIX, persistReducer, persistStore, type Persistor } from 'redux-persist';
+import {
+  KEY_PREFIX,
+  persistReducer,
+  persistStore,
+  type PersistedState,
+  type Persistor,
+} from 'redux-persist';
 import hardSet from 'redux-persist/lib/stateReconciler/hardSet';
 import { recordNonFatalError } from '../logging';
 import { rootReducer } from './reducers';
@@ -25,7 +31,7 @@ export const PERSIST_KEY = 'root';
 const STORAGE_KEY = `${KEY_PREFIX}${PERSIST_KEY}`;
 const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
 
-function describe(error: unknown): string {
+function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
@@ -75,7 +81,7 @@ async function restore(
   } catch (error) {
     guarded.block();
     recordNonFatalError(
-      `Failed to read the stored app state, not saving it this run: ${describe(error)}`,
+      `Failed to read the stored app state, not saving it this run: ${errorText(error)}`,
     );
     return undefined;
   }
@@ -103,12 +109,10 @@ export function createNetworkStore(options: NetworkStoreOptions = {}) {
       stateReconciler: hardSet,
       // Restoration keeps its own timer, which also stops the writes that would follow.
       timeout: 0,
-      getStoredState: () =>
-        restore(guarded, timeoutMs) as ReturnType<
-          NonNullable<Parameters<typeof persistReducer>[0]['getStoredState']>
-        >,
+      // The layer adds its own bookkeeping entry to whatever is restored.
+      getStoredState: () => restore(guarded, timeoutMs) as Promise<PersistedState>,
       writeFailHandler: (error) =>
-        recordNonFatalError(`Failed to store the app state: ${describe(error)}`),
+        recordNonFatalError(`Failed to store the app state: ${errorText(error)}`),
     },
     rootReducer,
   );
