@@ -1,3 +1,7 @@
+// The zone must be set before Jest starts its workers: a test file's own process.env is a copy,
+// so setting TZ there (as jest/setupEnv.js does) does not reach the clock.
+process.env.TZ = process.env.TZ_OVERRIDE || 'America/New_York';
+
 // Packages shipped as untranspiled ES modules must go through Babel.
 const esmPackages = [
   'react-native',
