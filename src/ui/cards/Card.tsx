@@ -156,20 +156,6 @@ function CardView(props: CardProps) {
     );
   }
 
-  const thumbnail = content ? (
-    <View
-      style={[
-        ...frame,
-        thumbnailBorderRadius
-          ? { borderRadius: thumbnailBorderRadius, overflow: 'hidden' }
-          : undefined,
-      ]}
-    >
-      {content}
-      <View style={[StyleSheet.absoluteFill, styles.accessory]}>{accessory()}</View>
-    </View>
-  ) : null;
-
   function accessory(): ReactNode {
     if (!playlist && !video && !overlayImageSrc) return null;
     if (videoPlaying) return badge('NOW PLAYING', styles.videoPlayingContainer);
@@ -214,6 +200,20 @@ function CardView(props: CardProps) {
       </View>
     );
   }
+
+  const thumbnail = content ? (
+    <View
+      style={[
+        ...frame,
+        thumbnailBorderRadius
+          ? { borderRadius: thumbnailBorderRadius, overflow: 'hidden' }
+          : undefined,
+      ]}
+    >
+      {content}
+      <View style={[StyleSheet.absoluteFill, styles.accessory]}>{accessory()}</View>
+    </View>
+  ) : null;
 
   let contentArea: ReactNode = null;
   if (hasContent) {
