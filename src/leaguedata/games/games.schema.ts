@@ -6,6 +6,7 @@ import { LIVE_ENUMS, LIVE_RECORDS } from './schema/liveRecords';
 import { PLAYER_STAT_RECORDS } from './schema/playerStats';
 import { TEAM_STAT_RECORDS } from './schema/teamStats';
 import { TIMELINE_RECORDS, TIMELINE_UNIONS } from './schema/timeline';
+import { WEEK_RECORDS } from './schema/weekRecords';
 
 /** Games, weeks and live statistics of the football-data client. */
 export const schema: UnitSchema = {
@@ -14,6 +15,7 @@ export const schema: UnitSchema = {
   records: [
     ...GAME_RECORDS,
     ...EVENT_RECORDS,
+    ...WEEK_RECORDS,
     ...LIVE_RECORDS,
     ...TIMELINE_RECORDS,
     ...PLAYER_STAT_RECORDS,
@@ -21,5 +23,5 @@ export const schema: UnitSchema = {
   ],
   enums: LIVE_ENUMS,
   unions: [...EVENT_UNIONS, ...TIMELINE_UNIONS],
-  apis: APIS.filter((api) => api.name !== 'WeeksApi'),
+  apis: APIS,
 };

@@ -83,5 +83,8 @@ export * from './TeamTwoPointConversionStatsPublished';
 export * from './TeamVortanaStatsPublished';
 export * from './TicketVendor';
 export * from './WeatherPublished';
+export * from './Week';
+export * from './WeekByeTeams';
 export * from './WeekChangeDetails';
 export * from './WeekChangeDetailsWeek';
+export * from './Weeks';
