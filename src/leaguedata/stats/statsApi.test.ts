@@ -137,6 +137,12 @@ describe('request building', () => {
     );
   });
 
+  test('a paged operation given no paging sends no "?"', async () => {
+    const { api, sent } = makeApi({ body: { gameStats: [] } });
+    await api.statsHistoricalPersonPersonIdGamesSeasonSeasonGet({ personId: 'p', season: 2024 });
+    expect(pathAndQuery(sent[0]!.url)).toBe('/stats/historical/person/p/games/season/2024');
+  });
+
   test.each([
     ['with a key provider', 'Bearer abc', { Authorization: 'Bearer abc' }],
     ['without one', undefined, {}],

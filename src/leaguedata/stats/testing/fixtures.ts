@@ -4,7 +4,7 @@ type JSONObject = Record<string, unknown>;
 
 /** An object with each key holding a value that names it, in the given order. */
 export function filled(keys: readonly string[], tag = ''): JSONObject {
-  return Object.fromEntries(keys.map((key, index) => [key, `${tag}${key}`.length + index]));
+  return Object.fromEntries(keys.map((key) => [key, `${tag}${key}`]));
 }
 
 /** Every key path of a JSON value, depth first, in key order: key-order slips show up here. */
