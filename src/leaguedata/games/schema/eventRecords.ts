@@ -107,9 +107,11 @@ export const EVENT_RECORDS: readonly RecordSpec[] = [
 /**
  * The details carry no tag, so each shape is recognised by one key that no other shape holds,
  * tested in this order; the first shape whose key is present (null counts as present) reads
- * the object. `week` is shared by the schedule and week-change shapes, so the week-change shape
- * comes last and is chosen only when none of the schedule keys tested before it (`date`) is
- * there. An object that holds none of the eight keys fails the read.
+ * the object. `ticketUrl` is shared by the attributes and ticket-vendor shapes, so they are told
+ * apart by `category` and `vendorName`. `week` is shared by the schedule and week-change shapes,
+ * so the schedule shape is recognised by `date` and the week-change shape is tested last: an
+ * object is a week change only when it holds `week` and none of the keys tested before. An object
+ * that holds none of the eight keys fails the read, and with it the page.
  */
 export const EVENT_UNIONS: readonly UnionSpec[] = [
   {
