@@ -1,4 +1,5 @@
 import {
+  EventsFromJSON,
   EventsEventsChangeDetailsFromJSON,
   EventsEventsChangeDetailsToJSON,
   EventsEventsFromJSON,
@@ -127,5 +128,6 @@ describe('the eight shapes of change details', () => {
       changeDetails: null,
     });
     expect(EventsEventsFromJSON({ key: null }).changeDetails).toBeUndefined();
+    expect(EventsFromJSON({ events: [], pagination: null }).events).toEqual([]);
   });
 });
