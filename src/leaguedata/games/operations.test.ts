@@ -1,4 +1,4 @@
-import { RequiredError } from '../../api/leaguedata/core';
+import { RequiredError } from '../../api/leaguedata';
 import { GamesApi, StatsLiveApi } from './index';
 import { BASE, jsonResponse, recordingConfiguration } from './testClients';
 

@@ -1,6 +1,6 @@
 // Test support: a configuration over a recording fetch whose answers are the smallest bodies
 // the operations' records read.
-import { Configuration, type FetchAPI } from '../../api/leaguedata/core';
+import { Configuration, type FetchAPI } from '../../api/leaguedata';
 
 export const BASE = 'https://league.test/football/v2';
 const PAGE = { limit: 10, token: 'next' };

@@ -1,4 +1,4 @@
-import { RequiredError } from '../../api/leaguedata/core';
+import { RequiredError } from '../../api/leaguedata';
 import weeks from './fixtures/weeks.json';
 import {
   WeekByeTeamsFromJSON,
