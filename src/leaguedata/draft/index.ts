@@ -1,0 +1,2 @@
+export * from './generated/apis';
+export * from './generated/models';
