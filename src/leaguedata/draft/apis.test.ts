@@ -33,7 +33,12 @@ type Apis = ReturnType<typeof makeApis>;
 describe('required parameters', () => {
   // Checked in the listed order, before anything is sent; only the first missing one is named.
   test.each<[string, (apis: Apis) => Promise<unknown>, string, string]>([
-    ['draftDaysGet', (a) => a.draft.draftDaysGetRaw({ year: null } as never), 'year', 'draftDaysGet'],
+    [
+      'draftDaysGet',
+      (a) => a.draft.draftDaysGetRaw({ year: null } as never),
+      'year',
+      'draftDaysGet',
+    ],
     [
       'draftPersonsDisplaynameGet without year, displayName given',
       (a) => a.draft.draftPersonsDisplaynameGet({ displayName: 'Smith' } as never),
@@ -46,7 +51,12 @@ describe('required parameters', () => {
       'personId',
       'draftPersonsPersonIdGet',
     ],
-    ['combineRankingsGet, both missing', (a) => a.combine.combineRankingsGet({} as never), 'rankAttribute', 'combineRankingsGet'],
+    [
+      'combineRankingsGet, both missing',
+      (a) => a.combine.combineRankingsGet({} as never),
+      'rankAttribute',
+      'combineRankingsGet',
+    ],
     [
       'combineRankingsGet, sortOrder missing',
       (a) => a.combine.combineRankingsGetRaw({ rankAttribute: 'GRADE' } as never),
@@ -59,7 +69,12 @@ describe('required parameters', () => {
       'id',
       'combineProfilesIdRankingMatrixGet',
     ],
-    ['getProspectRankings, all missing', (a) => a.prospects.getProspectRankingsRaw({} as never), 'year', 'getProspectRankings'],
+    [
+      'getProspectRankings, all missing',
+      (a) => a.prospects.getProspectRankingsRaw({} as never),
+      'year',
+      'getProspectRankings',
+    ],
     [
       'getProspectRankings, year alone',
       (a) => a.prospects.getProspectRankings({ year: 2020 } as never),
@@ -72,7 +87,12 @@ describe('required parameters', () => {
       'displayName',
       'getProspectsByDisplayName',
     ],
-    ['getProspect, personId first', (a) => a.prospects.getProspectRaw({} as never), 'personId', 'getProspect'],
+    [
+      'getProspect, personId first',
+      (a) => a.prospects.getProspectRaw({} as never),
+      'personId',
+      'getProspect',
+    ],
     [
       'getProspectProfile, year as a path parameter',
       (a) => a.prospects.getProspectProfile({ personId: 'P1', year: null } as never),
@@ -97,8 +117,16 @@ describe('required parameters', () => {
 
 describe('requests', () => {
   test.each<[string, (apis: Apis) => Promise<unknown>, string]>([
-    ['team needs send year first', (a) => a.draft.draftTeamneedsGetRaw({ year: 2020, teamId: '10' }), '/draft/teamneeds?year=2020&teamId=10'],
-    ['picks send year after the filters', (a) => a.draft.draftPicksGetRaw({ year: 2020, teamId: '10' }), '/draft/picks?teamId=10&year=2020'],
+    [
+      'team needs send year first',
+      (a) => a.draft.draftTeamneedsGetRaw({ year: 2020, teamId: '10' }),
+      '/draft/teamneeds?year=2020&teamId=10',
+    ],
+    [
+      'picks send year after the filters',
+      (a) => a.draft.draftPicksGetRaw({ year: 2020, teamId: '10' }),
+      '/draft/picks?teamId=10&year=2020',
+    ],
     [
       'draft persons keep the sort pair before year',
       (a) => a.draft.draftPersonsGetRaw({ year: 2020, sortAttribute: 'GRADE', sortOrder: 'DESC' }),
@@ -110,15 +138,29 @@ describe('requests', () => {
       '/draft/persons/a%20b%2Fc',
     ],
     ['colleges take no parameters', (a) => a.colleges.collegesGetRaw(), '/colleges'],
-    ['an empty filter record sends no query', (a) => a.combine.combineProfilesGetRaw({}), '/combine/profiles'],
+    [
+      'an empty filter record sends no query',
+      (a) => a.combine.combineProfilesGetRaw({}),
+      '/combine/profiles',
+    ],
     [
       'combine rankings keep the listed order',
-      (a) => a.combine.combineRankingsGetRaw({ sortOrder: 'ASC', rankAttribute: 'FORTY_YARD_DASH', position: 'QB' }),
+      (a) =>
+        a.combine.combineRankingsGetRaw({
+          sortOrder: 'ASC',
+          rankAttribute: 'FORTY_YARD_DASH',
+          position: 'QB',
+        }),
       '/combine/rankings?position=QB&rankAttribute=FORTY_YARD_DASH&sortOrder=ASC',
     ],
     [
       'prospect rankings send the required three first',
-      (a) => a.prospects.getProspectRankingsRaw({ sortOrder: 'DESC', rankAttribute: 'GRADE', year: 2021 }),
+      (a) =>
+        a.prospects.getProspectRankingsRaw({
+          sortOrder: 'DESC',
+          rankAttribute: 'GRADE',
+          year: 2021,
+        }),
       '/prospects/rankings?year=2021&rankAttribute=GRADE&sortOrder=DESC',
     ],
     [
@@ -136,8 +178,16 @@ describe('requests', () => {
       (a) => a.prospects.getProspectsByDisplayNameRaw({ year: 2020, displayName: 'Jo & Al=1' }),
       '/prospects/display-name?year=2020&displayName=Jo%20%26%20Al%3D1',
     ],
-    ['listProspectColleges with nothing given', (a) => a.prospects.listProspectCollegesRaw({}), '/prospects/colleges'],
-    ['combine state is the current one', (a) => a.prospects.getCombineStateRaw({ year: 2020 }), '/prospects/combine/states/current?year=2020'],
+    [
+      'listProspectColleges with nothing given',
+      (a) => a.prospects.listProspectCollegesRaw({}),
+      '/prospects/colleges',
+    ],
+    [
+      'combine state is the current one',
+      (a) => a.prospects.getCombineStateRaw({ year: 2020 }),
+      '/prospects/combine/states/current?year=2020',
+    ],
   ])('%s', async (_label, call, path) => {
     const apis = makeApis();
     await call(apis);
@@ -158,8 +208,16 @@ describe('requests', () => {
 describe('the prospect service and its twins', () => {
   // Same parameters, but each request keeps its own path and query order.
   const filters = { year: 2020, personId: 'P1', teamId: '10' };
-  test.each<[string, (apis: Apis) => Promise<unknown>, string, (apis: Apis) => Promise<unknown>, string]>([
-    ['draft days', (a) => a.prospects.getDraftDaysRaw({ year: 2020 }), '/prospects/draft/days?year=2020', (a) => a.draft.draftDaysGetRaw({ year: 2020 }), '/draft/days?year=2020'],
+  test.each<
+    [string, (apis: Apis) => Promise<unknown>, string, (apis: Apis) => Promise<unknown>, string]
+  >([
+    [
+      'draft days',
+      (a) => a.prospects.getDraftDaysRaw({ year: 2020 }),
+      '/prospects/draft/days?year=2020',
+      (a) => a.draft.draftDaysGetRaw({ year: 2020 }),
+      '/draft/days?year=2020',
+    ],
     [
       'team needs',
       (a) => a.prospects.getDraftTeamNeedsRaw({ year: 2020, teamId: '10' }),
@@ -167,7 +225,13 @@ describe('the prospect service and its twins', () => {
       (a) => a.draft.draftTeamneedsGetRaw({ year: 2020, teamId: '10' }),
       '/draft/teamneeds?year=2020&teamId=10',
     ],
-    ['draft state', (a) => a.prospects.getDraftStateProspectsRaw({ year: 2020 }), '/prospects/draft/state?year=2020', (a) => a.draft.draftStateGetRaw({ year: 2020 }), '/draft/state?year=2020'],
+    [
+      'draft state',
+      (a) => a.prospects.getDraftStateProspectsRaw({ year: 2020 }),
+      '/prospects/draft/state?year=2020',
+      (a) => a.draft.draftStateGetRaw({ year: 2020 }),
+      '/draft/state?year=2020',
+    ],
     [
       'picks',
       (a) => a.prospects.getDraftPicksProspectsRaw({ ...filters, round: 2 }),
@@ -191,7 +255,12 @@ describe('the prospect service and its twins', () => {
     ],
     [
       'search by display name',
-      (a) => a.prospects.getProspectsByDisplayNameRaw({ year: 2020, displayName: 'Lee', draftTeamId: '4' }),
+      (a) =>
+        a.prospects.getProspectsByDisplayNameRaw({
+          year: 2020,
+          displayName: 'Lee',
+          draftTeamId: '4',
+        }),
       '/prospects/display-name?year=2020&displayName=Lee&draftTeamId=4',
       (a) => a.draft.draftPersonsDisplaynameGetRaw({ year: 2020, displayName: 'Lee', teamId: '4' }),
       '/draft/persons/displayname?displayName=Lee&teamId=4&year=2020',
@@ -205,7 +274,12 @@ describe('the prospect service and its twins', () => {
     ],
     [
       'profiles',
-      (a) => a.prospects.getProspectProfilesRaw({ displayName: 'Lee', college: 'State', drafted: false }),
+      (a) =>
+        a.prospects.getProspectProfilesRaw({
+          displayName: 'Lee',
+          college: 'State',
+          drafted: false,
+        }),
       '/prospects/profiles?college=State&displayName=Lee&drafted=false',
       (a) => a.combine.combineProfilesGetRaw({ displayName: 'Lee' }),
       '/combine/profiles?displayName=Lee',
@@ -233,9 +307,19 @@ describe('the prospect service and its twins', () => {
     ],
     [
       'rankings',
-      (a) => a.prospects.getProspectProfileRankingsRaw({ position: 'QB', rankAttribute: 'GRADE', sortOrder: 'ASC' }),
+      (a) =>
+        a.prospects.getProspectProfileRankingsRaw({
+          position: 'QB',
+          rankAttribute: 'GRADE',
+          sortOrder: 'ASC',
+        }),
       '/prospects/profiles/rankings?rankAttribute=GRADE&sortOrder=ASC&position=QB',
-      (a) => a.combine.combineRankingsGetRaw({ position: 'QB', rankAttribute: 'GRADE', sortOrder: 'ASC' }),
+      (a) =>
+        a.combine.combineRankingsGetRaw({
+          position: 'QB',
+          rankAttribute: 'GRADE',
+          sortOrder: 'ASC',
+        }),
       '/combine/rankings?position=QB&rankAttribute=GRADE&sortOrder=ASC',
     ],
     [
@@ -263,20 +347,30 @@ describe('the prospect service and its twins', () => {
     const draft = await makeApis(answer).draft.draftStateGet({ year: 2020 });
     const prospect = await makeApis(answer).prospects.getDraftStateProspects({ year: 2020 });
     expect(draft).toEqual({ year: 2020, currentOverall: 33, draftState: 'INACTIVE' });
-    expect(prospect).toEqual({ year: 2020, currentOverallPick: 34, secondsForPick: 120, draftState: 'INACTIVE' });
+    expect(prospect).toEqual({
+      year: 2020,
+      currentOverallPick: 34,
+      secondsForPick: 120,
+      draftState: 'INACTIVE',
+    });
   });
 });
 
 describe('answers', () => {
   test('an operation gives the converted record; its Raw twin leaves the body unread', async () => {
-    const answer = { days: [{ year: 2020, day: 1, firstPick: 1, lastPick: 32, extra: true }], pagination: {} };
+    const answer = {
+      days: [{ year: 2020, day: 1, firstPick: 1, lastPick: 32, extra: true }],
+      pagination: {},
+    };
     const apis = makeApis(answer);
     await expect(apis.prospects.getDraftDays({ year: 2020 })).resolves.toEqual({
       days: [{ year: 2020, day: 1, firstPick: 1, lastPick: 32 }],
     });
     const raw = await apis.draft.draftDaysGetRaw({ year: 2020 });
     expect(raw.raw.bodyUsed).toBe(false);
-    await expect(raw.value()).resolves.toEqual({ days: [{ year: 2020, day: 1, firstPick: 1, lastPick: 32 }] });
+    await expect(raw.value()).resolves.toEqual({
+      days: [{ year: 2020, day: 1, firstPick: 1, lastPick: 32 }],
+    });
   });
 
   test('a pick without its tweet list fails the whole answer', async () => {
@@ -286,7 +380,9 @@ describe('answers', () => {
         { year: 2020, tweetSent: true },
       ],
     };
-    await expect(makeApis(answer).draft.draftPicksGet({ year: 2020 })).rejects.toThrow(/tweetsSent/);
+    await expect(makeApis(answer).draft.draftPicksGet({ year: 2020 })).rejects.toThrow(
+      /tweetsSent/,
+    );
   });
 
   test('an answer outside 200 to 299 fails with the response itself, unread', async () => {

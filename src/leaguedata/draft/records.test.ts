@@ -38,12 +38,33 @@ import {
 type Json = Record<string, unknown>;
 
 /** Writes what was read; compared as text so that a slip in the key order shows. */
-function roundTrip(read: (json: unknown) => unknown, write: (value: never) => unknown, json: Json): string {
+function roundTrip(
+  read: (json: unknown) => unknown,
+  write: (value: never) => unknown,
+  json: Json,
+): string {
   return JSON.stringify(write(read(json) as never));
 }
 
-const person = { lastName: 'Lee', id: 'P1', displayName: 'Sam Lee', esbId: 'E1', firstName: 'Sam', hometown: null, collegeNames: ['State'], tallixId: 9 };
-const personOut = { id: 'P1', displayName: 'Sam Lee', esbId: 'E1', firstName: 'Sam', lastName: 'Lee', hometown: null, collegeNames: ['State'] };
+const person = {
+  lastName: 'Lee',
+  id: 'P1',
+  displayName: 'Sam Lee',
+  esbId: 'E1',
+  firstName: 'Sam',
+  hometown: null,
+  collegeNames: ['State'],
+  tallixId: 9,
+};
+const personOut = {
+  id: 'P1',
+  displayName: 'Sam Lee',
+  esbId: 'E1',
+  firstName: 'Sam',
+  lastName: 'Lee',
+  hometown: null,
+  collegeNames: ['State'],
+};
 
 // Each family: an answer with keys out of order, extra keys and null or missing fields, and
 // what it writes back: only the declared keys, in the declared order.
@@ -92,14 +113,20 @@ describe.each<[string, (json: unknown) => unknown, (value: never) => unknown, Js
       personSearchResults: [
         { draftPerson: null, displayName: 'A' },
         { displayName: 'B' },
-        { draftPerson: { weight: 200, year: 2020, position: 'ST', grade: null, personId: 'P2' }, displayName: 'C' },
+        {
+          draftPerson: { weight: 200, year: 2020, position: 'ST', grade: null, personId: 'P2' },
+          displayName: 'C',
+        },
       ],
     },
     {
       personSearchResults: [
         { displayName: 'A', draftPerson: null },
         { displayName: 'B' },
-        { displayName: 'C', draftPerson: { year: 2020, personId: 'P2', grade: null, position: 'ST', weight: 200 } },
+        {
+          displayName: 'C',
+          draftPerson: { year: 2020, personId: 'P2', grade: null, position: 'ST', weight: 200 },
+        },
       ],
     },
   ],
@@ -190,8 +217,17 @@ describe.each<[string, (json: unknown) => unknown, (value: never) => unknown, Js
     'a prospect ranking matrix',
     ProspectProfileRankingMatrixFromJSON,
     ProspectProfileRankingMatrixToJSON,
-    { attributes: [{ attribute: { type: 'Wingspan', value: 80 }, rank: 5 }], year: 2021, personId: 'P1', id: 'x' },
-    { personId: 'P1', year: 2021, attributes: [{ rank: 5, attribute: { type: 'Wingspan', value: 80 } }] },
+    {
+      attributes: [{ attribute: { type: 'Wingspan', value: 80 }, rank: 5 }],
+      year: 2021,
+      personId: 'P1',
+      id: 'x',
+    },
+    {
+      personId: 'P1',
+      year: 2021,
+      attributes: [{ rank: 5, attribute: { type: 'Wingspan', value: 80 } }],
+    },
   ],
   [
     'an empty prospect page without paging',
@@ -205,11 +241,21 @@ describe.each<[string, (json: unknown) => unknown, (value: never) => unknown, Js
     ProspectSearchResultsFromJSON,
     ProspectSearchResultsToJSON,
     {
-      prospectSearchResults: [{ prospect: { positionGroup: 'QB', person, year: 2021, handSize: 9 }, displayName: 'Sam Lee' }],
+      prospectSearchResults: [
+        {
+          prospect: { positionGroup: 'QB', person, year: 2021, handSize: 9 },
+          displayName: 'Sam Lee',
+        },
+      ],
       pagination: null,
     },
     {
-      prospectSearchResults: [{ displayName: 'Sam Lee', prospect: { year: 2021, person: personOut, positionGroup: 'QB' } }],
+      prospectSearchResults: [
+        {
+          displayName: 'Sam Lee',
+          prospect: { year: 2021, person: personOut, positionGroup: 'QB' },
+        },
+      ],
       pagination: null,
     },
   ],
@@ -249,7 +295,11 @@ describe.each<[string, (json: unknown) => unknown, (value: never) => unknown, Js
       picks: [
         { round: 1, pick: 1, overallPick: 1, prospect: null, tweetsSent: [] },
         { pick: 2, tweetsSent: [{ account: '@a', sent: false }] },
-        { prospect: { personId: 'P3', headshot: null, collegeNames: ['State'] }, tradeNote: 'from 4', tweetsSent: [] },
+        {
+          prospect: { personId: 'P3', headshot: null, collegeNames: ['State'] },
+          tradeNote: 'from 4',
+          tweetsSent: [],
+        },
       ],
     },
   ],
@@ -295,11 +345,20 @@ describe.each<[string, (json: unknown) => unknown, (value: never) => unknown, Js
 });
 
 test.each<[string, () => unknown]>([
-  ['a pick without tweetsSent', () => PicksResponseFromJSON({ picks: [{ year: 2020, tweetsSent: [] }, { year: 2020 }] })],
+  [
+    'a pick without tweetsSent',
+    () => PicksResponseFromJSON({ picks: [{ year: 2020, tweetsSent: [] }, { year: 2020 }] }),
+  ],
   ['a null colleges list', () => CollegesFromJSON({ colleges: null })],
-  ['a missing ranking list', () => ProspectProfileRankingMatrixFromJSON({ personId: 'P1', year: 2021 })],
+  [
+    'a missing ranking list',
+    () => ProspectProfileRankingMatrixFromJSON({ personId: 'P1', year: 2021 }),
+  ],
   ['a combine day list that is no list', () => CombineEventsSummaryFromJSON({ days: { day: 1 } })],
-  ['a report pick without tweetsSent', () => DraftReportFromJSON({ days: [], picks: [{ pick: 1 }] })],
+  [
+    'a report pick without tweetsSent',
+    () => DraftReportFromJSON({ days: [], picks: [{ pick: 1 }] }),
+  ],
   ['writing a record whose list is absent', () => DaysResponseToJSON({} as DaysResponse)],
 ])('%s fails the conversion', (_label, convert) => {
   expect(convert).toThrow();

@@ -18,7 +18,12 @@ export const draftApis: readonly ApiSpec[] = [
   {
     name: 'DraftApi',
     operations: [
-      { name: 'draftDaysGet', path: '/draft/days', query: ['year!:number'], result: 'DaysResponse' },
+      {
+        name: 'draftDaysGet',
+        path: '/draft/days',
+        query: ['year!:number'],
+        result: 'DaysResponse',
+      },
       {
         name: 'draftPersonsDisplaynameGet',
         path: '/draft/persons/displayname',
@@ -66,7 +71,12 @@ export const draftApis: readonly ApiSpec[] = [
         query: ['personId', 'teamId', 'year!:number', ...PAGE],
         result: 'PickReport',
       },
-      { name: 'draftStateGet', path: '/draft/state', query: ['year!:number'], result: 'DraftState' },
+      {
+        name: 'draftStateGet',
+        path: '/draft/state',
+        query: ['year!:number'],
+        result: 'DraftState',
+      },
       {
         name: 'draftTeamneedsGet',
         path: '/draft/teamneeds',
@@ -156,7 +166,12 @@ export const draftApis: readonly ApiSpec[] = [
         query: ['year!:number'],
         result: 'CombineStatesResponse',
       },
-      { name: 'getDraftDays', path: '/prospects/draft/days', query: ['year!:number'], result: 'DaysResponse' },
+      {
+        name: 'getDraftDays',
+        path: '/prospects/draft/days',
+        query: ['year!:number'],
+        result: 'DaysResponse',
+      },
       {
         name: 'getDraftPicksProspects',
         path: '/prospects/draft/picks',
@@ -181,7 +196,12 @@ export const draftApis: readonly ApiSpec[] = [
         query: ['year!:number', 'teamId', ...PAGE],
         result: 'TeamNeedsResponse',
       },
-      { name: 'getProspect', path: '/prospects/personId/{personId}/year/{year}', pathParams: YEAR_PATH, result: 'Prospect' },
+      {
+        name: 'getProspect',
+        path: '/prospects/personId/{personId}/year/{year}',
+        pathParams: YEAR_PATH,
+        result: 'Prospect',
+      },
       {
         name: 'getProspectProfile',
         path: '/prospects/profiles/personId/{personId}/year/{year}',

@@ -7,22 +7,48 @@ import { POSITION_GROUPS } from './vocabularies';
 
 const PICK_FIELDS = ['year', 'round', 'pick', 'overallPick'];
 const PICK_TAIL = ['pickIsIn', 'teamId', 'tradeNote', 'tweetsSent:TweetSent[]'];
-const STATE_FIELDS = ['year', 'currentDay', 'currentOverallPick', 'currentPick', 'currentRound', 'secondsForPick'];
+const STATE_FIELDS = [
+  'year',
+  'currentDay',
+  'currentOverallPick',
+  'currentPick',
+  'currentRound',
+  'secondsForPick',
+];
 
 export const prospectDraftRecords: readonly RecordSpec[] = [
   {
     name: 'CombineDaySummary',
-    fields: ['year', 'day', 'dayStartTime', 'dayEndTime', { name: 'positionGroups', enum: POSITION_GROUPS }],
+    fields: [
+      'year',
+      'day',
+      'dayStartTime',
+      'dayEndTime',
+      { name: 'positionGroups', enum: POSITION_GROUPS },
+    ],
   },
   {
     name: 'CombineEvent',
-    fields: ['combineEventId', 'year', 'day', 'event:CombineWorkoutEnvelope', 'startTime', 'endTime'],
+    fields: [
+      'combineEventId',
+      'year',
+      'day',
+      'event:CombineWorkoutEnvelope',
+      'startTime',
+      'endTime',
+    ],
   },
   { name: 'CombineEventsResponse', fields: ['events:CombineEvent[]'] },
   { name: 'CombineEventsSummary', fields: ['days:CombineDaySummary[]'] },
   {
     name: 'CombineState',
-    fields: ['year', 'day', { name: 'state', enum: ['PRE', 'ACTIVE', 'POST'] }, 'startTime', 'endTime'],
+    fields: [
+      'year',
+      'day',
+      { name: 'state', enum: ['PRE', 'ACTIVE', 'POST'] },
+      'startTime',
+      'endTime',
+    ],
   },
   { name: 'CombineStatesResponse', fields: ['states:CombineState[]'] },
   {
@@ -32,8 +58,14 @@ export const prospectDraftRecords: readonly RecordSpec[] = [
       {
         name: 'workoutType',
         enum: [
-          'BENCH_PRESS', 'BROAD_JUMP', 'FORTY_YARD_DASH', 'SIXTY_YARD_SHUTTLE', 'TEN_YARD_SPLIT',
-          'THREE_CONE_DRILL', 'TWENTY_YARD_SHUTTLE', 'VERTICAL_JUMP',
+          'BENCH_PRESS',
+          'BROAD_JUMP',
+          'FORTY_YARD_DASH',
+          'SIXTY_YARD_SHUTTLE',
+          'TEN_YARD_SPLIT',
+          'THREE_CONE_DRILL',
+          'TWENTY_YARD_SHUTTLE',
+          'VERTICAL_JUMP',
         ],
       },
       { name: 'positionGroup', enum: POSITION_GROUPS },
@@ -55,6 +87,10 @@ export const prospectDraftRecords: readonly RecordSpec[] = [
   { name: 'DraftReportPick', fields: [...PICK_FIELDS, 'prospect:ProspectMinSet', ...PICK_TAIL] },
   {
     name: 'DraftStateProspect',
-    fields: [...STATE_FIELDS, { name: 'draftState', enum: ['INACTIVE', 'PRE', 'ACTIVE', 'POST'] }, 'teamOnTheClock'],
+    fields: [
+      ...STATE_FIELDS,
+      { name: 'draftState', enum: ['INACTIVE', 'PRE', 'ACTIVE', 'POST'] },
+      'teamOnTheClock',
+    ],
   },
 ];

@@ -4,19 +4,79 @@ import type { EnumMember } from '../../../../scripts/codegen/schema';
 // services repeat member for member.
 
 export const POSITIONS: readonly EnumMember[] = [
-  'BB', 'C', 'CB', 'DB', 'DE', 'DG', 'DL', 'DT', 'E', 'EDGE', 'FB', 'FL', 'FS', 'G', 'H',
-  'HB', 'ILB', 'K', 'KOR', 'KR', 'LB', 'LS', 'MLB', 'NB', 'NG', 'NT', 'OE', 'OG', 'OL', 'OLB',
-  'OT', 'P', 'PK', 'PR', 'QB', 'RB', 'S', 'SAF', 'SS', 'T', 'TB', 'TE', 'WB', 'WR',
+  'BB',
+  'C',
+  'CB',
+  'DB',
+  'DE',
+  'DG',
+  'DL',
+  'DT',
+  'E',
+  'EDGE',
+  'FB',
+  'FL',
+  'FS',
+  'G',
+  'H',
+  'HB',
+  'ILB',
+  'K',
+  'KOR',
+  'KR',
+  'LB',
+  'LS',
+  'MLB',
+  'NB',
+  'NG',
+  'NT',
+  'OE',
+  'OG',
+  'OL',
+  'OLB',
+  'OT',
+  'P',
+  'PK',
+  'PR',
+  'QB',
+  'RB',
+  'S',
+  'SAF',
+  'SS',
+  'T',
+  'TB',
+  'TE',
+  'WB',
+  'WR',
 ];
 
-export const POSITION_GROUPS: readonly EnumMember[] = ['DB', 'DL', 'LB', 'OL', 'QB', 'RB', 'SPEC', 'TE', 'WR'];
+export const POSITION_GROUPS: readonly EnumMember[] = [
+  'DB',
+  'DL',
+  'LB',
+  'OL',
+  'QB',
+  'RB',
+  'SPEC',
+  'TE',
+  'WR',
+];
 
 export const SORT_ORDERS: readonly EnumMember[] = ['ASC', 'DESC'];
 
 /** What a combine or prospect ranking can be ordered by (the attribute types less the three scores). */
 export const RANK_ATTRIBUTES: readonly EnumMember[] = [
-  'BENCH_PRESS', 'BROAD_JUMP', 'DRAFT_GRADE', 'FORTY_YARD_DASH', 'GRADE', 'PRO_FORTY_YARD_DASH',
-  'SIXTY_YARD_SHUTTLE', 'TEN_YARD_SPLIT', 'THREE_CONE_DRILL', 'TWENTY_YARD_SHUTTLE', 'VERTICAL_JUMP',
+  'BENCH_PRESS',
+  'BROAD_JUMP',
+  'DRAFT_GRADE',
+  'FORTY_YARD_DASH',
+  'GRADE',
+  'PRO_FORTY_YARD_DASH',
+  'SIXTY_YARD_SHUTTLE',
+  'TEN_YARD_SPLIT',
+  'THREE_CONE_DRILL',
+  'TWENTY_YARD_SHUTTLE',
+  'VERTICAL_JUMP',
 ];
 
 /** Attribute types of a ranking matrix: upper snake case keys over PascalCase texts. */
