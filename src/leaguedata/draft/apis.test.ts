@@ -1,4 +1,4 @@
-import { Configuration, RequiredError } from '../../api/leaguedata/core';
+import { Configuration, RequiredError } from '../../api/leaguedata';
 import { CollegesApi, CombineApi, DraftApi, ProspectsApi } from './index';
 
 const BASE = 'https://data.example.test/football/v2';
