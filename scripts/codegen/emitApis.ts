@@ -94,7 +94,7 @@ function operationSource(
     `      initOverrides,\n    );\n` +
     `    return new JSONApiResponse(response, ${transformer});\n`;
 
-  const what = op.doc ?? `${op.method} ${op.path}`;
+  const what = (op.doc ?? `${op.method} ${op.path}`).replace(/\.?$/, '.');
   return (
     doc(`${what} Gives the answer wrapped with its reader, body unread.`, '  ') +
     `  async ${op.name}Raw(${args}): Promise<JSONApiResponse<${resultType}>> {\n${body}  }\n\n` +

@@ -8,7 +8,7 @@ export interface V2AccountDeletePostRequest {
 }
 
 export class DeleteApi extends BaseAPI {
-  /** POST /v2/account/delete Gives the answer wrapped with its reader, body unread. */
+  /** POST /v2/account/delete. Gives the answer wrapped with its reader, body unread. */
   async v2AccountDeletePostRaw(requestParameters: V2AccountDeletePostRequest, initOverrides?: RequestInit): Promise<JSONApiResponse<Deleted>> {
     requireParameter(requestParameters._delete, '_delete', 'v2AccountDeletePost');
     const query: HTTPQuery = {};
@@ -26,7 +26,7 @@ export class DeleteApi extends BaseAPI {
     return new JSONApiResponse(response, DeletedFromJSON);
   }
 
-  /** POST /v2/account/delete Gives the converted answer. */
+  /** POST /v2/account/delete. Gives the converted answer. */
   async v2AccountDeletePost(requestParameters: V2AccountDeletePostRequest, initOverrides?: RequestInit): Promise<Deleted> {
     const response = await this.v2AccountDeletePostRaw(requestParameters, initOverrides);
     return await response.value();

@@ -14,7 +14,7 @@ export interface V2AccountSubscriptionsPostRequest {
 }
 
 export class SubscriptionsApi extends BaseAPI {
-  /** POST /v1/account/subscriptions Gives the answer wrapped with its reader, body unread. */
+  /** POST /v1/account/subscriptions. Gives the answer wrapped with its reader, body unread. */
   async v1AccountSubscriptionsPostRaw(requestParameters: V1AccountSubscriptionsPostRequest, initOverrides?: RequestInit): Promise<JSONApiResponse<AccountSubscriptions>> {
     requireParameter(requestParameters.subscriptions, 'subscriptions', 'v1AccountSubscriptionsPost');
     const query: HTTPQuery = {};
@@ -32,13 +32,13 @@ export class SubscriptionsApi extends BaseAPI {
     return new JSONApiResponse(response, AccountSubscriptionsFromJSON);
   }
 
-  /** POST /v1/account/subscriptions Gives the converted answer. */
+  /** POST /v1/account/subscriptions. Gives the converted answer. */
   async v1AccountSubscriptionsPost(requestParameters: V1AccountSubscriptionsPostRequest, initOverrides?: RequestInit): Promise<AccountSubscriptions> {
     const response = await this.v1AccountSubscriptionsPostRaw(requestParameters, initOverrides);
     return await response.value();
   }
 
-  /** POST /v2/account/subscriptions Gives the answer wrapped with its reader, body unread. */
+  /** POST /v2/account/subscriptions. Gives the answer wrapped with its reader, body unread. */
   async v2AccountSubscriptionsPostRaw(requestParameters: V2AccountSubscriptionsPostRequest, initOverrides?: RequestInit): Promise<JSONApiResponse<AccountSubscriptionsV2>> {
     requireParameter(requestParameters.subscriptionsV2, 'subscriptionsV2', 'v2AccountSubscriptionsPost');
     const query: HTTPQuery = {};
@@ -56,7 +56,7 @@ export class SubscriptionsApi extends BaseAPI {
     return new JSONApiResponse(response, AccountSubscriptionsV2FromJSON);
   }
 
-  /** POST /v2/account/subscriptions Gives the converted answer. */
+  /** POST /v2/account/subscriptions. Gives the converted answer. */
   async v2AccountSubscriptionsPost(requestParameters: V2AccountSubscriptionsPostRequest, initOverrides?: RequestInit): Promise<AccountSubscriptionsV2> {
     const response = await this.v2AccountSubscriptionsPostRaw(requestParameters, initOverrides);
     return await response.value();

@@ -22,7 +22,7 @@ export interface ArticlesSlugGetRequest {
 }
 
 export class ArticleApi extends BaseAPI {
-  /** GET /articles Gives the answer wrapped with its reader, body unread. */
+  /** GET /articles. Gives the answer wrapped with its reader, body unread. */
   async articlesGetRaw(requestParameters: ArticlesGetRequest = {}, initOverrides?: RequestInit): Promise<JSONApiResponse<PageableCollection>> {
     const query: HTTPQuery = {};
     if (requestParameters.category !== undefined) query['category'] = requestParameters.category as HTTPQueryValue;
@@ -46,13 +46,13 @@ export class ArticleApi extends BaseAPI {
     return new JSONApiResponse(response, PageableCollectionFromJSON);
   }
 
-  /** GET /articles Gives the converted answer. */
+  /** GET /articles. Gives the converted answer. */
   async articlesGet(requestParameters: ArticlesGetRequest = {}, initOverrides?: RequestInit): Promise<PageableCollection> {
     const response = await this.articlesGetRaw(requestParameters, initOverrides);
     return await response.value();
   }
 
-  /** GET /articles/{slug} Gives the answer wrapped with its reader, body unread. */
+  /** GET /articles/{slug}. Gives the answer wrapped with its reader, body unread. */
   async articlesSlugGetRaw(requestParameters: ArticlesSlugGetRequest, initOverrides?: RequestInit): Promise<JSONApiResponse<Content>> {
     requireParameter(requestParameters.slug, 'slug', 'articlesSlugGet');
     const query: HTTPQuery = {};
@@ -72,7 +72,7 @@ export class ArticleApi extends BaseAPI {
     return new JSONApiResponse(response, ContentFromJSON);
   }
 
-  /** GET /articles/{slug} Gives the converted answer. */
+  /** GET /articles/{slug}. Gives the converted answer. */
   async articlesSlugGet(requestParameters: ArticlesSlugGetRequest, initOverrides?: RequestInit): Promise<Content> {
     const response = await this.articlesSlugGetRaw(requestParameters, initOverrides);
     return await response.value();

@@ -28,7 +28,7 @@ export interface VideosClipsSlugGetRequest {
 }
 
 export class ClipShortVideoApi extends BaseAPI {
-  /** GET /videos/clips Gives the answer wrapped with its reader, body unread. */
+  /** GET /videos/clips. Gives the answer wrapped with its reader, body unread. */
   async videosClipsGetRaw(requestParameters: VideosClipsGetRequest = {}, initOverrides?: RequestInit): Promise<JSONApiResponse<PageableCollection>> {
     const query: HTTPQuery = {};
     if (requestParameters.clipType !== undefined) query['clipType'] = requestParameters.clipType as HTTPQueryValue;
@@ -58,13 +58,13 @@ export class ClipShortVideoApi extends BaseAPI {
     return new JSONApiResponse(response, PageableCollectionFromJSON);
   }
 
-  /** GET /videos/clips Gives the converted answer. */
+  /** GET /videos/clips. Gives the converted answer. */
   async videosClipsGet(requestParameters: VideosClipsGetRequest = {}, initOverrides?: RequestInit): Promise<PageableCollection> {
     const response = await this.videosClipsGetRaw(requestParameters, initOverrides);
     return await response.value();
   }
 
-  /** GET /videos/clips/{slug} Gives the answer wrapped with its reader, body unread. */
+  /** GET /videos/clips/{slug}. Gives the answer wrapped with its reader, body unread. */
   async videosClipsSlugGetRaw(requestParameters: VideosClipsSlugGetRequest, initOverrides?: RequestInit): Promise<JSONApiResponse<Content>> {
     requireParameter(requestParameters.slug, 'slug', 'videosClipsSlugGet');
     const query: HTTPQuery = {};
@@ -84,7 +84,7 @@ export class ClipShortVideoApi extends BaseAPI {
     return new JSONApiResponse(response, ContentFromJSON);
   }
 
-  /** GET /videos/clips/{slug} Gives the converted answer. */
+  /** GET /videos/clips/{slug}. Gives the converted answer. */
   async videosClipsSlugGet(requestParameters: VideosClipsSlugGetRequest, initOverrides?: RequestInit): Promise<Content> {
     const response = await this.videosClipsSlugGetRaw(requestParameters, initOverrides);
     return await response.value();

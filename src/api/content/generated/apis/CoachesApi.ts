@@ -17,7 +17,7 @@ export interface VideosCoachesGetRequest {
 }
 
 export class CoachesApi extends BaseAPI {
-  /** GET /videos/coaches Gives the answer wrapped with its reader, body unread. */
+  /** GET /videos/coaches. Gives the answer wrapped with its reader, body unread. */
   async videosCoachesGetRaw(requestParameters: VideosCoachesGetRequest = {}, initOverrides?: RequestInit): Promise<JSONApiResponse<PageableCollection>> {
     const query: HTTPQuery = {};
     if (requestParameters.awayteamid !== undefined) query['awayteamid'] = requestParameters.awayteamid as HTTPQueryValue;
@@ -44,7 +44,7 @@ export class CoachesApi extends BaseAPI {
     return new JSONApiResponse(response, PageableCollectionFromJSON);
   }
 
-  /** GET /videos/coaches Gives the converted answer. */
+  /** GET /videos/coaches. Gives the converted answer. */
   async videosCoachesGet(requestParameters: VideosCoachesGetRequest = {}, initOverrides?: RequestInit): Promise<PageableCollection> {
     const response = await this.videosCoachesGetRaw(requestParameters, initOverrides);
     return await response.value();

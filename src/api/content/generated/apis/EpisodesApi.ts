@@ -21,7 +21,7 @@ export interface VideosEpisodesSlugGetRequest {
 }
 
 export class EpisodesApi extends BaseAPI {
-  /** GET /videos/episodes Gives the answer wrapped with its reader, body unread. */
+  /** GET /videos/episodes. Gives the answer wrapped with its reader, body unread. */
   async videosEpisodesGetRaw(requestParameters: VideosEpisodesGetRequest = {}, initOverrides?: RequestInit): Promise<JSONApiResponse<PageableCollection>> {
     const query: HTTPQuery = {};
     if (requestParameters.limit !== undefined) query['limit'] = requestParameters.limit as HTTPQueryValue;
@@ -44,13 +44,13 @@ export class EpisodesApi extends BaseAPI {
     return new JSONApiResponse(response, PageableCollectionFromJSON);
   }
 
-  /** GET /videos/episodes Gives the converted answer. */
+  /** GET /videos/episodes. Gives the converted answer. */
   async videosEpisodesGet(requestParameters: VideosEpisodesGetRequest = {}, initOverrides?: RequestInit): Promise<PageableCollection> {
     const response = await this.videosEpisodesGetRaw(requestParameters, initOverrides);
     return await response.value();
   }
 
-  /** GET /videos/episodes/{slug} Gives the answer wrapped with its reader, body unread. */
+  /** GET /videos/episodes/{slug}. Gives the answer wrapped with its reader, body unread. */
   async videosEpisodesSlugGetRaw(requestParameters: VideosEpisodesSlugGetRequest, initOverrides?: RequestInit): Promise<JSONApiResponse<Content>> {
     requireParameter(requestParameters.slug, 'slug', 'videosEpisodesSlugGet');
     const query: HTTPQuery = {};
@@ -70,7 +70,7 @@ export class EpisodesApi extends BaseAPI {
     return new JSONApiResponse(response, ContentFromJSON);
   }
 
-  /** GET /videos/episodes/{slug} Gives the converted answer. */
+  /** GET /videos/episodes/{slug}. Gives the converted answer. */
   async videosEpisodesSlugGet(requestParameters: VideosEpisodesSlugGetRequest, initOverrides?: RequestInit): Promise<Content> {
     const response = await this.videosEpisodesSlugGetRaw(requestParameters, initOverrides);
     return await response.value();

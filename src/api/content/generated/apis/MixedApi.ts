@@ -16,7 +16,7 @@ export interface MixedSlugGetRequest {
 }
 
 export class MixedApi extends BaseAPI {
-  /** GET /mixed Gives the answer wrapped with its reader, body unread. */
+  /** GET /mixed. Gives the answer wrapped with its reader, body unread. */
   async mixedGetRaw(requestParameters: MixedGetRequest = {}, initOverrides?: RequestInit): Promise<JSONApiResponse<PageableCollection>> {
     const query: HTTPQuery = {};
     if (requestParameters.limit !== undefined) query['limit'] = requestParameters.limit as HTTPQueryValue;
@@ -35,13 +35,13 @@ export class MixedApi extends BaseAPI {
     return new JSONApiResponse(response, PageableCollectionFromJSON);
   }
 
-  /** GET /mixed Gives the converted answer. */
+  /** GET /mixed. Gives the converted answer. */
   async mixedGet(requestParameters: MixedGetRequest = {}, initOverrides?: RequestInit): Promise<PageableCollection> {
     const response = await this.mixedGetRaw(requestParameters, initOverrides);
     return await response.value();
   }
 
-  /** GET /mixed/{slug} Gives the answer wrapped with its reader, body unread. */
+  /** GET /mixed/{slug}. Gives the answer wrapped with its reader, body unread. */
   async mixedSlugGetRaw(requestParameters: MixedSlugGetRequest, initOverrides?: RequestInit): Promise<JSONApiResponse<PageableCollection>> {
     requireParameter(requestParameters.slug, 'slug', 'mixedSlugGet');
     const query: HTTPQuery = {};
@@ -61,7 +61,7 @@ export class MixedApi extends BaseAPI {
     return new JSONApiResponse(response, PageableCollectionFromJSON);
   }
 
-  /** GET /mixed/{slug} Gives the converted answer. */
+  /** GET /mixed/{slug}. Gives the converted answer. */
   async mixedSlugGet(requestParameters: MixedSlugGetRequest, initOverrides?: RequestInit): Promise<PageableCollection> {
     const response = await this.mixedSlugGetRaw(requestParameters, initOverrides);
     return await response.value();

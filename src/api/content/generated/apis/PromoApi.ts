@@ -19,7 +19,7 @@ export interface PromosSlugGetRequest {
 }
 
 export class PromoApi extends BaseAPI {
-  /** GET /promos Gives the answer wrapped with its reader, body unread. */
+  /** GET /promos. Gives the answer wrapped with its reader, body unread. */
   async promosGetRaw(requestParameters: PromosGetRequest = {}, initOverrides?: RequestInit): Promise<JSONApiResponse<PageableCollection>> {
     const query: HTTPQuery = {};
     if (requestParameters.tag !== undefined) query['tag'] = requestParameters.tag as HTTPQueryValue;
@@ -40,13 +40,13 @@ export class PromoApi extends BaseAPI {
     return new JSONApiResponse(response, PageableCollectionFromJSON);
   }
 
-  /** GET /promos Gives the converted answer. */
+  /** GET /promos. Gives the converted answer. */
   async promosGet(requestParameters: PromosGetRequest = {}, initOverrides?: RequestInit): Promise<PageableCollection> {
     const response = await this.promosGetRaw(requestParameters, initOverrides);
     return await response.value();
   }
 
-  /** GET /promos/{slug} Gives the answer wrapped with its reader, body unread. */
+  /** GET /promos/{slug}. Gives the answer wrapped with its reader, body unread. */
   async promosSlugGetRaw(requestParameters: PromosSlugGetRequest, initOverrides?: RequestInit): Promise<JSONApiResponse<Content>> {
     requireParameter(requestParameters.slug, 'slug', 'promosSlugGet');
     const query: HTTPQuery = {};
@@ -66,7 +66,7 @@ export class PromoApi extends BaseAPI {
     return new JSONApiResponse(response, ContentFromJSON);
   }
 
-  /** GET /promos/{slug} Gives the converted answer. */
+  /** GET /promos/{slug}. Gives the converted answer. */
   async promosSlugGet(requestParameters: PromosSlugGetRequest, initOverrides?: RequestInit): Promise<Content> {
     const response = await this.promosSlugGetRaw(requestParameters, initOverrides);
     return await response.value();

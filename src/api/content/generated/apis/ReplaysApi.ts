@@ -15,7 +15,7 @@ export interface VideosReplaysGetRequest {
 }
 
 export class ReplaysApi extends BaseAPI {
-  /** GET /videos/replays Gives the answer wrapped with its reader, body unread. */
+  /** GET /videos/replays. Gives the answer wrapped with its reader, body unread. */
   async videosReplaysGetRaw(requestParameters: VideosReplaysGetRequest = {}, initOverrides?: RequestInit): Promise<JSONApiResponse<PageableCollection>> {
     const query: HTTPQuery = {};
     if (requestParameters.awayteamid !== undefined) query['awayteamid'] = requestParameters.awayteamid as HTTPQueryValue;
@@ -40,7 +40,7 @@ export class ReplaysApi extends BaseAPI {
     return new JSONApiResponse(response, PageableCollectionFromJSON);
   }
 
-  /** GET /videos/replays Gives the converted answer. */
+  /** GET /videos/replays. Gives the converted answer. */
   async videosReplaysGet(requestParameters: VideosReplaysGetRequest = {}, initOverrides?: RequestInit): Promise<PageableCollection> {
     const response = await this.videosReplaysGetRaw(requestParameters, initOverrides);
     return await response.value();

@@ -18,7 +18,7 @@ export interface SeriesSlugGetRequest {
 }
 
 export class SeriesApi extends BaseAPI {
-  /** GET /series Gives the answer wrapped with its reader, body unread. */
+  /** GET /series. Gives the answer wrapped with its reader, body unread. */
   async seriesGetRaw(requestParameters: SeriesGetRequest = {}, initOverrides?: RequestInit): Promise<JSONApiResponse<PageableCollection>> {
     const query: HTTPQuery = {};
     if (requestParameters.tag !== undefined) query['tag'] = requestParameters.tag as HTTPQueryValue;
@@ -38,13 +38,13 @@ export class SeriesApi extends BaseAPI {
     return new JSONApiResponse(response, PageableCollectionFromJSON);
   }
 
-  /** GET /series Gives the converted answer. */
+  /** GET /series. Gives the converted answer. */
   async seriesGet(requestParameters: SeriesGetRequest = {}, initOverrides?: RequestInit): Promise<PageableCollection> {
     const response = await this.seriesGetRaw(requestParameters, initOverrides);
     return await response.value();
   }
 
-  /** GET /series/{slug} Gives the answer wrapped with its reader, body unread. */
+  /** GET /series/{slug}. Gives the answer wrapped with its reader, body unread. */
   async seriesSlugGetRaw(requestParameters: SeriesSlugGetRequest, initOverrides?: RequestInit): Promise<JSONApiResponse<Content>> {
     requireParameter(requestParameters.slug, 'slug', 'seriesSlugGet');
     const query: HTTPQuery = {};
@@ -64,7 +64,7 @@ export class SeriesApi extends BaseAPI {
     return new JSONApiResponse(response, ContentFromJSON);
   }
 
-  /** GET /series/{slug} Gives the converted answer. */
+  /** GET /series/{slug}. Gives the converted answer. */
   async seriesSlugGet(requestParameters: SeriesSlugGetRequest, initOverrides?: RequestInit): Promise<Content> {
     const response = await this.seriesSlugGetRaw(requestParameters, initOverrides);
     return await response.value();

@@ -13,7 +13,7 @@ export interface VideosStoriesGetRequest {
 }
 
 export class StoriesVerticalVideoApi extends BaseAPI {
-  /** GET /videos/stories Gives the answer wrapped with its reader, body unread. */
+  /** GET /videos/stories. Gives the answer wrapped with its reader, body unread. */
   async videosStoriesGetRaw(requestParameters: VideosStoriesGetRequest = {}, initOverrides?: RequestInit): Promise<JSONApiResponse<PageableCollection>> {
     const query: HTTPQuery = {};
     if (requestParameters.author !== undefined) query['author'] = requestParameters.author as HTTPQueryValue;
@@ -36,7 +36,7 @@ export class StoriesVerticalVideoApi extends BaseAPI {
     return new JSONApiResponse(response, PageableCollectionFromJSON);
   }
 
-  /** GET /videos/stories Gives the converted answer. */
+  /** GET /videos/stories. Gives the converted answer. */
   async videosStoriesGet(requestParameters: VideosStoriesGetRequest = {}, initOverrides?: RequestInit): Promise<PageableCollection> {
     const response = await this.videosStoriesGetRaw(requestParameters, initOverrides);
     return await response.value();

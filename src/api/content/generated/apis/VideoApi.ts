@@ -28,7 +28,7 @@ export interface VideosSlugGetRequest {
 }
 
 export class VideoApi extends BaseAPI {
-  /** GET /videos Gives the answer wrapped with its reader, body unread. */
+  /** GET /videos. Gives the answer wrapped with its reader, body unread. */
   async videosGetRaw(requestParameters: VideosGetRequest = {}, initOverrides?: RequestInit): Promise<JSONApiResponse<PageableCollection>> {
     const query: HTTPQuery = {};
     if (requestParameters.clipType !== undefined) query['clipType'] = requestParameters.clipType as HTTPQueryValue;
@@ -58,13 +58,13 @@ export class VideoApi extends BaseAPI {
     return new JSONApiResponse(response, PageableCollectionFromJSON);
   }
 
-  /** GET /videos Gives the converted answer. */
+  /** GET /videos. Gives the converted answer. */
   async videosGet(requestParameters: VideosGetRequest = {}, initOverrides?: RequestInit): Promise<PageableCollection> {
     const response = await this.videosGetRaw(requestParameters, initOverrides);
     return await response.value();
   }
 
-  /** GET /videos/{slug} Gives the answer wrapped with its reader, body unread. */
+  /** GET /videos/{slug}. Gives the answer wrapped with its reader, body unread. */
   async videosSlugGetRaw(requestParameters: VideosSlugGetRequest, initOverrides?: RequestInit): Promise<JSONApiResponse<Content>> {
     requireParameter(requestParameters.slug, 'slug', 'videosSlugGet');
     const query: HTTPQuery = {};
@@ -84,7 +84,7 @@ export class VideoApi extends BaseAPI {
     return new JSONApiResponse(response, ContentFromJSON);
   }
 
-  /** GET /videos/{slug} Gives the converted answer. */
+  /** GET /videos/{slug}. Gives the converted answer. */
   async videosSlugGet(requestParameters: VideosSlugGetRequest, initOverrides?: RequestInit): Promise<Content> {
     const response = await this.videosSlugGetRaw(requestParameters, initOverrides);
     return await response.value();

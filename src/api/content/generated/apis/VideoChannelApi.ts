@@ -18,7 +18,7 @@ export interface VideochannelsSlugGetRequest {
 }
 
 export class VideoChannelApi extends BaseAPI {
-  /** GET /videochannels Gives the answer wrapped with its reader, body unread. */
+  /** GET /videochannels. Gives the answer wrapped with its reader, body unread. */
   async videochannelsGetRaw(requestParameters: VideochannelsGetRequest = {}, initOverrides?: RequestInit): Promise<JSONApiResponse<PageableCollection>> {
     const query: HTTPQuery = {};
     if (requestParameters.tag !== undefined) query['tag'] = requestParameters.tag as HTTPQueryValue;
@@ -38,13 +38,13 @@ export class VideoChannelApi extends BaseAPI {
     return new JSONApiResponse(response, PageableCollectionFromJSON);
   }
 
-  /** GET /videochannels Gives the converted answer. */
+  /** GET /videochannels. Gives the converted answer. */
   async videochannelsGet(requestParameters: VideochannelsGetRequest = {}, initOverrides?: RequestInit): Promise<PageableCollection> {
     const response = await this.videochannelsGetRaw(requestParameters, initOverrides);
     return await response.value();
   }
 
-  /** GET /videochannels/{slug} Gives the answer wrapped with its reader, body unread. */
+  /** GET /videochannels/{slug}. Gives the answer wrapped with its reader, body unread. */
   async videochannelsSlugGetRaw(requestParameters: VideochannelsSlugGetRequest, initOverrides?: RequestInit): Promise<JSONApiResponse<Content>> {
     requireParameter(requestParameters.slug, 'slug', 'videochannelsSlugGet');
     const query: HTTPQuery = {};
@@ -64,7 +64,7 @@ export class VideoChannelApi extends BaseAPI {
     return new JSONApiResponse(response, ContentFromJSON);
   }
 
-  /** GET /videochannels/{slug} Gives the converted answer. */
+  /** GET /videochannels/{slug}. Gives the converted answer. */
   async videochannelsSlugGet(requestParameters: VideochannelsSlugGetRequest, initOverrides?: RequestInit): Promise<Content> {
     const response = await this.videochannelsSlugGetRaw(requestParameters, initOverrides);
     return await response.value();

@@ -9,7 +9,7 @@ export interface GrdchannelGetRequest {
 }
 
 export class GRDChannelApi extends BaseAPI {
-  /** GET /grdchannel Gives the answer wrapped with its reader, body unread. */
+  /** GET /grdchannel. Gives the answer wrapped with its reader, body unread. */
   async grdchannelGetRaw(requestParameters: GrdchannelGetRequest = {}, initOverrides?: RequestInit): Promise<JSONApiResponse<PageableCollection>> {
     const query: HTTPQuery = {};
     if (requestParameters.endTime !== undefined) query['endTime'] = requestParameters.endTime as HTTPQueryValue;
@@ -28,7 +28,7 @@ export class GRDChannelApi extends BaseAPI {
     return new JSONApiResponse(response, PageableCollectionFromJSON);
   }
 
-  /** GET /grdchannel Gives the converted answer. */
+  /** GET /grdchannel. Gives the converted answer. */
   async grdchannelGet(requestParameters: GrdchannelGetRequest = {}, initOverrides?: RequestInit): Promise<PageableCollection> {
     const response = await this.grdchannelGetRaw(requestParameters, initOverrides);
     return await response.value();

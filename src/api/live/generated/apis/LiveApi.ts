@@ -20,7 +20,7 @@ export interface LivestreamsGetRequest {
 }
 
 export class LiveApi extends BaseAPI {
-  /** GET /livestreams Gives the answer wrapped with its reader, body unread. */
+  /** GET /livestreams. Gives the answer wrapped with its reader, body unread. */
   async livestreamsGetRaw(requestParameters: LivestreamsGetRequest = {}, initOverrides?: RequestInit): Promise<JSONApiResponse<PageableCollection>> {
     const query: HTTPQuery = {};
     if (requestParameters.broadcastType !== undefined) query['broadcastType'] = requestParameters.broadcastType as HTTPQueryValue;
@@ -50,7 +50,7 @@ export class LiveApi extends BaseAPI {
     return new JSONApiResponse(response, PageableCollectionFromJSON);
   }
 
-  /** GET /livestreams Gives the converted answer. */
+  /** GET /livestreams. Gives the converted answer. */
   async livestreamsGet(requestParameters: LivestreamsGetRequest = {}, initOverrides?: RequestInit): Promise<PageableCollection> {
     const response = await this.livestreamsGetRaw(requestParameters, initOverrides);
     return await response.value();
