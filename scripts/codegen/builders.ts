@@ -147,7 +147,8 @@ export function buildParam(
       : spec;
   const where = `${source}: ${operation}(${full.name})`;
   if (!IDENTIFIER.test(full.name)) throw new Error(`${where}: not a parameter name`);
-  const type = full.type ?? 'string | number | boolean';
+  // Path parameters are ids and slugs; query parameters are often counts and flags.
+  const type = full.type ?? (location === 'path' ? 'string' : 'string | number | boolean');
   const kind: ParamKind =
     type === 'date' || type === 'date-time' ? type : type.endsWith('[]') ? 'list' : 'plain';
   const table =

@@ -21,7 +21,7 @@ export interface VideosClipsGetRequest {
 }
 
 export interface VideosClipsSlugGetRequest {
-  slug: string | number | boolean;
+  slug: string;
   limit?: string | number | boolean | null;
   offset?: string | number | boolean | null;
   sort?: string | number | boolean | null;

@@ -9,7 +9,7 @@ export interface MixedGetRequest {
 }
 
 export interface MixedSlugGetRequest {
-  slug: string | number | boolean;
+  slug: string;
   limit?: string | number | boolean | null;
   offset?: string | number | boolean | null;
   sort?: string | number | boolean | null;

@@ -12,7 +12,7 @@ export interface PromosGetRequest {
 }
 
 export interface PromosSlugGetRequest {
-  slug: string | number | boolean;
+  slug: string;
   limit?: string | number | boolean | null;
   offset?: string | number | boolean | null;
   sort?: string | number | boolean | null;

@@ -11,7 +11,7 @@ export interface SeriesGetRequest {
 }
 
 export interface SeriesSlugGetRequest {
-  slug: string | number | boolean;
+  slug: string;
   limit?: string | number | boolean | null;
   offset?: string | number | boolean | null;
   sort?: string | number | boolean | null;
