@@ -147,8 +147,7 @@ export function buildParam(
       : spec;
   const where = `${source}: ${operation}(${full.name})`;
   if (!IDENTIFIER.test(full.name)) throw new Error(`${where}: not a parameter name`);
-  // Path parameters are ids and slugs; query parameters are often counts and flags.
-  const type = full.type ?? (location === 'path' ? 'string' : 'string | number | boolean');
+  const type = full.type ?? 'string | number | boolean';
   const kind: ParamKind =
     type === 'date' || type === 'date-time' ? type : type.endsWith('[]') ? 'list' : 'plain';
   const table =

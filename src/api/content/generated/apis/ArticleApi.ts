@@ -15,7 +15,7 @@ export interface ArticlesGetRequest {
 }
 
 export interface ArticlesSlugGetRequest {
-  slug: string;
+  slug: string | number | boolean;
   limit?: string | number | boolean | null;
   offset?: string | number | boolean | null;
   sort?: string | number | boolean | null;

@@ -21,7 +21,7 @@ export interface VideosClipsGetRequest {
 }
 
 export interface VideosClipsSlugGetRequest {
-  slug: string;
+  slug: string | number | boolean;
   limit?: string | number | boolean | null;
   offset?: string | number | boolean | null;
   sort?: string | number | boolean | null;

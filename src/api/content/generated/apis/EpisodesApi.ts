@@ -14,7 +14,7 @@ export interface VideosEpisodesGetRequest {
 }
 
 export interface VideosEpisodesSlugGetRequest {
-  slug: string;
+  slug: string | number | boolean;
   limit?: string | number | boolean | null;
   offset?: string | number | boolean | null;
   sort?: string | number | boolean | null;

@@ -9,7 +9,7 @@ export interface MixedGetRequest {
 }
 
 export interface MixedSlugGetRequest {
-  slug: string;
+  slug: string | number | boolean;
   limit?: string | number | boolean | null;
   offset?: string | number | boolean | null;
   sort?: string | number | boolean | null;

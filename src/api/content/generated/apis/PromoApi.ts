@@ -12,7 +12,7 @@ export interface PromosGetRequest {
 }
 
 export interface PromosSlugGetRequest {
-  slug: string;
+  slug: string | number | boolean;
   limit?: string | number | boolean | null;
   offset?: string | number | boolean | null;
   sort?: string | number | boolean | null;

@@ -11,7 +11,7 @@ export interface SeriesGetRequest {
 }
 
 export interface SeriesSlugGetRequest {
-  slug: string;
+  slug: string | number | boolean;
   limit?: string | number | boolean | null;
   offset?: string | number | boolean | null;
   sort?: string | number | boolean | null;

@@ -21,7 +21,7 @@ export interface VideosGetRequest {
 }
 
 export interface VideosSlugGetRequest {
-  slug: string;
+  slug: string | number | boolean;
   limit?: string | number | boolean | null;
   offset?: string | number | boolean | null;
   sort?: string | number | boolean | null;

@@ -11,7 +11,7 @@ export interface VideochannelsGetRequest {
 }
 
 export interface VideochannelsSlugGetRequest {
-  slug: string;
+  slug: string | number | boolean;
   limit?: string | number | boolean | null;
   offset?: string | number | boolean | null;
   sort?: string | number | boolean | null;
