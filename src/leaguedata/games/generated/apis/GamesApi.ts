@@ -6,15 +6,15 @@ import { type Games, GamesFromJSON } from '../models/Games';
 
 export interface GamesEventsGameGameIdGetRequest {
   gameId: string | number | boolean;
-  from?: Date;
-  until?: Date;
+  from?: Date | null;
+  until?: Date | null;
   limit?: number | null;
   pageToken?: string | number | boolean | null;
 }
 
 export interface GamesEventsGetRequest {
-  from?: Date;
-  until?: Date;
+  from?: Date | null;
+  until?: Date | null;
   limit?: number | null;
   pageToken?: string | number | boolean | null;
 }
@@ -84,8 +84,8 @@ export class GamesApi extends BaseAPI {
   async gamesEventsGameGameIdGetRaw(requestParameters: GamesEventsGameGameIdGetRequest, initOverrides?: RequestInit): Promise<JSONApiResponse<Events>> {
     requireParameter(requestParameters.gameId, 'gameId', 'gamesEventsGameGameIdGet');
     const query: HTTPQuery = {};
-    if (requestParameters.from !== undefined) query['from'] = dateTimeQuery(requestParameters.from, 'from', 'gamesEventsGameGameIdGet');
-    if (requestParameters.until !== undefined) query['until'] = dateTimeQuery(requestParameters.until, 'until', 'gamesEventsGameGameIdGet');
+    if (requestParameters.from != null) query['from'] = dateTimeQuery(requestParameters.from, 'from', 'gamesEventsGameGameIdGet');
+    if (requestParameters.until != null) query['until'] = dateTimeQuery(requestParameters.until, 'until', 'gamesEventsGameGameIdGet');
     if (requestParameters.limit !== undefined) query['limit'] = requestParameters.limit as HTTPQueryValue;
     if (requestParameters.pageToken !== undefined) query['pageToken'] = requestParameters.pageToken as HTTPQueryValue;
     const headers = this.authorize({});
@@ -110,8 +110,8 @@ export class GamesApi extends BaseAPI {
   /** GET /games/events. Gives the answer wrapped with its reader, body unread. */
   async gamesEventsGetRaw(requestParameters: GamesEventsGetRequest = {}, initOverrides?: RequestInit): Promise<JSONApiResponse<Events>> {
     const query: HTTPQuery = {};
-    if (requestParameters.from !== undefined) query['from'] = dateTimeQuery(requestParameters.from, 'from', 'gamesEventsGet');
-    if (requestParameters.until !== undefined) query['until'] = dateTimeQuery(requestParameters.until, 'until', 'gamesEventsGet');
+    if (requestParameters.from != null) query['from'] = dateTimeQuery(requestParameters.from, 'from', 'gamesEventsGet');
+    if (requestParameters.until != null) query['until'] = dateTimeQuery(requestParameters.until, 'until', 'gamesEventsGet');
     if (requestParameters.limit !== undefined) query['limit'] = requestParameters.limit as HTTPQueryValue;
     if (requestParameters.pageToken !== undefined) query['pageToken'] = requestParameters.pageToken as HTTPQueryValue;
     const headers = this.authorize({});
@@ -322,8 +322,8 @@ export class GamesApi extends BaseAPI {
     requireParameter(requestParameters.from, 'from', 'gamesTimerangeGet');
     requireParameter(requestParameters.until, 'until', 'gamesTimerangeGet');
     const query: HTTPQuery = {};
-    if (requestParameters.from !== undefined) query['from'] = dateTimeQuery(requestParameters.from, 'from', 'gamesTimerangeGet');
-    if (requestParameters.until !== undefined) query['until'] = dateTimeQuery(requestParameters.until, 'until', 'gamesTimerangeGet');
+    if (requestParameters.from != null) query['from'] = dateTimeQuery(requestParameters.from, 'from', 'gamesTimerangeGet');
+    if (requestParameters.until != null) query['until'] = dateTimeQuery(requestParameters.until, 'until', 'gamesTimerangeGet');
     if (requestParameters.withExternalIds !== undefined) query['withExternalIds'] = requestParameters.withExternalIds as HTTPQueryValue;
     if (requestParameters.limit !== undefined) query['limit'] = requestParameters.limit as HTTPQueryValue;
     if (requestParameters.pageToken !== undefined) query['pageToken'] = requestParameters.pageToken as HTTPQueryValue;
