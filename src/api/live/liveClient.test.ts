@@ -1,3 +1,5 @@
+import { GRDAPIConfig } from '../config';
+import { Live } from '.';
 import { recordingFetch } from '../runtime/testing';
 import { Configuration } from './generated/runtime';
 import { LiveApi } from './generated/apis';
@@ -62,5 +64,15 @@ describe('Live records', () => {
 
   test('a list field that holds no list fails the read, naming record and field', () => {
     expect(() => PageableCollectionFromJSON({ items: 'x' })).toThrow('PageableCollection.items');
+  });
+});
+
+describe('Live factory', () => {
+  test('builds a LiveApi on the registered base URL followed by /live/v1', () => {
+    GRDAPIConfig.register({ baseUrl: 'https://api.example' });
+    const { url, init } = Live({ authToken: { accessToken: 'tok' } }).createFetchParams({ path: '/livestreams', method: 'GET', headers: {} });
+    expect(url).toBe('https://api.example/live/v1/livestreams');
+    expect(init.method).toBe('GET');
+    expect(Live({ authToken: { accessToken: 'tok' } })).toBeInstanceOf(LiveApi);
   });
 });

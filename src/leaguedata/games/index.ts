@@ -1,0 +1,4 @@
+export * from './generated/apis';
+export * from './generated/models';
+// The week operation's season types, under the name callers of the client know them by.
+export { GamesSeasonSeasonSeasonTypeSeasonTypeWeekWeekGetSeasonTypeEnum as FAPISeasonTypes } from './generated/apis';
