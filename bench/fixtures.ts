@@ -32,7 +32,10 @@ function contentItem(index: number, depth: number): Record<string, unknown> {
       id: 's1',
       title: 'Series',
       season: { seasonsAvailable: 3, seriesSeason: 2, grdSeason: 2024 },
-      seriesImages: { seriesTitleSquareUrl: 'https://static.example/sq.jpg', series16x9Url: 'https://static.example/w.jpg' },
+      seriesImages: {
+        seriesTitleSquareUrl: 'https://static.example/sq.jpg',
+        series16x9Url: 'https://static.example/w.jpg',
+      },
       seriesType: 'show',
     },
     seriesTitle: 'Series',
@@ -46,7 +49,10 @@ function contentItem(index: number, depth: number): Record<string, unknown> {
     type: 'video',
     thumbnail: { thumbnailUrl: `https://static.example/th/${index}.jpg`, title: 'Thumbnail' },
     title: `Item ${index}`,
-    videos: depth > 0 ? [contentItem(index * 10 + 1, depth - 1), contentItem(index * 10 + 2, depth - 1)] : [],
+    videos:
+      depth > 0
+        ? [contentItem(index * 10 + 1, depth - 1), contentItem(index * 10 + 2, depth - 1)]
+        : [],
     webLink: `https://www.example/item/${index}`,
     unknownKey: 'dropped on reading',
   };

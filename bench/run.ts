@@ -45,7 +45,9 @@ function main(): void {
   console.log(`answer size:              ${(text.length / 1024 / 1024).toFixed(2)} MB`);
   console.log(`JSON.parse (median):      ${parse.toFixed(2)} ms`);
   console.log(`JSON.parse + FromJSON:    ${both.toFixed(2)} ms`);
-  console.log(`ratio (target <= ${TARGET_RATIO.toFixed(1)}):   ${ratio.toFixed(2)}  ${ratio <= TARGET_RATIO ? 'ok' : 'over target'}`);
+  console.log(
+    `ratio (target <= ${TARGET_RATIO.toFixed(1)}):   ${ratio.toFixed(2)}  ${ratio <= TARGET_RATIO ? 'ok' : 'over target'}`,
+  );
   if (sink < 0) console.log(sink);
 }
 

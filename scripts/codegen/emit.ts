@@ -52,7 +52,10 @@ class Imports {
   print(): string {
     return [...this.byModule.entries()]
       .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-      .map(([module, names]) => `import { ${[...names].sort(sortNames).join(', ')} } from ${quote(module)};\n`)
+      .map(
+        ([module, names]) =>
+          `import { ${[...names].sort(sortNames).join(', ')} } from ${quote(module)};\n`,
+      )
       .join('');
   }
 }
@@ -64,7 +67,10 @@ function sortNames(a: string, b: string): number {
 
 function enumSource(table: EnumTable, docText?: string): string {
   const members = table.members
-    .map(([key, text]) => `  ${/^[A-Za-z_$][A-Za-z0-9_$]*$/.test(key) ? key : quote(key)}: ${quote(text)},\n`)
+    .map(
+      ([key, text]) =>
+        `  ${/^[A-Za-z_$][A-Za-z0-9_$]*$/.test(key) ? key : quote(key)}: ${quote(text)},\n`,
+    )
     .join('');
   return (
     doc(docText) +
@@ -102,7 +108,12 @@ function access(key: string, imports: Imports, runtime: string): string {
   return `ownValue(j, ${quote(key)})`;
 }
 
-function readExpression(record: string, field: Field, imports: Imports, client: ClientModel): string {
+function readExpression(
+  record: string,
+  field: Field,
+  imports: Imports,
+  client: ClientModel,
+): string {
   const runtime = runtimeFile(client.models.get(record)!.unit.schema.client);
   let raw: string;
   const single = field.keys.length === 1;
@@ -133,7 +144,9 @@ function readExpression(record: string, field: Field, imports: Imports, client: 
       case 'date-time':
         imports.add(runtime, 'readDate');
         // Guarded optional dates never see null.
-        return field.optional && !field.nullable ? `readDate(${value}) as Date` : `readDate(${value})`;
+        return field.optional && !field.nullable
+          ? `readDate(${value}) as Date`
+          : `readDate(${value})`;
     }
   };
   // A required field is taken as it comes, without a test (a missing key stays missing).
@@ -143,7 +156,12 @@ function readExpression(record: string, field: Field, imports: Imports, client: 
   return `((v) => (v === undefined ? undefined : ${convert('v')}))(${raw})`;
 }
 
-function writeStatement(record: string, field: Field, imports: Imports, client: ClientModel): string {
+function writeStatement(
+  record: string,
+  field: Field,
+  imports: Imports,
+  client: ClientModel,
+): string {
   const key = quote(field.keys[0] as string);
   const value = `value.${field.prop}`;
   const runtime = runtimeFile(client.models.get(record)!.unit.schema.client);
@@ -169,12 +187,17 @@ function writeStatement(record: string, field: Field, imports: Imports, client: 
       const writer = field.type.kind === 'date' ? 'writeDate' : 'writeDateTime';
       imports.add(runtime, writer);
       const write = `${writer}(${value}, ${quote(record)}, ${quote(field.prop)})`;
-      return field.optional ? `  if (${value} !== undefined) json[${key}] = ${write};\n` : `  json[${key}] = ${write};\n`;
+      return field.optional
+        ? `  if (${value} !== undefined) json[${key}] = ${write};\n`
+        : `  json[${key}] = ${write};\n`;
     }
   }
 }
 
-function converterSignatures(name: string, body: { typed: string; write: string; writeType: string }): string {
+function converterSignatures(
+  name: string,
+  body: { typed: string; write: string; writeType: string },
+): string {
   return (
     `export function ${name}FromJSON(json: unknown): ${name} {\n` +
     `  return ${name}FromJSONTyped(json, false);\n}\n\n` +
@@ -192,12 +215,17 @@ function recordSource(model: RecordModel, client: ClientModel): string {
   imports.add(runtime, 'type JSONObject', 'asRecord');
   const typeImports = new Set<string>();
   for (const field of model.fields) {
-    if (field.type.kind === 'model' || field.type.kind === 'list') typeImports.add(field.type.model);
+    if (field.type.kind === 'model' || field.type.kind === 'list')
+      typeImports.add(field.type.model);
   }
   for (const name of typeImports) imports.add(modelFile(client.models.get(name)!), `type ${name}`);
 
   const props = model.fields
-    .map((field) => doc(field.doc, '  ') + `  ${field.prop}${field.optional ? '?' : ''}: ${fieldTsType(field)};\n`)
+    .map(
+      (field) =>
+        doc(field.doc, '  ') +
+        `  ${field.prop}${field.optional ? '?' : ''}: ${fieldTsType(field)};\n`,
+    )
     .join('');
   const reads = model.fields
     .map((field) => `    ${field.prop}: ${readExpression(model.name, field, imports, client)},\n`)
@@ -205,7 +233,9 @@ function recordSource(model: RecordModel, client: ClientModel): string {
   for (const field of model.fields) {
     for (const [name, module] of field.externals) imports.add(`${module}.ts`, `type ${name}`);
   }
-  const writes = model.fields.map((field) => writeStatement(model.name, field, imports, client)).join('');
+  const writes = model.fields
+    .map((field) => writeStatement(model.name, field, imports, client))
+    .join('');
   const typed =
     `  if (json === null || json === undefined) return json as never;\n` +
     `  const j = asRecord(json);\n` +
@@ -248,7 +278,12 @@ function taggedSource(model: Extract<Model, { kind: 'tagged' }>, client: ClientM
   const key = quote(model.discriminator);
   const variants = model.members
     .map((member) => {
-      imports.add(modelFile(client.models.get(member.record)!), `type ${member.record}`, `${member.record}FromJSONTyped`, `${member.record}ToJSON`);
+      imports.add(
+        modelFile(client.models.get(member.record)!),
+        `type ${member.record}`,
+        `${member.record}FromJSONTyped`,
+        `${member.record}ToJSON`,
+      );
       return `  | ({ ${model.discriminator}: ${quote(member.tag)} } & ${member.record})\n`;
     })
     .join('');
@@ -260,7 +295,10 @@ function taggedSource(model: Extract<Model, { kind: 'tagged' }>, client: ClientM
     )
     .join('');
   const writes = model.members
-    .map((member) => `    case ${quote(member.tag)}:\n      return ${member.record}ToJSON(value as ${member.record});\n`)
+    .map(
+      (member) =>
+        `    case ${quote(member.tag)}:\n      return ${member.record}ToJSON(value as ${member.record});\n`,
+    )
     .join('');
   const failure = (tag: string): string =>
     `      throw new Error(\`No variant of ${model.name} exists with '${model.discriminator}=\${String(${tag})}'\`);\n`;
@@ -292,14 +330,23 @@ function untaggedSource(model: Extract<Model, { kind: 'untagged' }>, client: Cli
   };
   const reads = model.members
     .map((member) => {
-      imports.add(modelFile(client.models.get(member.record)!), `type ${member.record}`, `${member.record}FromJSONTyped`, `${member.record}ToJSON`);
-      const test = member.keys.map((key) => `j[${quote(key)}] !== undefined`).join(' && ') || 'true';
+      imports.add(
+        modelFile(client.models.get(member.record)!),
+        `type ${member.record}`,
+        `${member.record}FromJSONTyped`,
+        `${member.record}ToJSON`,
+      );
+      const test =
+        member.keys.map((key) => `j[${quote(key)}] !== undefined`).join(' && ') || 'true';
       return `  if (${test}) return ${member.record}FromJSONTyped(json, true);\n`;
     })
     .join('');
   const writes = model.members
     .map((member) => {
-      const test = member.keys.map((key) => `v[${quote(propOf(member.record, key))}] !== undefined`).join(' && ') || 'true';
+      const test =
+        member.keys
+          .map((key) => `v[${quote(propOf(member.record, key))}] !== undefined`)
+          .join(' && ') || 'true';
       return `  if (${test}) return ${member.record}ToJSON(value as ${member.record});\n`;
     })
     .join('');
@@ -333,7 +380,12 @@ function paramType(param: Param): string {
   return param.ts;
 }
 
-function operationSource(op: Operation, client: ClientModel, imports: Imports, runtime: string): string {
+function operationSource(
+  op: Operation,
+  client: ClientModel,
+  imports: Imports,
+  runtime: string,
+): string {
   const requestType = `${capitalize(op.name)}Request`;
   const hasParams = op.params.length > 0;
   const args = hasParams
@@ -414,7 +466,11 @@ function operationSource(op: Operation, client: ClientModel, imports: Imports, r
 function requestInterface(op: Operation): string {
   if (op.params.length === 0) return '';
   const fields = op.params
-    .map((param) => doc(param.doc, '  ') + `  ${param.prop}${param.required ? '' : '?'}: ${paramType(param)};\n`)
+    .map(
+      (param) =>
+        doc(param.doc, '  ') +
+        `  ${param.prop}${param.required ? '' : '?'}: ${paramType(param)};\n`,
+    )
     .join('');
   return `export interface ${capitalize(op.name)}Request {\n${fields}}\n\n`;
 }
@@ -425,14 +481,18 @@ function apiSource(api: Api, client: ClientModel): string {
   const runtime = runtimeFile(api.unit.schema.client);
   imports.add(runtime, 'BaseAPI');
   const requests = api.operations.map(requestInterface).join('');
-  const operations = api.operations.map((op) => operationSource(op, client, imports, runtime)).join('\n');
+  const operations = api.operations
+    .map((op) => operationSource(op, client, imports, runtime))
+    .join('\n');
   for (const op of api.operations) {
     for (const param of op.params) {
       for (const [name, module] of param.externals) imports.add(`${module}.ts`, `type ${name}`);
     }
   }
   const enums = api.operations
-    .flatMap((op) => op.params.filter((param) => param.enumTable).map((param) => enumSource(param.enumTable!)))
+    .flatMap((op) =>
+      op.params.filter((param) => param.enumTable).map((param) => enumSource(param.enumTable!)),
+    )
     .join('\n');
   return (
     header(api.unit.source) +
@@ -469,7 +529,11 @@ function indexSource(source: string, names: string[]): string {
 }
 
 /** Every generated file of one client: path → content. */
-export function renderClient(client: ClientName, model: ClientModel, units: readonly Unit[]): Map<string, string> {
+export function renderClient(
+  client: ClientName,
+  model: ClientModel,
+  units: readonly Unit[],
+): Map<string, string> {
   const files = new Map<string, string>();
   files.set(runtimeFile(client), runtimeSource(client));
   for (const item of model.models.values()) {
@@ -492,10 +556,20 @@ export function renderClient(client: ClientName, model: ClientModel, units: read
   }
   for (const api of model.apis) files.set(apiFile(api), apiSource(api, model));
   for (const unit of units) {
-    const models = [...model.models.values()].filter((item) => item.unit === unit).map((item) => item.name);
+    const models = [...model.models.values()]
+      .filter((item) => item.unit === unit)
+      .map((item) => item.name);
     const apis = model.apis.filter((api) => api.unit === unit).map((api) => api.name);
-    if (models.length > 0) files.set(`${unit.schema.outDir}/generated/models/index.ts`, indexSource(unit.source, models.sort()));
-    if (apis.length > 0) files.set(`${unit.schema.outDir}/generated/apis/index.ts`, indexSource(unit.source, apis.sort()));
+    if (models.length > 0)
+      files.set(
+        `${unit.schema.outDir}/generated/models/index.ts`,
+        indexSource(unit.source, models.sort()),
+      );
+    if (apis.length > 0)
+      files.set(
+        `${unit.schema.outDir}/generated/apis/index.ts`,
+        indexSource(unit.source, apis.sort()),
+      );
   }
   return files;
 }

@@ -49,7 +49,13 @@ export type Model =
       discriminator: string;
       members: { tag: string; record: string }[];
     }
-  | { kind: 'untagged'; name: string; unit: Unit; doc?: string; members: { record: string; keys: string[] }[] };
+  | {
+      kind: 'untagged';
+      name: string;
+      unit: Unit;
+      doc?: string;
+      members: { record: string; keys: string[] }[];
+    };
 
 export type ParamKind = 'plain' | 'list' | 'date' | 'date-time';
 
@@ -121,7 +127,10 @@ function enumTable(name: string, members: readonly EnumMember[], where: string):
   };
 }
 
-function parseShorthand(text: string, marker: '?' | '!'): { name: string; flag: boolean; type?: string } {
+function parseShorthand(
+  text: string,
+  marker: '?' | '!',
+): { name: string; flag: boolean; type?: string } {
   const colon = text.indexOf(':');
   let name = colon < 0 ? text : text.slice(0, colon);
   const type = colon < 0 ? undefined : text.slice(colon + 1).trim();
@@ -177,9 +186,12 @@ function buildField(
   const where = `${unit.source}: ${record}.${full.name}`;
   if (!IDENTIFIER.test(full.name)) throw new Error(`${where}: not a field name`);
   const keys = [full.key ?? full.name, ...(full.alsoRead ?? [])];
-  if (keys.includes('__proto__')) throw new Error(`${where}: the key __proto__ cannot be read or written safely`);
+  if (keys.includes('__proto__'))
+    throw new Error(`${where}: the key __proto__ cannot be read or written safely`);
   if (INHERITED.has(propName(full.name))) {
-    throw new Error(`${where}: every object inherits ${full.name}; name the field otherwise and give the JSON key as \`key\``);
+    throw new Error(
+      `${where}: every object inherits ${full.name}; name the field otherwise and give the JSON key as \`key\``,
+    );
   }
   let typeText = full.type;
   let nullable = full.nullable === true;
@@ -190,9 +202,14 @@ function buildField(
   const type = fieldKind(typeText, where, isModel, unit);
   const enumTableOf =
     full.enum !== undefined
-      ? enumTable(full.enumName ?? `${record}${capitalize(propName(full.name).replace(/^_/, ''))}Enum`, full.enum, where)
+      ? enumTable(
+          full.enumName ?? `${record}${capitalize(propName(full.name).replace(/^_/, ''))}Enum`,
+          full.enum,
+          where,
+        )
       : undefined;
-  if (enumTableOf && type.kind !== 'plain') throw new Error(`${where}: only a plain field can have an enum table`);
+  if (enumTableOf && type.kind !== 'plain')
+    throw new Error(`${where}: only a plain field can have an enum table`);
   return {
     prop: propName(full.name),
     keys,
@@ -205,11 +222,18 @@ function buildField(
   };
 }
 
-function isTwin(spec: ApiSpec['operations'][number]): spec is { name: string; sameAs: string; doc?: string } {
+function isTwin(
+  spec: ApiSpec['operations'][number],
+): spec is { name: string; sameAs: string; doc?: string } {
   return 'sameAs' in spec;
 }
 
-function buildParam(spec: string | ParamSpec, location: Param['location'], operation: string, unit: Unit): Param {
+function buildParam(
+  spec: string | ParamSpec,
+  location: Param['location'],
+  operation: string,
+  unit: Unit,
+): Param {
   const source = unit.source;
   const full: ParamSpec =
     typeof spec === 'string'
@@ -225,7 +249,11 @@ function buildParam(spec: string | ParamSpec, location: Param['location'], opera
     type === 'date' || type === 'date-time' ? type : type.endsWith('[]') ? 'list' : 'plain';
   const table =
     full.enum !== undefined
-      ? enumTable(full.enumName ?? `${capitalize(operation)}${capitalize(full.name)}Enum`, full.enum, where)
+      ? enumTable(
+          full.enumName ?? `${capitalize(operation)}${capitalize(full.name)}Enum`,
+          full.enum,
+          where,
+        )
       : undefined;
   return {
     prop: propName(full.name),
@@ -246,10 +274,13 @@ function buildOperation(name: string, spec: OperationSpec, unit: Unit, doc?: str
   const pathSpecs = new Map<string, string | ParamSpec>();
   for (const spec_ of spec.pathParams ?? []) {
     const declaredName = typeof spec_ === 'string' ? parseShorthand(spec_, '!').name : spec_.name;
-    if (!pathNames.includes(declaredName)) throw new Error(`${source}: ${name} types {${declaredName}}, which is not in its path`);
+    if (!pathNames.includes(declaredName))
+      throw new Error(`${source}: ${name} types {${declaredName}}, which is not in its path`);
     pathSpecs.set(declaredName, spec_);
   }
-  const params: Param[] = pathNames.map((pathName) => buildParam(pathSpecs.get(pathName) ?? pathName, 'path', name, unit));
+  const params: Param[] = pathNames.map((pathName) =>
+    buildParam(pathSpecs.get(pathName) ?? pathName, 'path', name, unit),
+  );
   for (const query of spec.query ?? []) params.push(buildParam(query, 'query', name, unit));
   if (spec.body) {
     params.push({
@@ -272,7 +303,10 @@ function buildOperation(name: string, spec: OperationSpec, unit: Unit, doc?: str
   if (spec.requiredOrder) {
     requiredOrder = spec.requiredOrder.map((paramName) => {
       const param = required.find((candidate) => candidate.prop === propName(paramName));
-      if (!param) throw new Error(`${source}: ${name} requiredOrder names ${paramName}, not a required parameter`);
+      if (!param)
+        throw new Error(
+          `${source}: ${name} requiredOrder names ${paramName}, not a required parameter`,
+        );
       return param;
     });
     if (requiredOrder.length !== required.length) {
@@ -292,7 +326,11 @@ function buildOperation(name: string, spec: OperationSpec, unit: Unit, doc?: str
 }
 
 function declared(unit: Unit): (RecordSpec | EnumModelSpec | UnionSpec)[] {
-  return [...(unit.schema.records ?? []), ...(unit.schema.enums ?? []), ...(unit.schema.unions ?? [])];
+  return [
+    ...(unit.schema.records ?? []),
+    ...(unit.schema.enums ?? []),
+    ...(unit.schema.unions ?? []),
+  ];
 }
 
 /** Turns the units of one client into its models and API classes, checking every reference. */
@@ -301,7 +339,8 @@ export function buildClient(units: readonly Unit[]): ClientModel {
   for (const unit of units) {
     for (const item of declared(unit)) {
       const previous = owner.get(item.name);
-      if (previous) throw new Error(`${unit.source}: ${item.name} is already declared in ${previous.source}`);
+      if (previous)
+        throw new Error(`${unit.source}: ${item.name} is already declared in ${previous.source}`);
       owner.set(item.name, unit);
     }
   }
@@ -331,7 +370,8 @@ export function buildClient(units: readonly Unit[]): ClientModel {
     for (const union of unit.schema.unions ?? []) {
       const recordOf = (name: string): Extract<Model, { kind: 'record' }> => {
         const model = models.get(name);
-        if (!model || model.kind !== 'record') throw new Error(`${unit.source}: ${union.name} member ${name} is not a record`);
+        if (!model || model.kind !== 'record')
+          throw new Error(`${unit.source}: ${union.name} member ${name} is not a record`);
         return model;
       };
       if ('discriminator' in union) {
@@ -359,7 +399,9 @@ export function buildClient(units: readonly Unit[]): ClientModel {
             const keys =
               typeof member !== 'string' && member.keys
                 ? [...member.keys]
-                : record.fields.filter((field) => !field.optional).map((field) => field.keys[0] as string);
+                : record.fields
+                    .filter((field) => !field.optional)
+                    .map((field) => field.keys[0] as string);
             return { record: name, keys };
           }),
         });
@@ -382,15 +424,21 @@ export function buildClient(units: readonly Unit[]): ClientModel {
         if (!isTwin(op)) return buildOperation(op.name, op, unit);
         const target = op.sameAs.includes('.') ? op.sameAs : `${api.name}.${op.sameAs}`;
         const original = specs.get(target);
-        if (!original) throw new Error(`${unit.source}: ${api.name}.${op.name} is the same as ${target}, which is not declared`);
+        if (!original)
+          throw new Error(
+            `${unit.source}: ${api.name}.${op.name} is the same as ${target}, which is not declared`,
+          );
         return buildOperation(op.name, original, unit, op.doc);
       });
       for (const op of operations) {
-        if (!isModel(op.result.model)) throw new Error(`${unit.source}: ${op.name} answers unknown model ${op.result.model}`);
+        if (!isModel(op.result.model))
+          throw new Error(`${unit.source}: ${op.name} answers unknown model ${op.result.model}`);
         for (const param of op.params) {
           const base = param.ts.replace(/\[\]$/, '');
           if (param.location === 'body' && !isModel(base)) {
-            throw new Error(`${unit.source}: ${op.name} body ${param.prop} is unknown model ${base}`);
+            throw new Error(
+              `${unit.source}: ${op.name} body ${param.prop} is unknown model ${base}`,
+            );
           }
         }
       }
@@ -408,16 +456,19 @@ function exportedNames(client: ClientModel): [string, Unit][] {
   const names: [string, Unit][] = [];
   for (const model of client.models.values()) {
     names.push([model.name, model.unit]);
-    for (const suffix of ['FromJSON', 'FromJSONTyped', 'ToJSON']) names.push([model.name + suffix, model.unit]);
+    for (const suffix of ['FromJSON', 'FromJSONTyped', 'ToJSON'])
+      names.push([model.name + suffix, model.unit]);
     if (model.kind === 'record') {
-      for (const field of model.fields) if (field.enumTable) names.push([field.enumTable.name, model.unit]);
+      for (const field of model.fields)
+        if (field.enumTable) names.push([field.enumTable.name, model.unit]);
     }
   }
   for (const api of client.apis) {
     names.push([api.name, api.unit]);
     for (const op of api.operations) {
       if (op.params.length > 0) names.push([`${capitalize(op.name)}Request`, api.unit]);
-      for (const param of op.params) if (param.enumTable) names.push([param.enumTable.name, api.unit]);
+      for (const param of op.params)
+        if (param.enumTable) names.push([param.enumTable.name, api.unit]);
     }
   }
   return names;
@@ -450,7 +501,8 @@ function unitCycles(client: ClientModel): string[] {
   for (const model of client.models.values()) {
     if (model.kind === 'record') {
       for (const field of model.fields) {
-        if (field.type.kind === 'model' || field.type.kind === 'list') addUse(model.unit, field.type.model);
+        if (field.type.kind === 'model' || field.type.kind === 'list')
+          addUse(model.unit, field.type.model);
       }
     } else if (model.kind === 'tagged' || model.kind === 'untagged') {
       for (const member of model.members) addUse(model.unit, member.record);
@@ -466,7 +518,9 @@ function unitCycles(client: ClientModel): string[] {
   const visit = (unit: Unit, trail: Unit[]): void => {
     if (state.get(unit) === 'done') return;
     if (state.get(unit) === 'open') {
-      const loop = [...trail.slice(trail.indexOf(unit)), unit].map((item) => item.source).join(' -> ');
+      const loop = [...trail.slice(trail.indexOf(unit)), unit]
+        .map((item) => item.source)
+        .join(' -> ');
       found.push(`units use each other's models in a cycle: ${loop}`);
       return;
     }

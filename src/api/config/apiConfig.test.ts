@@ -54,8 +54,12 @@ describe('getConfiguration and client factories', () => {
   });
 
   test('raises "Not Configured" before any registration, also with a token', () => {
-    expect(() => getConfiguration({ apiPath: 'live/v1', authToken: token })).toThrow('Not Configured');
-    expect(() => createClientFactory(LiveApi, Configuration, 'live/v1')({ authToken: token })).toThrow('Not Configured');
+    expect(() => getConfiguration({ apiPath: 'live/v1', authToken: token })).toThrow(
+      'Not Configured',
+    );
+    expect(() =>
+      createClientFactory(LiveApi, Configuration, 'live/v1')({ authToken: token }),
+    ).toThrow('Not Configured');
   });
 
   test('joins base URL and path with one slash and makes the bearer key', () => {
@@ -75,7 +79,9 @@ describe('getConfiguration and client factories', () => {
     expect(second).not.toBe(first);
 
     const { fetchApi, requests } = recordingFetch();
-    const platformFetch = jest.spyOn(globalThis, 'fetch').mockImplementation((url, init) => fetchApi(String(url), init ?? {}));
+    const platformFetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((url, init) => fetchApi(String(url), init ?? {}));
     try {
       await first.livestreamsGet({});
       await second.livestreamsGet({});

@@ -18,5 +18,6 @@ export function createClientFactory<T extends BaseAPI, C extends Configuration>(
   ClientConfiguration: new (parameters: ConfigurationParameters) => C,
   apiPath: string,
 ): ClientFactory<T> {
-  return ({ authToken }) => new Api(new ClientConfiguration(getConfiguration({ apiPath, authToken })));
+  return ({ authToken }) =>
+    new Api(new ClientConfiguration(getConfiguration({ apiPath, authToken })));
 }
