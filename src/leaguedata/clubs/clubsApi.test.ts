@@ -1,4 +1,4 @@
-import { Configuration, RequiredError } from '../../api/leaguedata/core';
+import { Configuration, RequiredError } from '../../api/leaguedata';
 import { recordingFetch } from '../../api/runtime/testing';
 import {
   ClubsApi,

@@ -1,4 +1,4 @@
-import { Configuration } from '../../api/leaguedata/core';
+import { Configuration } from '../../api/leaguedata';
 import { recordingFetch } from '../../api/runtime/testing';
 import { InjuriesApi, StandingsApi, TransactionsApi } from './index';
 
