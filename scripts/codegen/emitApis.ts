@@ -82,7 +82,7 @@ function operationSource(
     imports.add(modelFile(model), `type ${model.name}`, `${model.name}ToJSON`);
     bodyLine = `        body: ${model.name}ToJSON(${p(bodyParam)}),\n`;
   }
-  imports.add(runtime, 'JSONApiResponse', 'type ApiResponse');
+  imports.add(runtime, 'JSONApiResponse');
   let transformer = `${result.name}FromJSON`;
   if (op.result.list) {
     imports.add(runtime, 'readList');
@@ -94,10 +94,11 @@ function operationSource(
     `      initOverrides,\n    );\n` +
     `    return new JSONApiResponse(response, ${transformer});\n`;
 
+  const what = (op.doc ?? `${op.method} ${op.path}`).replace(/\.?$/, '.');
   return (
-    doc(op.doc, '  ') +
-    `  async ${op.name}Raw(${args}): Promise<ApiResponse<${resultType}>> {\n${body}  }\n\n` +
-    doc(op.doc, '  ') +
+    doc(`${what} Gives the answer wrapped with its reader, body unread.`, '  ') +
+    `  async ${op.name}Raw(${args}): Promise<JSONApiResponse<${resultType}>> {\n${body}  }\n\n` +
+    doc(`${what} Gives the converted answer.`, '  ') +
     `  async ${op.name}(${args}): Promise<${resultType}> {\n` +
     `    const response = await this.${op.name}Raw(${callArgs});\n` +
     `    return await response.value();\n  }\n`

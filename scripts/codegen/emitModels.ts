@@ -287,7 +287,7 @@ export function untaggedSource(
   const write =
     `  if (value === null || value === undefined) return value;\n` +
     `  const v = value as unknown as JSONObject;\n` +
-    writes.replace(/\bv\[/g, 'v[') +
+    writes +
     failure.replace('Object.keys(j)', 'Object.keys(v)');
   return (
     header(model.unit.source) +

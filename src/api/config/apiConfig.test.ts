@@ -1,19 +1,20 @@
 import { Configuration } from '../live/generated/runtime';
 import { LiveApi } from '../live/generated/apis';
 import { recordingFetch } from '../runtime/testing';
-import { GRDAPIConfig, GRDAPIConfigService } from './apiConfig';
+import { GRDAPIConfig, GRDAPIConfigService, type AuthTokenProvider } from './apiConfig';
 import { createClientFactory } from './factory';
 import { getConfiguration } from './getConfiguration';
 
 const token = { accessToken: 'abc' };
-const provider = async () => token;
+// Typed as the hub's provider: the token type may be widened by the identity subsystem.
+const provider = (async () => token) as AuthTokenProvider;
 
 describe('GRDAPIConfigService.register', () => {
   test('stores given entries, keeps the rest, never clears', () => {
     const config = new GRDAPIConfigService();
     config.register({ baseUrl: 'https://api.example', getAuthToken: provider });
     config.register({ baseUrl: '', articleBaseUrl: '' });
-    const signOutProvider = async () => ({ accessToken: 'anonymous' });
+    const signOutProvider = (async () => ({ accessToken: 'anonymous' })) as AuthTokenProvider;
     config.register({ getAuthToken: signOutProvider });
     expect(config.baseUrl).toBe('https://api.example');
     expect(config.articleBaseUrl).toBeUndefined();

@@ -1,9 +1,9 @@
 import type { BaseAPI, Configuration, ConfigurationParameters } from '../runtime';
-import type { ApiAuthToken } from './apiConfig';
+import type { BearerToken } from './apiConfig';
 import { getConfiguration } from './getConfiguration';
 
 export interface ClientFactoryOptions {
-  authToken: ApiAuthToken;
+  authToken: BearerToken;
 }
 
 /** Builds one API object over a fresh configuration; keeps nothing between calls. */

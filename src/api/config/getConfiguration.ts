@@ -1,10 +1,10 @@
 import type { ConfigurationParameters } from '../runtime';
-import { GRDAPIConfig, type ApiAuthToken } from './apiConfig';
+import { GRDAPIConfig, type BearerToken } from './apiConfig';
 
 export interface GetConfigurationOptions {
   /** The client's path below the base URL (`API_PATH`). */
   apiPath: string;
-  authToken: ApiAuthToken;
+  authToken: BearerToken;
 }
 
 /** The base path and bearer authorization of a generated client, from the registered base URL. */

@@ -2,6 +2,7 @@ export { GRDAPIConfig, GRDAPIConfigService } from './apiConfig';
 export type {
   ApiAuthToken,
   AuthTokenProvider,
+  BearerToken,
   GRDAPIConfigListener,
   GRDAPIConfigOptions,
 } from './apiConfig';

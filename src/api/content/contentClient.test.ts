@@ -119,6 +119,9 @@ describe('content factories', () => {
       });
       expect(url).toBe(`${BASE}/x`);
       expect(init.method).toBe('GET');
+      expect(
+        factory({ authToken: { accessToken: 'tok' } }).configuration.apiKey?.('Authorization'),
+      ).toBe('Bearer tok');
     }
   });
 });

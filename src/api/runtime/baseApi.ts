@@ -31,7 +31,7 @@ type ApiConstructor<T extends BaseAPI> = new (configuration: Configuration) => T
 export class BaseAPI {
   middleware: Middleware[];
 
-  constructor(protected configuration: Configuration = new Configuration()) {
+  constructor(readonly configuration: Configuration = new Configuration()) {
     this.middleware = configuration.middleware;
   }
 
