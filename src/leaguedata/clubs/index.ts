@@ -1,0 +1,12 @@
+export * from './generated/apis';
+export * from './generated/models';
+export { AwardsGetAwardTypeEnum, RostersGetStatusEnum } from './listParameterTables';
+export {
+  ClubsV2,
+  InjuriesV2,
+  PersonsV2,
+  RostersV2,
+  StandingsV2,
+  TeamsV2,
+  VenuesV2,
+} from './factories';
