@@ -74,7 +74,14 @@ function readExpression(
     }
   };
   // A required field is taken as it comes, without a test (a missing key stays missing).
-  if (!field.optional) return field.type.kind === 'plain' ? `${raw} as never` : convert(raw);
+  if (!field.optional) {
+    if (field.type.kind === 'plain') return `${raw} as never`;
+    // A missing date stays missing too, so that the record can be written back as it was read.
+    if (field.type.kind === 'date' || field.type.kind === 'date-time') {
+      return `((v) => (v === undefined ? (undefined as never) : ${convert('v')}))(${raw})`;
+    }
+    return convert(raw);
+  }
   if (field.type.kind === 'plain') return single ? `${raw} == null ? undefined : ${raw}` : raw;
   if (single) return `${raw} == null ? undefined : ${convert(raw)}`;
   return `((v) => (v === undefined ? undefined : ${convert('v')}))(${raw})`;
@@ -111,9 +118,8 @@ function writeStatement(
       const writer = field.type.kind === 'date' ? 'writeDate' : 'writeDateTime';
       imports.add(runtime, writer);
       const write = `${writer}(${value}, ${quote(record)}, ${quote(field.prop)})`;
-      return field.optional
-        ? `  if (${value} !== undefined) json[${key}] = ${write};\n`
-        : `  json[${key}] = ${write};\n`;
+      // Absent stays absent, for required dates too: a record read without the key writes none.
+      return `  if (${value} !== undefined) json[${key}] = ${write};\n`;
     }
   }
 }

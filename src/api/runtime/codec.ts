@@ -84,8 +84,9 @@ function describe(value: unknown): string {
 
 /**
  * An ISO-8601 text (a bare date is midnight UTC, a date-time without a zone is local time) or a
- * number of milliseconds into a point in time; null stays null. Anything else, a missing key
- * included, gives an invalid point in time rather than failing the read.
+ * number of milliseconds into a point in time; null stays null. Anything else gives an invalid
+ * point in time rather than failing the read (the generated readers keep a missing key missing
+ * before they ask).
  */
 export function readDate(value: unknown): Date | null {
   if (value === null) return null;

@@ -206,6 +206,13 @@ describe('person, award, roster and injury records', () => {
     });
   });
 
+  test('a record read without a birth date is written back without one', () => {
+    const person = PersonFromJSON({ id: 'p1' });
+    expect(person.birthDate).toBeUndefined();
+    expect(PersonToJSON(person)).toEqual({ id: 'p1' });
+    expect(RostersPersonsToJSON(RostersPersonsFromJSON({ id: 'p1' }))).toEqual({ id: 'p1' });
+  });
+
   test('a birth date that denotes no date reads without failing and is refused on writing', () => {
     const record = PersonFromJSON({ birthDate: 'soon' });
     expect(Number.isNaN(record.birthDate?.getTime())).toBe(true);

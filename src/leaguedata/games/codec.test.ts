@@ -230,10 +230,10 @@ describe('dates and date-times', () => {
     );
   });
 
-  test('a missing or unreadable date reads as an invalid point in time, and writing it fails', () => {
+  test('a missing date stays missing both ways; an unreadable one reads as invalid and fails on writing', () => {
     const missing = GameFromJSON(makeGameJSON({ date: undefined }));
-    expect(Number.isNaN(missing.date?.getTime())).toBe(true);
-    expect(() => GameToJSON(missing)).toThrow();
+    expect(missing.date).toBeUndefined();
+    expect(GameToJSON(missing)).not.toHaveProperty('date');
     const garbled = GameFromJSON(makeGameJSON({ time: 'soon' }));
     expect(Number.isNaN(garbled.time?.getTime())).toBe(true);
     expect(() => GameToJSON(garbled)).toThrow();

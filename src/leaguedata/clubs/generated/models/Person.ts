@@ -68,7 +68,7 @@ export function PersonFromJSONTyped(json: unknown, ignoreDiscriminator: boolean)
     suffix: j['suffix'] as never,
     displayName: j['displayName'] as never,
     draftYear: j['draftYear'] as never,
-    birthDate: readDate(j['birthDate']),
+    birthDate: ((v) => (v === undefined ? (undefined as never) : readDate(v)))(j['birthDate']),
     collegeNames: j['collegeNames'] as never,
     esbId: j['esbId'] as never,
     tallixId: j['tallixId'] as never,
@@ -93,7 +93,7 @@ export function PersonToJSON(value: Person | null | undefined): JSONObject | nul
   if (value.suffix !== undefined) json['suffix'] = value.suffix;
   if (value.displayName !== undefined) json['displayName'] = value.displayName;
   if (value.draftYear !== undefined) json['draftYear'] = value.draftYear;
-  json['birthDate'] = writeDate(value.birthDate, 'Person', 'birthDate');
+  if (value.birthDate !== undefined) json['birthDate'] = writeDate(value.birthDate, 'Person', 'birthDate');
   if (value.collegeNames !== undefined) json['collegeNames'] = value.collegeNames;
   if (value.esbId !== undefined) json['esbId'] = value.esbId;
   if (value.tallixId !== undefined) json['tallixId'] = value.tallixId;

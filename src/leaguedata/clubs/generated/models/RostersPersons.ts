@@ -117,7 +117,7 @@ export function RostersPersonsFromJSONTyped(json: unknown, ignoreDiscriminator: 
     id: j['id'] as never,
     collegeNames: j['collegeNames'] as never,
     displayName: j['displayName'] as never,
-    birthDate: readDate(j['birthDate']),
+    birthDate: ((v) => (v === undefined ? (undefined as never) : readDate(v)))(j['birthDate']),
     firstName: j['firstName'] as never,
     commonFirstName: j['commonFirstName'] as never,
     tallixId: j['tallixId'] as never,
@@ -142,7 +142,7 @@ export function RostersPersonsToJSON(value: RostersPersons | null | undefined): 
   if (value.id !== undefined) json['id'] = value.id;
   if (value.collegeNames !== undefined) json['collegeNames'] = value.collegeNames;
   if (value.displayName !== undefined) json['displayName'] = value.displayName;
-  json['birthDate'] = writeDate(value.birthDate, 'RostersPersons', 'birthDate');
+  if (value.birthDate !== undefined) json['birthDate'] = writeDate(value.birthDate, 'RostersPersons', 'birthDate');
   if (value.firstName !== undefined) json['firstName'] = value.firstName;
   if (value.commonFirstName !== undefined) json['commonFirstName'] = value.commonFirstName;
   if (value.tallixId !== undefined) json['tallixId'] = value.tallixId;

@@ -72,7 +72,7 @@ export function TransactionsTransactionsFromJSONTyped(json: unknown, ignoreDiscr
   if (json === null || json === undefined) return json as never;
   const j = asRecord(json);
   return {
-    date: readDate(j['date']),
+    date: ((v) => (v === undefined ? (undefined as never) : readDate(v)))(j['date']),
     season: j['season'] as never,
     person: InjuryReportByGameHomePersonFromJSON(j['person']),
     sourceTeam: TransactionsSourceTeamFromJSON(j['sourceTeam']),
@@ -89,7 +89,7 @@ export function TransactionsTransactionsToJSON(value: TransactionsTransactions |
 export function TransactionsTransactionsToJSON(value: TransactionsTransactions | null | undefined): JSONObject | null | undefined {
   if (value === null || value === undefined) return value;
   const json: JSONObject = {};
-  json['date'] = writeDate(value.date, 'TransactionsTransactions', 'date');
+  if (value.date !== undefined) json['date'] = writeDate(value.date, 'TransactionsTransactions', 'date');
   if (value.season !== undefined) json['season'] = value.season;
   if (value.person !== undefined) json['person'] = InjuryReportByGameHomePersonToJSON(value.person);
   if (value.sourceTeam !== undefined) json['sourceTeam'] = TransactionsSourceTeamToJSON(value.sourceTeam);

@@ -47,14 +47,14 @@ export function DrivePublishedFromJSONTyped(json: unknown, ignoreDiscriminator: 
     startedPlayId: j['startedPlayId'] as never,
     startedPlaySequenceNumber: j['startedPlaySequenceNumber'] as never,
     startedQuarter: j['startedQuarter'] as never,
-    startedTime: readDate(j['startedTime']),
+    startedTime: ((v) => (v === undefined ? (undefined as never) : readDate(v)))(j['startedTime']),
     startedYardLine: j['startedYardLine'] as never,
     endedClock: j['endedClock'] as never,
     endedDescription: j['endedDescription'] as never,
     endedPlayId: j['endedPlayId'] as never,
     endedPlaySequenceNumber: j['endedPlaySequenceNumber'] as never,
     endedQuarter: j['endedQuarter'] as never,
-    endedTime: readDate(j['endedTime']),
+    endedTime: ((v) => (v === undefined ? (undefined as never) : readDate(v)))(j['endedTime']),
     endedWithScore: j['endedWithScore'] as never,
     endedYardLine: j['endedYardLine'] as never,
     firstDowns: j['firstDowns'] as never,
@@ -81,14 +81,14 @@ export function DrivePublishedToJSON(value: DrivePublished | null | undefined): 
   if (value.startedPlayId !== undefined) json['startedPlayId'] = value.startedPlayId;
   if (value.startedPlaySequenceNumber !== undefined) json['startedPlaySequenceNumber'] = value.startedPlaySequenceNumber;
   if (value.startedQuarter !== undefined) json['startedQuarter'] = value.startedQuarter;
-  json['startedTime'] = writeDateTime(value.startedTime, 'DrivePublished', 'startedTime');
+  if (value.startedTime !== undefined) json['startedTime'] = writeDateTime(value.startedTime, 'DrivePublished', 'startedTime');
   if (value.startedYardLine !== undefined) json['startedYardLine'] = value.startedYardLine;
   if (value.endedClock !== undefined) json['endedClock'] = value.endedClock;
   if (value.endedDescription !== undefined) json['endedDescription'] = value.endedDescription;
   if (value.endedPlayId !== undefined) json['endedPlayId'] = value.endedPlayId;
   if (value.endedPlaySequenceNumber !== undefined) json['endedPlaySequenceNumber'] = value.endedPlaySequenceNumber;
   if (value.endedQuarter !== undefined) json['endedQuarter'] = value.endedQuarter;
-  json['endedTime'] = writeDateTime(value.endedTime, 'DrivePublished', 'endedTime');
+  if (value.endedTime !== undefined) json['endedTime'] = writeDateTime(value.endedTime, 'DrivePublished', 'endedTime');
   if (value.endedWithScore !== undefined) json['endedWithScore'] = value.endedWithScore;
   if (value.endedYardLine !== undefined) json['endedYardLine'] = value.endedYardLine;
   if (value.firstDowns !== undefined) json['firstDowns'] = value.firstDowns;

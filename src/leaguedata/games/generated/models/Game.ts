@@ -78,8 +78,8 @@ export function GameFromJSONTyped(json: unknown, ignoreDiscriminator: boolean): 
     homeTeam: GameHomeTeamFromJSON(j['homeTeam']),
     awayTeam: GameAwayTeamFromJSON(j['awayTeam']),
     category: j['category'] as never,
-    date: readDate(j['date']),
-    time: readDate(j['time']),
+    date: ((v) => (v === undefined ? (undefined as never) : readDate(v)))(j['date']),
+    time: ((v) => (v === undefined ? (undefined as never) : readDate(v)))(j['time']),
     broadcastInfo: GameBroadcastInfoFromJSON(j['broadcastInfo']),
     neutralSite: j['neutralSite'] as never,
     venue: GameVenueFromJSON(j['venue']),
@@ -103,8 +103,8 @@ export function GameToJSON(value: Game | null | undefined): JSONObject | null | 
   if (value.homeTeam !== undefined) json['homeTeam'] = GameHomeTeamToJSON(value.homeTeam);
   if (value.awayTeam !== undefined) json['awayTeam'] = GameAwayTeamToJSON(value.awayTeam);
   if (value.category !== undefined) json['category'] = value.category;
-  json['date'] = writeDate(value.date, 'Game', 'date');
-  json['time'] = writeDateTime(value.time, 'Game', 'time');
+  if (value.date !== undefined) json['date'] = writeDate(value.date, 'Game', 'date');
+  if (value.time !== undefined) json['time'] = writeDateTime(value.time, 'Game', 'time');
   if (value.broadcastInfo !== undefined) json['broadcastInfo'] = GameBroadcastInfoToJSON(value.broadcastInfo);
   if (value.neutralSite !== undefined) json['neutralSite'] = value.neutralSite;
   if (value.venue !== undefined) json['venue'] = GameVenueToJSON(value.venue);

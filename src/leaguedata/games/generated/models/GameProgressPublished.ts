@@ -57,7 +57,7 @@ export function GameProgressPublishedFromJSONTyped(json: unknown, ignoreDiscrimi
     isVortana: j['isVortana'] as never,
     phase: j['phase'] as never,
     quarter: j['quarter'] as never,
-    startTime: readDate(j['startTime']),
+    startTime: ((v) => (v === undefined ? (undefined as never) : readDate(v)))(j['startTime']),
     teamInPossession: j['teamInPossession'] as never,
     yardLine: j['yardLine'] as never,
   };
@@ -77,7 +77,7 @@ export function GameProgressPublishedToJSON(value: GameProgressPublished | null 
   if (value.isVortana !== undefined) json['isVortana'] = value.isVortana;
   if (value.phase !== undefined) json['phase'] = value.phase;
   if (value.quarter !== undefined) json['quarter'] = value.quarter;
-  json['startTime'] = writeDateTime(value.startTime, 'GameProgressPublished', 'startTime');
+  if (value.startTime !== undefined) json['startTime'] = writeDateTime(value.startTime, 'GameProgressPublished', 'startTime');
   if (value.teamInPossession !== undefined) json['teamInPossession'] = value.teamInPossession;
   if (value.yardLine !== undefined) json['yardLine'] = value.yardLine;
   return json;

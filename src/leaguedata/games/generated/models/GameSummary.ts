@@ -62,7 +62,7 @@ export function GameSummaryFromJSONTyped(json: unknown, ignoreDiscriminator: boo
     isVortana: j['isVortana'] as never,
     phase: j['phase'] as never,
     quarter: j['quarter'] as never,
-    startTime: readDate(j['startTime']),
+    startTime: ((v) => (v === undefined ? (undefined as never) : readDate(v)))(j['startTime']),
     weather: j['weather'] as never,
     yardLine: j['yardLine'] as never,
     awayTeam: GameSummaryTeamStatisticsFromJSON(j['awayTeam']),
@@ -85,7 +85,7 @@ export function GameSummaryToJSON(value: GameSummary | null | undefined): JSONOb
   if (value.isVortana !== undefined) json['isVortana'] = value.isVortana;
   if (value.phase !== undefined) json['phase'] = value.phase;
   if (value.quarter !== undefined) json['quarter'] = value.quarter;
-  json['startTime'] = writeDateTime(value.startTime, 'GameSummary', 'startTime');
+  if (value.startTime !== undefined) json['startTime'] = writeDateTime(value.startTime, 'GameSummary', 'startTime');
   if (value.weather !== undefined) json['weather'] = value.weather;
   if (value.yardLine !== undefined) json['yardLine'] = value.yardLine;
   if (value.awayTeam !== undefined) json['awayTeam'] = GameSummaryTeamStatisticsToJSON(value.awayTeam);

@@ -77,8 +77,8 @@ export function NewGameDetailsGameFromJSONTyped(json: unknown, ignoreDiscriminat
     awayTeam: j['awayTeam'] as never,
     broadcastInfo: NewGameDetailsGameBroadcastInfoFromJSON(j['broadcastInfo']),
     category: j['category'] as never,
-    date: readDate(j['date']),
-    time: readDate(j['time']),
+    date: ((v) => (v === undefined ? (undefined as never) : readDate(v)))(j['date']),
+    time: ((v) => (v === undefined ? (undefined as never) : readDate(v)))(j['time']),
     homeTeam: j['homeTeam'] as never,
     neutralSite: j['neutralSite'] as never,
     status: j['status'] as never,
@@ -101,8 +101,8 @@ export function NewGameDetailsGameToJSON(value: NewGameDetailsGame | null | unde
   if (value.awayTeam !== undefined) json['awayTeam'] = value.awayTeam;
   if (value.broadcastInfo !== undefined) json['broadcastInfo'] = NewGameDetailsGameBroadcastInfoToJSON(value.broadcastInfo);
   if (value.category !== undefined) json['category'] = value.category;
-  json['date'] = writeDate(value.date, 'NewGameDetailsGame', 'date');
-  json['time'] = writeDateTime(value.time, 'NewGameDetailsGame', 'time');
+  if (value.date !== undefined) json['date'] = writeDate(value.date, 'NewGameDetailsGame', 'date');
+  if (value.time !== undefined) json['time'] = writeDateTime(value.time, 'NewGameDetailsGame', 'time');
   if (value.homeTeam !== undefined) json['homeTeam'] = value.homeTeam;
   if (value.neutralSite !== undefined) json['neutralSite'] = value.neutralSite;
   if (value.status !== undefined) json['status'] = value.status;

@@ -59,12 +59,12 @@ export function PlayPublishedFromJSONTyped(json: unknown, ignoreDiscriminator: b
     playDeleted: j['playDeleted'] as never,
     playDescription: j['playDescription'] as never,
     playDescriptionWithJerseyNumbers: j['playDescriptionWithJerseyNumbers'] == null ? undefined : j['playDescriptionWithJerseyNumbers'],
-    playEndTime: readDate(j['playEndTime']),
+    playEndTime: ((v) => (v === undefined ? (undefined as never) : readDate(v)))(j['playEndTime']),
     playIsEndOfQuarter: j['playIsEndOfQuarter'] as never,
     playIsGoalToGo: j['playIsGoalToGo'] as never,
     playScored: j['playScored'] as never,
     playSequenceNumber: j['playSequenceNumber'] as never,
-    playStartTime: readDate(j['playStartTime']),
+    playStartTime: ((v) => (v === undefined ? (undefined as never) : readDate(v)))(j['playStartTime']),
     playType: PlayTypeFromJSON(j['playType']),
     quarter: j['quarter'] as never,
     scoringPlayType: ScoringPlayTypeFromJSON(j['scoringPlayType']),
@@ -96,12 +96,12 @@ export function PlayPublishedToJSON(value: PlayPublished | null | undefined): JS
   if (value.playDeleted !== undefined) json['playDeleted'] = value.playDeleted;
   if (value.playDescription !== undefined) json['playDescription'] = value.playDescription;
   if (value.playDescriptionWithJerseyNumbers !== undefined) json['playDescriptionWithJerseyNumbers'] = value.playDescriptionWithJerseyNumbers;
-  json['playEndTime'] = writeDateTime(value.playEndTime, 'PlayPublished', 'playEndTime');
+  if (value.playEndTime !== undefined) json['playEndTime'] = writeDateTime(value.playEndTime, 'PlayPublished', 'playEndTime');
   if (value.playIsEndOfQuarter !== undefined) json['playIsEndOfQuarter'] = value.playIsEndOfQuarter;
   if (value.playIsGoalToGo !== undefined) json['playIsGoalToGo'] = value.playIsGoalToGo;
   if (value.playScored !== undefined) json['playScored'] = value.playScored;
   if (value.playSequenceNumber !== undefined) json['playSequenceNumber'] = value.playSequenceNumber;
-  json['playStartTime'] = writeDateTime(value.playStartTime, 'PlayPublished', 'playStartTime');
+  if (value.playStartTime !== undefined) json['playStartTime'] = writeDateTime(value.playStartTime, 'PlayPublished', 'playStartTime');
   if (value.playType !== undefined) json['playType'] = PlayTypeToJSON(value.playType);
   if (value.quarter !== undefined) json['quarter'] = value.quarter;
   if (value.scoringPlayType !== undefined) json['scoringPlayType'] = ScoringPlayTypeToJSON(value.scoringPlayType);

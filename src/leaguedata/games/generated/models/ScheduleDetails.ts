@@ -31,8 +31,8 @@ export function ScheduleDetailsFromJSONTyped(json: unknown, ignoreDiscriminator:
   if (json === null || json === undefined) return json as never;
   const j = asRecord(json);
   return {
-    date: readDate(j['date']),
-    time: readDate(j['time']),
+    date: ((v) => (v === undefined ? (undefined as never) : readDate(v)))(j['date']),
+    time: ((v) => (v === undefined ? (undefined as never) : readDate(v)))(j['time']),
     neutralSite: j['neutralSite'] as never,
     venue: j['venue'] as never,
     week: j['week'] as never,
@@ -45,8 +45,8 @@ export function ScheduleDetailsToJSON(value: ScheduleDetails | null | undefined)
 export function ScheduleDetailsToJSON(value: ScheduleDetails | null | undefined): JSONObject | null | undefined {
   if (value === null || value === undefined) return value;
   const json: JSONObject = {};
-  json['date'] = writeDate(value.date, 'ScheduleDetails', 'date');
-  json['time'] = writeDateTime(value.time, 'ScheduleDetails', 'time');
+  if (value.date !== undefined) json['date'] = writeDate(value.date, 'ScheduleDetails', 'date');
+  if (value.time !== undefined) json['time'] = writeDateTime(value.time, 'ScheduleDetails', 'time');
   if (value.neutralSite !== undefined) json['neutralSite'] = value.neutralSite;
   if (value.venue !== undefined) json['venue'] = value.venue;
   if (value.week !== undefined) json['week'] = value.week;

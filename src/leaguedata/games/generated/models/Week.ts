@@ -45,8 +45,8 @@ export function WeekFromJSONTyped(json: unknown, ignoreDiscriminator: boolean): 
     seasonType: j['seasonType'] as never,
     week: j['week'] as never,
     byeTeams: readList(j['byeTeams'], WeekByeTeamsFromJSON, 'Week', 'byeTeams'),
-    dateBegin: readDate(j['dateBegin']),
-    dateEnd: readDate(j['dateEnd']),
+    dateBegin: ((v) => (v === undefined ? (undefined as never) : readDate(v)))(j['dateBegin']),
+    dateEnd: ((v) => (v === undefined ? (undefined as never) : readDate(v)))(j['dateEnd']),
     weekType: j['weekType'] as never,
   };
 }
@@ -60,8 +60,8 @@ export function WeekToJSON(value: Week | null | undefined): JSONObject | null | 
   if (value.seasonType !== undefined) json['seasonType'] = value.seasonType;
   if (value.week !== undefined) json['week'] = value.week;
   json['byeTeams'] = writeList(value.byeTeams, WeekByeTeamsToJSON, 'Week', 'byeTeams');
-  json['dateBegin'] = writeDate(value.dateBegin, 'Week', 'dateBegin');
-  json['dateEnd'] = writeDate(value.dateEnd, 'Week', 'dateEnd');
+  if (value.dateBegin !== undefined) json['dateBegin'] = writeDate(value.dateBegin, 'Week', 'dateBegin');
+  if (value.dateEnd !== undefined) json['dateEnd'] = writeDate(value.dateEnd, 'Week', 'dateEnd');
   if (value.weekType !== undefined) json['weekType'] = value.weekType;
   return json;
 }

@@ -43,8 +43,8 @@ export function WeekChangeDetailsWeekFromJSONTyped(json: unknown, ignoreDiscrimi
     season: j['season'] as never,
     seasonType: j['seasonType'] as never,
     week: j['week'] as never,
-    dateBegin: readDate(j['dateBegin']),
-    dateEnd: readDate(j['dateEnd']),
+    dateBegin: ((v) => (v === undefined ? (undefined as never) : readDate(v)))(j['dateBegin']),
+    dateEnd: ((v) => (v === undefined ? (undefined as never) : readDate(v)))(j['dateEnd']),
     weekType: j['weekType'] as never,
     byeTeams: j['byeTeams'] as never,
   };
@@ -58,8 +58,8 @@ export function WeekChangeDetailsWeekToJSON(value: WeekChangeDetailsWeek | null 
   if (value.season !== undefined) json['season'] = value.season;
   if (value.seasonType !== undefined) json['seasonType'] = value.seasonType;
   if (value.week !== undefined) json['week'] = value.week;
-  json['dateBegin'] = writeDate(value.dateBegin, 'WeekChangeDetailsWeek', 'dateBegin');
-  json['dateEnd'] = writeDate(value.dateEnd, 'WeekChangeDetailsWeek', 'dateEnd');
+  if (value.dateBegin !== undefined) json['dateBegin'] = writeDate(value.dateBegin, 'WeekChangeDetailsWeek', 'dateBegin');
+  if (value.dateEnd !== undefined) json['dateEnd'] = writeDate(value.dateEnd, 'WeekChangeDetailsWeek', 'dateEnd');
   if (value.weekType !== undefined) json['weekType'] = value.weekType;
   if (value.byeTeams !== undefined) json['byeTeams'] = value.byeTeams;
   return json;
