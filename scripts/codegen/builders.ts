@@ -164,7 +164,13 @@ export function buildParam(
     location,
     required: location === 'path' || full.required === true,
     kind,
-    ts: table ? table.name : kind === 'date' || kind === 'date-time' ? 'Date' : type,
+    ts: table
+      ? kind === 'list'
+        ? `Array<${table.name}>`
+        : table.name
+      : kind === 'date' || kind === 'date-time'
+        ? 'Date'
+        : type,
     enumTable: table,
     externals: table ? new Map() : externalsOf(type, unit),
     doc: full.doc,

@@ -8,8 +8,6 @@ import { byeWeekRecords, standingsApi, standingsRecords } from './schema/standin
 import { teamRecords, teamsApi, venuesApi } from './schema/teamsVenues';
 import { transactionRecords, transactionsApi } from './schema/transactions';
 
-const LIST_PARAMETER_TABLES = 'src/leaguedata/clubs/listParameterTables';
-
 /**
  * Clubs, people and teams of the football-data API. Game comes from the games unit; the team
  * summary PersonGameStatsTeam and the injury summaries InjuryReportByGameHomePerson and
@@ -41,8 +39,4 @@ export const schema: UnitSchema = {
     rostersApi,
     standingsApi,
   ],
-  externalTypes: {
-    AwardsGetAwardTypeEnum: LIST_PARAMETER_TABLES,
-    RostersGetStatusEnum: LIST_PARAMETER_TABLES,
-  },
 };

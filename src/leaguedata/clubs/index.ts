@@ -1,6 +1,5 @@
 export * from './generated/apis';
 export * from './generated/models';
-export { AwardsGetAwardTypeEnum, RostersGetStatusEnum } from './listParameterTables';
 export {
   ClubsV2,
   InjuriesV2,

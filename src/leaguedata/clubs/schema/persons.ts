@@ -1,5 +1,5 @@
 import type { ApiSpec, RecordSpec } from '../../../../scripts/codegen/schema';
-import { PERSON_ROLES, PERSON_STATUSES, PERSON_SUMMARY } from './vocabularies';
+import { AWARD_TYPE_FILTERS, PERSON_ROLES, PERSON_STATUSES, PERSON_SUMMARY } from './vocabularies';
 
 export const personRecords: readonly RecordSpec[] = [
   { name: 'Persons', fields: ['persons:Person[]', 'pagination:PageToken'] },
@@ -85,8 +85,8 @@ export const awardsApi: ApiSpec = {
       path: '/awards',
       query: [
         'season',
-        // A list: one awardType pair per element. Its table is hand-written (listParameterTables.ts).
-        'awardType:AwardsGetAwardTypeEnum[]',
+        // A list: one awardType pair per element.
+        { name: 'awardType', type: 'string[]', enum: AWARD_TYPE_FILTERS },
         'personId',
         'limit',
         'pageToken',

@@ -66,8 +66,8 @@ export const rostersApi: ApiSpec = {
         'teamId',
         'displayName',
         'personId',
-        // A list: one status pair per element. Its table is hand-written (listParameterTables.ts).
-        'status:RostersGetStatusEnum[]',
+        // A list: one status pair per element.
+        { name: 'status', type: 'string[]', enum: PERSON_STATUSES },
         { name: 'position', enum: POSITIONS },
         'limit',
         'pageToken',
