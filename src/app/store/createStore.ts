@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  KEY_PREFIX,
+  persistReducer,
+  persistStore,
+  type PersistedState,
+  type Persistor,
+} from 'redux-persist';
+import hardSet from 'redux-persist/lib/stateReconciler/hardSet';
+import { recordNonFatalError } from '../logging';
+import { rootReducer } from './reducers';
+import { decodeStoredRoot } from './restore';
+import type { RootState } from './types';
+
+/** Get, set and remove a text by key: all the persistence needs of a storage. */
+export interface PersistStorage {
+  getItem(key: string): Promise<string | null | undefined>;
+  setItem(key: string, value: string): Promise<unknown>;
+  removeItem(key: string): Promise<unknown>;
+}
+
+export interface NetworkStoreOptions {
+  /** Where the state is kept; the app's async storage unless given. */
+  storage?: PersistStorage;
+  /** How long restoration may wait for the storage before the initial state is used. */
+  restoreTimeoutMs?: number;
+}
+
+export const PERSIST_KEY = 'root';
+const STORAGE_KEY = `${KEY_PREFIX}${PERSIST_KEY}`;
+const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * A storage whose writes can be switched off. When the stored record could not be read, writing
+ * the initial state would destroy it, so the run goes on without persisting.
+ */
+function guardStorage(storage: PersistStorage) {
+  let blocked = false;
+  return {
+    block: () => {
+      blocked = true;
+    },
+    storage: {
+      getItem: (key: string) => storage.getItem(key),
+      setItem: (key: string, value: string) =>
+        blocked ? Promise.resolve() : storage.setItem(key, value),
+      removeItem: (key: string) => (blocked ? Promise.resolve() : storage.removeItem(key)),
+    },
+  };
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** Reads the stored record; never fails, so start-up always gets past the persistence gate. */
+async function restore(
+  guarded: ReturnType<typeof guardStorage>,
+  timeoutMs: number,
+): Promise<RootState | undefined> {
+  let text: string | null | undefined;
+  try {
+    text = await withTimeout(Promise.resolve(guarded.storage.getItem(STORAGE_KEY)), timeoutMs);
+  } catch (error) {
+    guarded.block();
+    recordNonFatalError(
+      `Failed to read the stored app state, not saving it this run: ${errorText(error)}`,
+    );
+    return undefined;
+  }
+  if (text === null || text === undefined || text === '') return undefined;
+  const { state, faults } = decodeStoredRoot(text);
+  if (faults.length > 0) {
+    recordNonFatalError(
+      `Stored app state was unreadable in part, defaults used for: ${faults.join(', ')}`,
+    );
+  }
+  return state;
+}
+
+/**
+ * Builds the store: the root reducer under the persistence layer (key "root", hard set, both
+ * slices whole) and the function-action middleware alone.
+ */
+export function createNetworkStore(options: NetworkStoreOptions = {}) {
+  const guarded = guardStorage(options.storage ?? AsyncStorage);
+  const timeoutMs = options.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS;
+  const reducer = persistReducer<RootState>(
+    {
+      key: PERSIST_KEY,
+      storage: guarded.storage,
+      stateReconciler: hardSet,
+      // Restoration keeps its own timer, which also stops the writes that would follow.
+      timeout: 0,
+      // The layer adds its own bookkeeping entry to whatever is restored.
+      getStoredState: () => restore(guarded, timeoutMs) as Promise<PersistedState>,
+      writeFailHandler: (error) =>
+        recordNonFatalError(`Failed to store the app state: ${errorText(error)}`),
+    },
+    rootReducer,
+  );
+  return configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: false,
+        serializableCheck: false,
+        actionCreatorCheck: false,
+      }),
+  });
+}
+
+export type NetworkStore = ReturnType<typeof createNetworkStore>;
+export type AppDispatch = NetworkStore['dispatch'];
+
+let store: NetworkStore | undefined;
+const persistors = new WeakMap<NetworkStore, Persistor>();
+
+/** The process's one store, made on first use. */
+export function getStore(): NetworkStore {
+  store ??= createNetworkStore();
+  return store;
+}
+
+/**
+ * The persistor of `target`, started on the first call only: however often the root renders,
+ * the stored state is read once.
+ */
+export function getPersistor(target: NetworkStore = getStore()): Persistor {
+  let persistor = persistors.get(target);
+  if (!persistor) {
+    persistor = persistStore(target);
+    persistors.set(target, persistor);
+  }
+  return persistor;
+}
