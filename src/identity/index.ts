@@ -21,3 +21,46 @@ export type {
   GRDTokenParams,
   GRDTokenPlan,
 } from './token/types';
+export {
+  PLANS,
+  getPlans,
+  hasPlan,
+  hasGrdPlus,
+  hasVortanaPlan,
+  getPartners,
+  hasPartner,
+  getNetworks,
+  hasNetwork,
+} from './rights/entitlements';
+export {
+  AUTHORIZATION_TYPES,
+  evaluateStreamRights,
+  hasMvpdRule,
+  holdsSubscriptionRights,
+  isAvailableWithMvpd,
+  isFreeStream,
+  isSpecialEvent,
+  needsUserMetadata,
+} from './rights/streamRules';
+export type {
+  LiveAuthorizationRequirements,
+  LiveAuthorizationRule,
+  LiveAuthorizations,
+  StreamRights,
+  ViewerContext,
+} from './rights/streamRules';
+export type { LiveStream } from './live/types';
+export {
+  fetchLiveStreams,
+  fetchPremiumSpecialEvents,
+  fetchVortanaMediaObject,
+  shapeScheduleData,
+  validProgram,
+} from './live/liveStreams';
+export type {
+  FetchLiveStreamsOptions,
+  NetworkScheduleItem,
+  WhipAroundOptions,
+} from './live/liveStreams';
+export { getDeviceInfo, detectCtvDevice, CTV_DEVICES } from './device/deviceInfo';
+export type { DeviceInfo, DeviceInfoResult, DeviceType } from './device/deviceInfo';
