@@ -64,3 +64,26 @@ export type {
 } from './live/liveStreams';
 export { getDeviceInfo, detectCtvDevice, CTV_DEVICES } from './device/deviceInfo';
 export type { DeviceInfo, DeviceInfoResult, DeviceType } from './device/deviceInfo';
+export {
+  fetchMvpdUserMetadata,
+  signedAuthorization,
+  signatureBase,
+  USER_METADATA_PATH,
+} from './mvpd/userMetadata';
+export type { MvpdUserMetadata, UserMetadataRequest } from './mvpd/userMetadata';
+export { hmacSha1, hmacSha1Base64 } from './mvpd/hmac';
+export {
+  CONCURRENCY_SESSIONS_PATH,
+  concurrencyClientId,
+  createConcurrencyClient,
+  startConcurrencySession,
+} from './concurrency/concurrencyClient';
+export type {
+  ConcurrencyAnswer,
+  ConcurrencyClient,
+  ConcurrencyIdentity,
+  ConcurrencySession,
+  ConcurrencySessionOptions,
+  RunningConcurrencySession,
+} from './concurrency/concurrencyClient';
+export { IDENTITY_SETTINGS } from './settings';
