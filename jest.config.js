@@ -9,6 +9,7 @@ const esmPackages = [
   'react-native-.*',
   '@reduxjs',
   'redux',
+  'react-redux',
   'redux-persist',
   'immer',
   'reselect',
