@@ -87,3 +87,30 @@ export type {
   RunningConcurrencySession,
 } from './concurrency/concurrencyClient';
 export { IDENTITY_SETTINGS } from './settings';
+export type { MvpdAuthentication, MvpdProvider, MvpdSignInResult } from './mvpd/types';
+export {
+  PROVIDERS_PATH,
+  VORTANA_PROMO_TEXT_URL,
+  fetchMvpdProviders,
+  fetchVortanaPromoText,
+  filterProviders,
+  opensInBrowser,
+} from './mvpd/providers';
+export type { VortanaPromoText } from './mvpd/providers';
+export {
+  BRIDGE_COMPLETE_PATH,
+  BRIDGE_LOGIN_PATH,
+  BRIDGE_MESSAGE_TYPE,
+  buildLoginUrl,
+  readBridgeMessage,
+  readSignInResult,
+} from './signin/bridge';
+export type { SignInOutcome } from './signin/bridge';
+export {
+  AUTH_LOG_IN_EVENT,
+  AUTH_LOG_OUT_EVENT,
+  SIGN_OUT_FAILURE,
+  completeSignIn,
+  credentialsFromState,
+  signOut,
+} from './signin/signInFlow';
