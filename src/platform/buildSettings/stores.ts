@@ -1,13 +1,20 @@
+import { STORE_SETTINGS } from './environment';
 import { readBuildSetting } from './source';
 
-/** Store ids of the league's apps: Android package names and numeric App Store ids. */
+const fantasyAndroid = readBuildSetting('STORE_ID_FANTASY_ANDROID', 'com.grdleague.fantasy');
+const fantasyIos = readBuildSetting('STORE_ID_FANTASY_IOS', '100000002');
+
+/**
+ * Store ids of the league's apps: Android package names and numeric App Store ids. This app's
+ * own ids are the environment's store settings.
+ */
 export const STORE_IDS = {
   mainAndroid: readBuildSetting('STORE_ID_MAIN_ANDROID', 'com.grdleague.mobile'),
   mainIos: readBuildSetting('STORE_ID_MAIN_IOS', '100000001'),
-  fantasyAndroid: readBuildSetting('STORE_ID_FANTASY_ANDROID', 'com.grdleague.fantasy'),
-  fantasyIos: readBuildSetting('STORE_ID_FANTASY_IOS', '100000002'),
-  networkAndroid: readBuildSetting('STORE_ID_NETWORK_ANDROID', 'com.grdleague.network'),
-  networkIos: readBuildSetting('STORE_ID_NETWORK_IOS', '100000003'),
+  fantasyAndroid,
+  fantasyIos,
+  networkAndroid: STORE_SETTINGS.googlePackageName,
+  networkIos: STORE_SETTINGS.appleAppId,
 } as const;
 
 /** Deep links and store pages of the apps the league's apps link to. */
@@ -18,7 +25,7 @@ export const APP_LINKS = {
   instagramScheme: readBuildSetting('APP_LINK_INSTAGRAM_SCHEME', 'instagram://user?username=grd'),
   snapchatScheme: readBuildSetting('APP_LINK_SNAPCHAT_SCHEME', 'snapchat://add/grd'),
   appStore: {
-    fantasy: readBuildSetting('APP_STORE_FANTASY', 'https://apps.apple.example/app/id100000002'),
+    fantasy: readBuildSetting('APP_STORE_FANTASY', `https://apps.apple.example/app/id${fantasyIos}`),
     twitter: readBuildSetting('APP_STORE_TWITTER', 'https://apps.apple.example/app/id200000001'),
     facebook: readBuildSetting('APP_STORE_FACEBOOK', 'https://apps.apple.example/app/id200000002'),
     instagram: readBuildSetting(
@@ -30,7 +37,7 @@ export const APP_LINKS = {
   playStore: {
     fantasy: readBuildSetting(
       'PLAY_STORE_FANTASY',
-      'https://play.google.example/store/apps/details?id=com.grdleague.fantasy',
+      `https://play.google.example/store/apps/details?id=${fantasyAndroid}`,
     ),
     twitter: readBuildSetting(
       'PLAY_STORE_TWITTER',

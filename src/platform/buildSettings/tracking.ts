@@ -1,9 +1,9 @@
+import { CONVIVA_SETTINGS, SDK_SETTINGS } from './environment';
 import { readBuildSetting } from './source';
 
-const CONVIVA_TEST_GATEWAY = readBuildSetting(
-  'CONVIVA_TEST_GATEWAY',
-  'https://grd-test.testonly.conviva.example',
-);
+// The shared Conviva keys and gateway, the ad network code and the report suites are the
+// environment's settings; this table only adds the video layer's own.
+const CONVIVA_TEST_GATEWAY = CONVIVA_SETTINGS.testGateway;
 
 /**
  * Ids, keys and hosts of the outside measurement, ad and concurrency services. The Conviva
@@ -11,14 +11,8 @@ const CONVIVA_TEST_GATEWAY = readBuildSetting(
  */
 export const TRACKING_SETTINGS = {
   conviva: {
-    customerKeyAllPrd: readBuildSetting(
-      'CONVIVA_CUSTOMER_KEY_ALL_PRD',
-      '0a1b2c3d4e5f60718293a4b5c6d7e8f901234567',
-    ),
-    customerKeyAllStg: readBuildSetting(
-      'CONVIVA_CUSTOMER_KEY_ALL_STG',
-      '1b2c3d4e5f60718293a4b5c6d7e8f9012345678a',
-    ),
+    customerKeyAllPrd: CONVIVA_SETTINGS.customerKeyAllProduction,
+    customerKeyAllStg: CONVIVA_SETTINGS.customerKeyAllStaging,
     customerKeyClubsDev: readBuildSetting(
       'CONVIVA_CUSTOMER_KEY_CLUBS_DEV',
       '2c3d4e5f60718293a4b5c6d7e8f9012345678a0b',
@@ -46,16 +40,16 @@ export const TRACKING_SETTINGS = {
   concurrencyClientId: {
     android: readBuildSetting(
       'CONCURRENCY_CLIENT_ID_ANDROID',
-      '00000000-0000-4000-8000-0000000000a1',
+      '00000000-0000-4000-8000-0000000000e1',
     ),
-    ios: readBuildSetting('CONCURRENCY_CLIENT_ID_IOS', '00000000-0000-4000-8000-0000000000b2'),
-    web: readBuildSetting('CONCURRENCY_CLIENT_ID_WEB', '00000000-0000-4000-8000-0000000000c3'),
+    ios: readBuildSetting('CONCURRENCY_CLIENT_ID_IOS', '00000000-0000-4000-8000-0000000000e2'),
+    web: readBuildSetting('CONCURRENCY_CLIENT_ID_WEB', '00000000-0000-4000-8000-0000000000e3'),
   },
   /** Ad server content-source ids (7 digits). */
   adCmsIdStg: readBuildSetting('AD_CMS_ID_STG', '1000001'),
   adCmsIdPrd: readBuildSetting('AD_CMS_ID_PRD', '1000002'),
   /** Display-ad network code (4 digits). */
-  adNetworkId: readBuildSetting('AD_NETWORK_ID', '1234'),
+  adNetworkId: SDK_SETTINGS.adNetworkId,
   comscorePublisherId: readBuildSetting('COMSCORE_PUBLISHER_ID', '1000003'),
   adobe: {
     heartbeatTrackingServer: readBuildSetting(
@@ -77,8 +71,8 @@ export const TRACKING_SETTINGS = {
     /** 24 upper-case hex characters followed by "@AdobeOrg". */
     organizationId: readBuildSetting('ADOBE_ORGANIZATION_ID', '0123456789ABCDEF01234567@AdobeOrg'),
     /** The league's production (global) and development report suites. */
-    reportSuite: readBuildSetting('ADOBE_REPORT_SUITE', 'grdglobal'),
-    reportSuiteDev: readBuildSetting('ADOBE_REPORT_SUITE_DEV', 'grdglobaldev'),
+    reportSuite: SDK_SETTINGS.trackingSuiteGlobal,
+    reportSuiteDev: SDK_SETTINGS.trackingSuiteDevelopment,
   },
   nielsen: {
     /** "P" followed by an upper-case UUID. */
