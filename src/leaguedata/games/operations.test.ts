@@ -103,6 +103,11 @@ describe('request URL', () => {
       '/games/events?from=2024-09-05T00%3A00%3A00.000Z',
     ],
     [
+      'a null optional date-time is not given',
+      (c) => c.games.gamesEventsGet({ from: null, until: UNTIL }),
+      '/games/events?until=2024-09-06T12%3A30%3A00.000Z',
+    ],
+    [
       'false is sent',
       (c) => c.games.gamesGameIdGet({ gameId: '1', withExternalIds: false }),
       '/games/1?withExternalIds=false',

@@ -1,14 +1,6 @@
-import { GameTimelineCollectionFromJSON } from '../index';
-import timeline from '../fixtures/timeline.json';
-
-/** One conversion to time against JSON.parse alone. */
-export interface ConversionCase {
-  name: string;
-  /** The answer body as the server sends it. */
-  text: string;
-  /** The record reader applied to the parsed body. */
-  convert: (json: unknown) => unknown;
-}
+import { GameTimelineCollectionFromJSON } from '../src/leaguedata/games';
+import timeline from '../src/leaguedata/games/fixtures/timeline.json';
+import type { ConversionCase } from './conversion';
 
 /**
  * A live timeline page of at least `minBytes` of JSON: the fixture's game, with every kind of

@@ -1,12 +1,19 @@
-/**
- * Conversion cost of a live timeline page against JSON.parse alone, measured in one run:
- *   npx tsx src/leaguedata/games/bench/run.ts
- * A measurement, not a test: medians of alternating rounds and their ratio.
- */
-import { timelinePageCase, type ConversionCase } from './timelinePage';
+/** One conversion to time against JSON.parse alone. */
+export interface ConversionCase {
+  name: string;
+  /** The answer body as the server sends it. */
+  text: string;
+  /** The record reader applied to the parsed body. */
+  convert: (json: unknown) => unknown;
+}
+
+export interface Measurement {
+  parseMs: number;
+  convertMs: number;
+  ratio: number;
+}
 
 const ROUNDS = 31;
-const TARGET_RATIO = 2.0;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -19,12 +26,7 @@ function time(run: () => void): number {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
-export interface Measurement {
-  parseMs: number;
-  convertMs: number;
-  ratio: number;
-}
-
+/** Medians of alternating rounds of parse-only and parse-and-convert, and their ratio. */
 export function measure(bench: ConversionCase, rounds = ROUNDS): Measurement {
   let sink = 0;
   const parseOnly = (): void => {
@@ -50,13 +52,13 @@ export function measure(bench: ConversionCase, rounds = ROUNDS): Measurement {
   return { parseMs, convertMs, ratio: convertMs / parseMs };
 }
 
-if (require.main === module) {
-  const { parseMs, convertMs, ratio } = measure(timelinePageCase);
-  const verdict = ratio <= TARGET_RATIO ? 'ok' : 'over target';
-  process.stdout.write(
-    `${timelinePageCase.name}, ${(timelinePageCase.text.length / 1024 / 1024).toFixed(2)} MB\n` +
-      `JSON.parse (median):      ${parseMs.toFixed(2)} ms\n` +
-      `JSON.parse + FromJSON:    ${convertMs.toFixed(2)} ms\n` +
-      `ratio (target <= ${TARGET_RATIO.toFixed(1)}):   ${ratio.toFixed(2)}  ${verdict}\n`,
+/** The measurement as the lines `npm run bench` prints. */
+export function report(bench: ConversionCase, result: Measurement, target: number): string {
+  const verdict = result.ratio <= target ? 'ok' : 'over target';
+  return (
+    `${bench.name}, ${(bench.text.length / 1024 / 1024).toFixed(2)} MB\n` +
+    `  JSON.parse (median):      ${result.parseMs.toFixed(2)} ms\n` +
+    `  JSON.parse + FromJSON:    ${result.convertMs.toFixed(2)} ms\n` +
+    `  ratio (target <= ${target.toFixed(1)}):   ${result.ratio.toFixed(2)}  ${verdict}\n`
   );
 }
