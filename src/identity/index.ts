@@ -31,6 +31,7 @@ export {
   hasPartner,
   getNetworks,
   hasNetwork,
+  hasBroadcastRights,
 } from './rights/entitlements';
 export {
   AUTHORIZATION_TYPES,

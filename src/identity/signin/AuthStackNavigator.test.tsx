@@ -72,9 +72,13 @@ function setup(config: Record<string, unknown> = {}) {
   return { store, hub };
 }
 
-async function openLogin(name: string) {
-  fireEvent.press(await screen.findByRole('button', { name }));
-  await screen.findByText('Sign In To Watch');
+async function openLogin(name: string, { expectPage = true } = {}) {
+  // A list row is a button named after the provider; a featured card holds its button.
+  const target =
+    screen.queryByRole('button', { name }) ??
+    within(await screen.findByLabelText(name, { exact: true })).getByRole('button');
+  fireEvent.press(target);
+  if (expectPage) await screen.findByText('Sign In To Watch');
 }
 
 describe('TV-provider log-in stack', () => {
@@ -89,13 +93,13 @@ describe('TV-provider log-in stack', () => {
     expect(store.getState().userState).toMatchObject({ mvpd: null, vortana: false });
     expect(hub.registrations).toHaveLength(1);
     expect(logEvent).toHaveBeenCalledWith('auth_log_out');
-    const cards = await screen.findAllByRole('button', {
-      name: /Big Cable|Satellite One|Fiber Net/,
-    });
+    const cards = await screen.findAllByLabelText(/^(Big Cable|Satellite One|Fiber Net)$/);
     expect(cards).toHaveLength(3);
-    expect(screen.queryByRole('button', { name: 'Small Town TV' })).toBeNull();
+    expect(screen.queryByLabelText('Small Town TV')).toBeNull();
     const rows = screen.getAllByTestId('provider-row');
     expect(rows.map((row) => within(row).getAllByRole('button').length)).toEqual([2, 1]);
+    // A provider without a logo shows its name on the card.
+    expect(within(rows[1]!).getByText('Fiber Net')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Vortana promotion' })).toBeTruthy();
   });
 
@@ -188,7 +192,7 @@ describe('TV-provider log-in stack', () => {
   test('a browser that cannot open is recorded with the address', async () => {
     setup({ 'mvpd.providers.open.in.browser': 'SAT_MSO' });
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
-    await openLogin('Satellite One');
+    await openLogin('Satellite One', { expectPage: false });
     await waitFor(() =>
       expect(recordNonFatalError).toHaveBeenCalledWith(
         expect.stringMatching(

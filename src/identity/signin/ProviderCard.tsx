@@ -1,9 +1,9 @@
-import { Pressable, Text } from 'react-native';
-import { Image } from '../../ui/image';
+import { View } from 'react-native';
+import { Card } from '../../ui/cards';
 import type { MvpdProvider } from '../mvpd/types';
 import { providerStyles } from './providerStyles';
 
-/** A featured provider: its logo on a raised card (its name when it has no logo). */
+/** A featured provider: a pressable card with its logo (its name when it has no logo). */
 export function ProviderCard({
   provider,
   onPress,
@@ -12,22 +12,14 @@ export function ProviderCard({
   onPress: (provider: MvpdProvider) => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={provider.displayName}
-      style={providerStyles.card}
-      onPress={() => onPress(provider)}
-    >
-      {provider.logoUrl ? (
-        <Image
-          source={provider.logoUrl}
-          style={providerStyles.logo}
-          resizeMode="contain"
-          alt={provider.displayName}
-        />
-      ) : (
-        <Text style={providerStyles.name}>{provider.displayName}</Text>
-      )}
-    </Pressable>
+    <View style={providerStyles.cardSlot} accessibilityLabel={provider.displayName}>
+      <Card
+        imageSrc={provider.logoUrl}
+        imageAlt={provider.displayName}
+        imageResizeMode="contain"
+        headlineTitle={provider.logoUrl ? undefined : provider.displayName}
+        onPress={() => onPress(provider)}
+      />
+    </View>
   );
 }

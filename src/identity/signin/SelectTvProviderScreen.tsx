@@ -5,6 +5,7 @@ import { recordNonFatalError } from '../../app/logging';
 import { NavigationService } from '../../app/navigation';
 import { Analytics, trackingValues } from '../../tracking/analytics';
 import { Button } from '../../ui/buttons';
+import { Row } from '../../ui/cards';
 import { Image } from '../../ui/image';
 import { fetchVortanaPromoText, type VortanaPromoText } from '../mvpd/providers';
 import type { MvpdProvider } from '../mvpd/types';
@@ -88,11 +89,13 @@ export function SelectTvProviderScreen() {
         </View>
       ) : null}
       {pairs(featured).map((row) => (
-        <View key={row.map((p) => p.id).join('|')} style={providerStyles.row} testID="provider-row">
-          {row.map((provider) => (
-            <ProviderCard key={provider.id} provider={provider} onPress={openProviderLogin} />
-          ))}
-          {row.length === 1 ? <View style={providerStyles.cardSpacer} /> : null}
+        <View key={row.map((p) => p.id).join('|')} style={providerStyles.row}>
+          <Row raised testID="provider-row">
+            {row.map((provider) => (
+              <ProviderCard key={provider.id} provider={provider} onPress={openProviderLogin} />
+            ))}
+            {row.length === 1 ? <View style={providerStyles.cardSlot} /> : null}
+          </Row>
         </View>
       ))}
       <Button text={SHOW_ALL_PROVIDERS_TEXT} onPress={showAll} />
