@@ -2,67 +2,7 @@ import type { EnumMember } from '../../../../scripts/codegen/schema';
 
 // The league's shared value lists, which many tables of the draft, combine and prospect
 // services repeat member for member.
-
-export const POSITIONS: readonly EnumMember[] = [
-  'BB',
-  'C',
-  'CB',
-  'DB',
-  'DE',
-  'DG',
-  'DL',
-  'DT',
-  'E',
-  'EDGE',
-  'FB',
-  'FL',
-  'FS',
-  'G',
-  'H',
-  'HB',
-  'ILB',
-  'K',
-  'KOR',
-  'KR',
-  'LB',
-  'LS',
-  'MLB',
-  'NB',
-  'NG',
-  'NT',
-  'OE',
-  'OG',
-  'OL',
-  'OLB',
-  'OT',
-  'P',
-  'PK',
-  'PR',
-  'QB',
-  'RB',
-  'S',
-  'SAF',
-  'SS',
-  'T',
-  'TB',
-  'TE',
-  'WB',
-  'WR',
-];
-
-export const POSITION_GROUPS: readonly EnumMember[] = [
-  'DB',
-  'DL',
-  'LB',
-  'OL',
-  'QB',
-  'RB',
-  'SPEC',
-  'TE',
-  'WR',
-];
-
-export const SORT_ORDERS: readonly EnumMember[] = ['ASC', 'DESC'];
+export { POSITIONS, POSITION_GROUPS, SORT_ORDERS } from '../../schema/vocabularies';
 
 /** What a combine or prospect ranking can be ordered by (the attribute types less the three scores). */
 export const RANK_ATTRIBUTES: readonly EnumMember[] = [

@@ -5,7 +5,7 @@ import {
   POSITIONS,
   SEASON_TYPES_RECORD_ORDER,
   TEAM_SUMMARY_FIELDS,
-} from './vocabularies';
+} from '../../schema/vocabularies';
 
 const seasonType: FieldSpec = { name: 'seasonType', enum: SEASON_TYPES_RECORD_ORDER };
 const role: FieldSpec = { name: 'role', enum: PERSON_ROLES };

@@ -1,5 +1,5 @@
 import type { RecordSpec } from '../../../../scripts/codegen/schema';
-import { SEASON_TYPES_RECORD_ORDER } from './vocabularies';
+import { SEASON_TYPES_RECORD_ORDER } from '../../schema/vocabularies';
 
 /** The fifteen split dimensions, in the order every split record lists them. */
 export const SPLIT_DIMENSIONS = [

@@ -4,7 +4,7 @@ import {
   POSITIONS,
   SEASON_TYPES_OPERATION_ORDER,
   SORT_ORDERS,
-} from './vocabularies';
+} from '../../schema/vocabularies';
 
 const PAGING = ['limit', 'pageToken'] as const;
 const BASE = '/stats/historical';
