@@ -44,7 +44,6 @@ export {
   needsUserMetadata,
 } from './rights/streamRules';
 export type {
-  LiveAuthorizationRequirements,
   LiveAuthorizationRule,
   LiveAuthorizations,
   StreamRights,

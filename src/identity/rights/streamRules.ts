@@ -1,3 +1,4 @@
+import type { LiveAuthorizationRequirements } from '../../api/live';
 import { LiveStreamContentTypes } from '../../app/constants';
 import { ADOBE_CONCURRENCY_OPTIONS } from '../../ui/constants';
 import type { LiveStream } from '../live/types';
@@ -10,16 +11,6 @@ export const AUTHORIZATION_TYPES = {
   MVPD: ADOBE_CONCURRENCY_OPTIONS.MVPD.type,
   SUBSCRIPTION: 'grdplus',
 } as const;
-
-/** Conditions of one rule, each a list of allowed values. */
-export interface LiveAuthorizationRequirements {
-  browser?: string[];
-  cellular?: string[];
-  countryCode?: string[];
-  formFactor?: string[];
-  platform?: string[];
-  productName?: string[];
-}
 
 export interface LiveAuthorizationRule {
   /** Allowed values by condition, or (older records) the names of claims the token must carry. */
