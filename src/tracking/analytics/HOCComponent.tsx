@@ -42,7 +42,11 @@ export class HOCComponent<P = object, S = object> extends Component<P, S> {
 
   fetchData(...args: unknown[]): unknown {
     const fetch = this.extractFromChild('fetchData');
-    return typeof fetch === 'function' ? (fetch as Callable)(...args) : {};
+    if (typeof fetch !== 'function') return {};
+    // Called on the instance that holds it, so a screen method may use `this`.
+    const owner =
+      member(this.screen, 'fetchData') !== undefined ? this.screen : wrappedInstance(this.screen);
+    return (fetch as Callable).apply(owner, args);
   }
 
   callChildFunction(name: string, args: unknown[]): unknown {

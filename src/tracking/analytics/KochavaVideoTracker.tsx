@@ -42,6 +42,7 @@ export class KochavaVideoTracker extends Component<KochavaVideoTrackerProps> {
   }
 
   private onStarted = (): void => {
+    // Measurement without the viewer's consent is not sent, like every other SDK's.
     if (!this.active || !isSDKEnabled('kochava')) return;
     // Absent on TV devices.
     getKochava()?.sendEventWithPayload(LIVE_VIDEO_BEGIN, '');

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { MAX_TAGS_TIMEOUT } from '../../app/constants';
 import {
   getOneSignal,
   type PushListener,
@@ -10,9 +11,6 @@ import { withTimeout } from './timeouts';
 const ONESIGNAL = 'onesignal';
 const enabled = (): boolean => isSDKEnabled(ONESIGNAL);
 const sdk = () => getOneSignal().sdk;
-
-/** Time limit of `getTags`, in milliseconds. */
-const MAX_TAGS_TIMEOUT = 3000;
 
 export const PUSH_NOTIFICATION_AUTHORIZATION_STATUS = {
   notDetermined: 'notDetermined',

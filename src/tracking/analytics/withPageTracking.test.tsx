@@ -64,6 +64,28 @@ describe('withPageTracking', () => {
     expect(nav.unsubscribe).toHaveBeenCalled();
     expect(PageTrackingConfiguration.getPageTrackingMountedScreens()).toEqual([]);
   });
+
+  it('mounts and follows focus when the screen throws building its page data', async () => {
+    class BrokenScreen extends Component {
+      pageTrackingData(): ViewTrackingData {
+        throw new Error('no page data');
+      }
+      override render(): null {
+        return null;
+      }
+    }
+    const Tracked = withPageTracking(BrokenScreen);
+    const nav = makeNavigation();
+    expect(() =>
+      render(<Tracked navigation={nav.navigation} route={{ key: 'broken-1' }} />),
+    ).not.toThrow();
+    expect(() => nav.focus()).not.toThrow();
+    await settle();
+    expect(t.adobe.calls.filter((c) => c.call === 'trackState')).toEqual([]);
+    expect(PageTrackingConfiguration.getPageTrackingMountedScreens().map((s) => s.key)).toEqual([
+      'broken-1',
+    ]);
+  });
 });
 
 describe('HOCComponent', () => {
@@ -77,6 +99,23 @@ describe('HOCComponent', () => {
     hoc.setRef({ getWrappedInstance: () => inner });
     expect(hoc.pageTrackingData()).toBe(view);
     expect(hoc.fetchData()).toEqual({ rows: 1 });
+  });
+
+  it('calls fetchData on the instance that holds it', () => {
+    class Screen {
+      rows = 3;
+      fetchData(): { rows: number } {
+        return { rows: this.rows };
+      }
+    }
+    const direct = new HOCComponent({});
+    direct.setRef(new Screen());
+    expect(direct.fetchData()).toEqual({ rows: 3 });
+
+    const wrapped = new HOCComponent({});
+    const inner = new Screen();
+    wrapped.setRef({ getWrappedInstance: () => inner });
+    expect(wrapped.fetchData()).toEqual({ rows: 3 });
   });
 
   it('stops on a wrapper that yields itself', () => {

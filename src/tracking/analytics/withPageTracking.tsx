@@ -55,7 +55,8 @@ export function withPageTracking<P extends object>(
     }
 
     trackPage = (): void => {
-      Promise.resolve(this.pageTrackingData())
+      // A screen whose page data throws loses its page view, not its mount or focus.
+      new Promise<unknown>((resolve) => resolve(this.pageTrackingData()))
         .then((data) => {
           if (isViewTrackingData(data)) Analytics.shared.trackView(data);
         })
