@@ -70,6 +70,9 @@ describe('getGUID', () => {
     expect(store.entries.get('grd.login.guid')).toBe(guid);
   });
 
+  const recorded = (firebase: MemoryFirebase) =>
+    firebase.calls.flatMap((c) => (c.call === 'recordError' ? [c.message] : []));
+
   it('still answers one GUID for the process when the store fails, and records why', () => {
     const store = createMemoryKeyValueStore();
     store.failWith = new Error('locked');
@@ -77,11 +80,32 @@ describe('getGUID', () => {
     const guid = getGUID();
     expect(guid).toMatch(GUID_FORM);
     expect(getGUID()).toBe(guid);
-    const messages = firebase.calls.flatMap((c) => (c.call === 'recordError' ? [c.message] : []));
-    expect(messages).toEqual([
-      'Failed to read the device GUID: locked',
-      'Failed to store the device GUID: locked',
-    ]);
+    expect(recorded(firebase)).toEqual(['Failed to read the device GUID: locked']);
+  });
+
+  it('keeps the stored GUID when only the read fails, so the next process finds it again', () => {
+    const store = createMemoryKeyValueStore({ 'grd.login.guid': 'installed-guid' });
+    const getString = store.getString;
+    store.getString = () => {
+      throw new Error('busy');
+    };
+    const { getGUID } = freshProcess(store);
+    expect(getGUID()).not.toBe('installed-guid');
+    expect(store.entries.get('grd.login.guid')).toBe('installed-guid');
+
+    store.getString = getString;
+    expect(freshProcess(store).getGUID()).toBe('installed-guid');
+  });
+
+  it('records a failed write after a sound read', () => {
+    const store = createMemoryKeyValueStore();
+    const set = jest.spyOn(store, 'set').mockImplementation(() => {
+      throw new Error('disk full');
+    });
+    const { getGUID, firebase } = freshProcess(store);
+    expect(getGUID()).toMatch(GUID_FORM);
+    expect(set).toHaveBeenCalledTimes(1);
+    expect(recorded(firebase)).toEqual(['Failed to store the device GUID: disk full']);
   });
 });
 

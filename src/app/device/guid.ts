@@ -29,18 +29,24 @@ export function getGUID(key: string = GUID_STORAGE_KEY): string {
   if (cachedGUID) return cachedGUID;
   const store = getKeyValueStore();
   let guid: string | undefined;
+  let readFailed = false;
   try {
     guid = store.getString(key) || undefined;
   } catch (error) {
+    readFailed = true;
     recordNonFatalError(`Failed to read the device GUID: ${errorText(error)}`);
   }
   if (!guid) {
     guid = generateGUID();
-    try {
-      store.set(key, guid);
-    } catch (error) {
-      // The GUID still holds for this process; the next one makes another.
-      recordNonFatalError(`Failed to store the device GUID: ${errorText(error)}`);
+    // After a failed read a GUID may well be stored: writing over it would change the
+    // installation's id for good, so the new one serves this process only.
+    if (!readFailed) {
+      try {
+        store.set(key, guid);
+      } catch (error) {
+        // The GUID still holds for this process; the next one makes another.
+        recordNonFatalError(`Failed to store the device GUID: ${errorText(error)}`);
+      }
     }
   }
   cachedGUID = guid;

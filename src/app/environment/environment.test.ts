@@ -145,6 +145,8 @@ describe('values fixed at load', () => {
     const env = loadWith({ CONVIVA_CUSTOMER_KEY_ALL_PRD: 'a'.repeat(40) });
     expect(env.__TEST__).toBe(false);
     expect(env.__PROD__).toBe(true);
+    expect(env.__STAGE__).toBe(false);
+    expect(env.__DEV__).toBe(false);
     expect(env.convivaConfig).toEqual({
       applicationName: 'GRD Network iOS',
       customerKey: 'a'.repeat(40),

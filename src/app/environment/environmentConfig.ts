@@ -83,6 +83,10 @@ const buildKind = appEnv();
 export const __TEST__ = TEST_BUILD;
 export const __PROD__ = !TEST_BUILD;
 export const __STAGE__ = false;
+// Exported under the framework's global name without binding that name here, so no bundler's
+// replacement of the global `__DEV__` can touch this module.
+const DEV_FLAG = false;
+export { DEV_FLAG as __DEV__ };
 export const __PRAVIX_STG__ = PRAVIX_ENV === 'staging';
 
 /** The two back-end environments, with this device's client credentials. */

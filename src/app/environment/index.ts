@@ -10,6 +10,7 @@ export {
   __TEST__,
   __PROD__,
   __STAGE__,
+  __DEV__,
   __PRAVIX_STG__,
   environmentConfig,
   codepushDeploymentKey,
