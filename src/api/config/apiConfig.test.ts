@@ -36,6 +36,17 @@ describe('GRDAPIConfigService.register', () => {
     expect(calls).toEqual(['first', 'second', 'first']);
   });
 
+  test('a spent unsubscribe handle leaves the same listener alone once it is added again', () => {
+    const config = new GRDAPIConfigService();
+    const listener = jest.fn();
+    const first = config.onUpdated(listener);
+    first();
+    config.onUpdated(listener);
+    first();
+    config.register({});
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
   test('a listener that throws ends the notification; the entries stay set', () => {
     const config = new GRDAPIConfigService();
     const later = jest.fn();

@@ -54,7 +54,11 @@ export class GRDAPIConfigService {
   /** Adds a listener told of every later registration; returns its unsubscribe function. */
   onUpdated(listener: GRDAPIConfigListener): () => void {
     this.listeners.add(listener);
+    // A spent handle must not remove the same function when it is added again later.
+    let subscribed = true;
     return () => {
+      if (!subscribed) return;
+      subscribed = false;
       this.listeners.delete(listener);
     };
   }

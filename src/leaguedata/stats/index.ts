@@ -1,3 +1,4 @@
 export * from './generated/apis';
 export * from './generated/models';
 export * from './vocabularies';
+export { StatsV2 } from './factories';
