@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -45,22 +45,29 @@ export function SettingsScreenBase(props: SettingsScreenProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  const pushSubscriptionEnabledChanged = (value: boolean) =>
-    changePushSubscription(value, {
-      pushNotificationEnabled: latest.current.userState.pushNotificationEnabled,
-      pushSubscriptionEnabled: latest.current.userState.pushSubscriptionEnabled,
-      updatePushNotificationEnabled: latest.current.updatePushNotificationEnabled,
-      updatePushSubscriptionEnabled: latest.current.updatePushSubscriptionEnabled,
+  // Stable handlers, so the memoised blocks redraw only when the values they show change.
+  const pushSubscriptionEnabledChanged = useCallback((value: boolean) => {
+    const current = latest.current;
+    void changePushSubscription(value, {
+      pushNotificationEnabled: current.userState.pushNotificationEnabled,
+      pushSubscriptionEnabled: current.userState.pushSubscriptionEnabled,
+      updatePushNotificationEnabled: current.updatePushNotificationEnabled,
+      updatePushSubscriptionEnabled: current.updatePushSubscriptionEnabled,
     });
+  }, []);
 
-  const onTvProviderConnectPress = () =>
-    Analytics.shared.trackAction(trackingValues.action.connectTvProviderButton);
+  const onTvProviderConnectPress = useCallback(
+    () => Analytics.shared.trackAction(trackingValues.action.connectTvProviderButton),
+    [],
+  );
 
-  const logoutMvpd = async () => {
+  const logoutMvpd = useCallback(async () => {
     if (!(await confirmLogout())) return;
     Analytics.shared.trackAction(trackingValues.action.connectTvProviderButton);
     latest.current.updateLoginRequired(true);
-  };
+  }, []);
+
+  const logoutMvpdPressed = useCallback(() => void logoutMvpd(), [logoutMvpd]);
 
   return (
     <SafeAreaScreenContainer
@@ -87,7 +94,7 @@ export function SettingsScreenBase(props: SettingsScreenProps) {
               <ConnectedAccounts
                 mvpd={userState.mvpd}
                 connectPressed={onTvProviderConnectPress}
-                logoutMvpdPressed={() => void logoutMvpd()}
+                logoutMvpdPressed={logoutMvpdPressed}
               />
               <Support />
               {appEnv() !== AppEnvironments.Store ? <Debug /> : null}
