@@ -2,6 +2,8 @@ import { buildIconTypes } from './iconTable';
 import { ICON_KEYS } from './iconKeys';
 import { buildIconSelection, FIXED_ICON_CODES } from './selectionBuilder';
 import committed from './generated/iconFontSelection.json';
+import { LEAGUE_CLUBS } from '../../platform/buildSettings';
+import { CLUB_KEY_CODES } from './clubs';
 
 const ios = buildIconTypes('ios');
 const android = buildIconTypes('android');
@@ -100,5 +102,13 @@ describe('icon font selection', () => {
     for (const [name, code] of Object.entries(FIXED_ICON_CODES)) expect(codes.get(name)).toBe(code);
     expect(codes.get('ic_add')).toBe(59648);
     for (const entry of selection.icons) expect(entry.icon.defaultCode).toBe(entry.properties.code);
+  });
+});
+
+describe('club rows', () => {
+  it('cover exactly the clubs of the club data', () => {
+    expect([...CLUB_KEY_CODES].sort()).toEqual(LEAGUE_CLUBS.map((club) => club.code).sort());
+    expect(ios.TEAM_HC_DARK).toBe('ic_team_hcy_dark');
+    expect(ios.TEAM_RVR_LIGHT).toBe('ic_team_rvr_light');
   });
 });

@@ -1,0 +1,66 @@
+import type { GRDToken } from './token/types';
+
+/**
+ * What the identity layer uses of the API configuration hub (`GRDAPIConfig`): where the league
+ * services live and the registration of a new token provider.
+ */
+export interface ApiConfigHub {
+  readonly baseUrl?: string;
+  readonly authTokenBaseUrl?: string;
+  readonly getAuthToken?: () => Promise<GRDToken>;
+  register(options: { getAuthToken?: () => Promise<GRDToken> }): void;
+}
+
+/** Query of the live-streams listing; every key optional. */
+export interface LiveStreamsQuery {
+  callSign?: string;
+  contentType?: string;
+  endTime?: string;
+  gameId?: string;
+  limit?: number;
+  mcpObjectId?: string;
+  networks?: string;
+  season?: string;
+  seasonType?: string;
+  showName?: string;
+  startTime?: string;
+  week?: string;
+}
+
+/** The live-streams client as built per request by its factory. */
+export interface LiveStreamsClient {
+  livestreamsGet(query: LiveStreamsQuery): Promise<{ items?: unknown[] }>;
+}
+
+export interface ApiLinks {
+  config: ApiConfigHub;
+  /** Builds a new live-streams client over the hub for this token (throws "Not Configured"). */
+  liveStreams(authToken: GRDToken): LiveStreamsClient;
+}
+
+let links: ApiLinks | undefined;
+
+/** The app shell binds the API package's hub and live-streams factory here at start. */
+export function bindApiLinks(next: ApiLinks): void {
+  links = next;
+}
+
+export function getApiLinks(): ApiLinks {
+  if (!links) throw new Error('Not Configured');
+  return links;
+}
+
+/** The identity service's base: `authTokenBaseUrl` when set, else `baseUrl`. */
+export function identityBaseUrl(): string {
+  const { authTokenBaseUrl, baseUrl } = getApiLinks().config;
+  const base = authTokenBaseUrl || baseUrl;
+  if (!base) throw new Error('Not Configured');
+  return base;
+}
+
+/** The league API base for the TV-provider and concurrency endpoints. */
+export function leagueBaseUrl(): string {
+  const base = getApiLinks().config.baseUrl;
+  if (!base) throw new Error('Not Configured');
+  return base;
+}

@@ -1,0 +1,3 @@
+export { Table } from './Table';
+export type { TableProps, TableSection } from './Table';
+export { rowKey } from './rowKey';
