@@ -1,5 +1,5 @@
 // The zone must be set before Jest starts its workers: a test file's own process.env is a copy,
-// so setting TZ there (as jest/setupEnv.js does) does not reach the clock.
+// so setting TZ there would not reach the clock.
 process.env.TZ = process.env.TZ_OVERRIDE || 'America/New_York';
 
 // Packages shipped as untranspiled ES modules must go through Babel.
@@ -26,7 +26,6 @@ const esmPackages = [
 
 module.exports = {
   preset: 'react-native',
-  setupFiles: ['./jest/setupEnv.js'],
   setupFilesAfterEnv: ['./jest/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/server/**/*.test.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],

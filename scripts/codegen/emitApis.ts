@@ -17,8 +17,8 @@ import type { ClientName } from './schema';
 function paramType(param: Param): string {
   if (param.location === 'body' || param.location === 'path' || param.required) return param.ts;
   // A plain query parameter given as null is sent as "null"; a list given as null is not sent.
-  if (param.kind === 'plain' || param.kind === 'list') return `${param.ts} | null`;
-  return param.ts;
+  // Optional points in time admit null too: it reads as "not given".
+  return `${param.ts} | null`;
 }
 
 function operationSource(
@@ -54,7 +54,8 @@ function operationSource(
     } else if (param.kind === 'date-time' || param.kind === 'date') {
       imports.add(runtime, 'dateTimeQuery');
       const text = `dateTimeQuery(${p(param)}, ${quote(param.prop)}, ${quote(op.name)})`;
-      body += `    if (${p(param)} !== undefined) query[${key}] = ${param.kind === 'date' ? `${text}.substring(0, 10)` : text};\n`;
+      // A null point in time means "not given": there is no text to send for it.
+      body += `    if (${p(param)} != null) query[${key}] = ${param.kind === 'date' ? `${text}.substring(0, 10)` : text};\n`;
     } else {
       body += `    if (${p(param)} !== undefined) query[${key}] = ${p(param)} as HTTPQueryValue;\n`;
       imports.add(runtime, 'type HTTPQueryValue');

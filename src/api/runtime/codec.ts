@@ -93,7 +93,7 @@ export function readDate(value: unknown): Date | null {
   return new Date(NaN);
 }
 
-/** A date-time query parameter as its ISO-8601 UTC text; a null or invalid one fails before any request. */
+/** A date-time query parameter as its ISO-8601 UTC text; an invalid one fails before any request. */
 export function dateTimeQuery(value: Date | null, name: string, operation: string): string {
   if (!(value instanceof Date) || Number.isNaN(value.getTime())) {
     throw new TypeError(

@@ -12,11 +12,7 @@ import {
 } from '../../platform/buildSettings';
 import type { CredentialFormFactor, CredentialOs } from '../../platform/buildSettings';
 import { AppEnvironments, appEnv, isAppCenter } from './appEnvironments';
-import {
-  CONVIVA_CUSTOMER_KEY_ALL,
-  CONVIVA_NETWORK_APP_PLATFORM,
-  CONVIVA_TEST_GATEWAY_URL,
-} from './sharedTrackingConstants';
+import { ConvivaPlatform, DEFAULT_TRACKING } from '../../ui/constants';
 
 export type EnvironmentName = 'production' | 'staging';
 
@@ -121,9 +117,11 @@ export interface ConvivaConfig {
 
 export const convivaConfig: ConvivaConfig = {
   applicationName: os === 'ios' ? 'GRD Network iOS' : 'GRD Network Android',
-  customerKey: TEST_BUILD ? CONVIVA_CUSTOMER_KEY_ALL.STG : CONVIVA_CUSTOMER_KEY_ALL.PRD,
-  ...(TEST_BUILD ? { gatewayUrl: CONVIVA_TEST_GATEWAY_URL } : {}),
-  platform: CONVIVA_NETWORK_APP_PLATFORM,
+  customerKey: TEST_BUILD
+    ? DEFAULT_TRACKING.CONVIVA.CUSTOMER_KEY.ALL.STG
+    : DEFAULT_TRACKING.CONVIVA.CUSTOMER_KEY.ALL.PRD,
+  ...(TEST_BUILD ? { gatewayUrl: DEFAULT_TRACKING.CONVIVA.TEST_GATEWAY_URL.ALL.STG } : {}),
+  platform: ConvivaPlatform.NETWORK_APP,
 };
 
 export const nielsenConfig = {

@@ -1,8 +1,7 @@
 import { isLogFeatureEnabled } from './featureLookup';
 import { LogDomain } from './LogDomain';
+import { FEATURE_LOG_MANAGER } from '../features/shared';
 import { redactSecrets } from './redact';
-
-const FEATURE_LOG_MANAGER = 'log.manager';
 
 export interface LogEntry {
   /** Milliseconds since 1970 as decimal text; entries of one millisecond share it. */

@@ -1,0 +1,11 @@
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { BaseCard } from './BaseCard';
+export type { BaseCardProps, CardFlexDirection } from './BaseCard';
+export { VideoIcon } from './VideoIcon';
+export type { VideoIconProps } from './VideoIcon';
+export { Row } from './Row';
+export type { RowProps } from './Row';
+export { runTimeText, thumbnailSize } from './cardLayout';
+export type { ThumbnailSize } from './cardLayout';
+export { CARD_SIZES, cardStyles } from './cardStyles';

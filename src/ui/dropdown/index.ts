@@ -1,0 +1,3 @@
+export { Dropdown } from './Dropdown';
+export type { DropdownProps, DropdownOptionProps, DropdownValue } from './Dropdown';
+export { dropdownStyles } from './dropdownStyles';
