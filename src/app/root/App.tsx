@@ -18,6 +18,7 @@ import { RootStackNavigator } from './RootStackNavigator';
 
 try {
   // Assertion failures of dependencies must not stop the app.
+  // eslint-disable-next-line no-console
   console.assert = () => undefined;
 } catch {
   // A console that cannot be changed keeps its own assertions.
