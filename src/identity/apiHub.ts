@@ -1,3 +1,6 @@
+import { GRDAPIConfig } from '../api/config';
+import { Live, type LivestreamsGetRequest } from '../api/live';
+import './token/apiAuthToken';
 import type { GRDToken } from './token/types';
 
 /**
@@ -11,21 +14,8 @@ export interface ApiConfigHub {
   register(options: { getAuthToken?: () => Promise<GRDToken> }): void;
 }
 
-/** Query of the live-streams listing; every key optional. */
-export interface LiveStreamsQuery {
-  callSign?: string;
-  contentType?: string;
-  endTime?: string;
-  gameId?: string;
-  limit?: number;
-  mcpObjectId?: string;
-  networks?: string;
-  season?: string;
-  seasonType?: string;
-  showName?: string;
-  startTime?: string;
-  week?: string;
-}
+/** Query of the live-streams listing: the keys `fetchLiveStreams` passes on; every key optional. */
+export type LiveStreamsQuery = Omit<LivestreamsGetRequest, 'broadcastType' | 'objectowner'>;
 
 /** The live-streams client as built per request by its factory. */
 export interface LiveStreamsClient {
@@ -38,15 +28,19 @@ export interface ApiLinks {
   liveStreams(authToken: GRDToken): LiveStreamsClient;
 }
 
-let links: ApiLinks | undefined;
+const apiPackageLinks: ApiLinks = {
+  config: GRDAPIConfig,
+  liveStreams: (authToken) => Live({ authToken }),
+};
 
-/** The app shell binds the API package's hub and live-streams factory here at start. */
-export function bindApiLinks(next: ApiLinks): void {
-  links = next;
+let links: ApiLinks = apiPackageLinks;
+
+/** Replaces the API package's hub and live-streams factory; for tests and tools. */
+export function bindApiLinks(next: ApiLinks | undefined): void {
+  links = next ?? apiPackageLinks;
 }
 
 export function getApiLinks(): ApiLinks {
-  if (!links) throw new Error('Not Configured');
   return links;
 }
 

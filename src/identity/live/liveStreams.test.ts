@@ -1,4 +1,6 @@
 import { FORCE_VQ_OBJECT } from '../../app/constants';
+import { GRDAPIConfig } from '../../api/config';
+import { bindApiLinks } from '../apiHub';
 import { makeHub } from '../testHub';
 import type { GRDToken } from '../token/types';
 import {
@@ -41,6 +43,36 @@ describe('fetchLiveStreams', () => {
     const { liveQueries } = makeHub({ baseUrl: 'https://api.test' });
     await fetchPremiumSpecialEvents({ authToken: token, params: { limit: 5 } });
     expect(liveQueries[0]?.query).toEqual({ limit: 5, contentType: 'PREMIUM-SPECIALEVENT' });
+  });
+});
+
+describe('fetchLiveStreams over the API package', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('asks the registered live-streams listing with the bearer token', async () => {
+    bindApiLinks(undefined);
+    GRDAPIConfig.register({ baseUrl: 'https://api.test' });
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue({
+      status: 200,
+      ok: true,
+      headers: new Headers(),
+      json: async () => ({ items: [{ title: 'Show', networks: ['GRDN'] }] }),
+      text: async () => JSON.stringify({ items: [{ title: 'Show', networks: ['GRDN'] }] }),
+    } as Response);
+    const lives = await fetchLiveStreams({
+      authToken: token,
+      params: {
+        networks: 'GRDN',
+        startTime: '2026-09-13T09:00:00Z',
+        endTime: '2026-09-14T17:00:00Z',
+      },
+    });
+    expect(lives).toEqual([expect.objectContaining({ title: 'Show', networks: ['GRDN'] })]);
+    const [url, init] = fetchSpy.mock.calls[0] ?? [];
+    expect(url).toBe(
+      'https://api.test/live/v1/livestreams?endTime=2026-09-14T17%3A00%3A00Z&networks=GRDN&startTime=2026-09-13T09%3A00%3A00Z',
+    );
+    expect(new Headers(init?.headers).get('Authorization')).toBe('Bearer jwt');
   });
 });
 

@@ -1,4 +1,4 @@
-import { ADOBE_CONCURRENCY_OPTIONS } from '../../ui/constants';
+import { ADOBE_CONCURRENCY_OPTIONS, BROADCAST } from '../../ui/constants';
 import type { GRDToken } from '../token/types';
 
 /** Plan names on the token: the league subscription and the whip-around channel. */
@@ -48,4 +48,20 @@ export function getNetworks(token: TokenRights): string[] {
 
 export function hasNetwork(token: TokenRights, code: string): boolean {
   return getNetworks(token).includes(code);
+}
+
+type BroadcastKey = keyof typeof BROADCAST;
+
+/**
+ * Whether the token carries a channel product: its abbreviation or one of its permissions among
+ * the networks, or one of its roles among the plans.
+ */
+export function hasBroadcastRights(token: TokenRights, key: BroadcastKey): boolean {
+  const product: { ABBR_NAME: string; PERMISSIONS?: readonly string[]; ROLES?: readonly string[] } =
+    BROADCAST[key];
+  const networks = getNetworks(token);
+  if ([product.ABBR_NAME, ...(product.PERMISSIONS ?? [])].some((code) => networks.includes(code))) {
+    return true;
+  }
+  return (product.ROLES ?? []).some((role) => hasPlan(token, role));
 }

@@ -1,7 +1,14 @@
 import { FORCE_VQ_OBJECT } from '../../app/constants';
 import type { LiveStream } from '../live/types';
 import type { GRDToken } from '../token/types';
-import { getNetworks, getPlans, hasGrdPlus, hasNetwork, hasPartner } from './entitlements';
+import {
+  getNetworks,
+  getPlans,
+  hasBroadcastRights,
+  hasGrdPlus,
+  hasNetwork,
+  hasPartner,
+} from './entitlements';
 import { evaluateStreamRights, isSpecialEvent, needsUserMetadata } from './streamRules';
 
 function makeToken(fields: Partial<GRDToken> = {}): GRDToken {
@@ -160,6 +167,38 @@ describe('entitlements on the token', () => {
       false,
       [],
     ]);
+  });
+});
+
+describe('channel products on the token', () => {
+  test.each([
+    [
+      'the channel by its network code',
+      makeToken({ networks: { GRDN: true } }),
+      'GRD_NETWORK',
+      true,
+    ],
+    [
+      'the whip-around channel by a permission',
+      makeToken({ networks: { GRD_VORTANA: true } }),
+      'VORTANA',
+      true,
+    ],
+    [
+      'the whip-around channel by a role',
+      makeToken({ plans: [{ plan: 'MVPD_VORTANA' }] }),
+      'VORTANA',
+      true,
+    ],
+    [
+      'the whip-around channel by a lapsed role',
+      makeToken({ plans: [{ plan: 'VORTANA', status: 'EXPIRED' }] }),
+      'VORTANA',
+      false,
+    ],
+    ['the channel without rights', makeToken({ networks: { GRDVT: true } }), 'GRD_NETWORK', false],
+  ] as const)('%s', (_label, token, key, expected) => {
+    expect(hasBroadcastRights(token, key)).toBe(expected);
   });
 });
 

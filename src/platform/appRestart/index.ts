@@ -1,7 +1,4 @@
-/**
- * Restarting the app: its script is loaded afresh and start-up runs again. A device build binds
- * its native restart here; tests and the web variant use the recording memory one.
- */
+/** Restarting the app's script, which runs the whole start-up again. */
 import { createMemoryAppRestart } from './memory';
 
 export interface AppRestart {

@@ -1,15 +1,15 @@
 import type { AppRestart } from './index';
 
 export interface MemoryAppRestart extends AppRestart {
-  /** How often a restart was asked for. */
   restarts: number;
 }
 
 export function createMemoryAppRestart(): MemoryAppRestart {
-  return {
+  const memory: MemoryAppRestart = {
     restarts: 0,
-    restart() {
-      this.restarts += 1;
+    restart: () => {
+      memory.restarts += 1;
     },
   };
+  return memory;
 }

@@ -1,13 +1,13 @@
-import { NavigationService } from '../../app/navigation';
+import { NavigationService, SCREENS } from '../../app/navigation';
 
-/** The routes the settings screens lead to, keyed like the main stack's route table. */
+/** The routes the settings screens lead to, from the app's route table. */
 export const SETTINGS_ROUTES = {
-  PRIVACY_POLICY: { KEY: 'privacyPolicy', TITLE: 'Privacy Policy' },
-  PRIVACY_SETTINGS: { KEY: 'privacySettings', TITLE: 'Privacy Settings' },
-  PRIVACY_CHOICES: { KEY: 'privacyChoices', TITLE: 'Privacy Choices' },
-  TERMS_AND_CONDITIONS: { KEY: 'termsAndConditions', TITLE: 'Terms and Conditions' },
-  ABOUT_NIELSEN: { KEY: 'aboutNielsen', TITLE: 'About Nielsen' },
-  FEATURE_FLAGS: { KEY: 'featureFlags', TITLE: 'Feature Flags' },
+  PRIVACY_POLICY: SCREENS.PRIVACY_POLICY,
+  PRIVACY_SETTINGS: SCREENS.PRIVACY_SETTINGS,
+  PRIVACY_CHOICES: SCREENS.PRIVACY_CHOICES,
+  TERMS_AND_CONDITIONS: SCREENS.TERMS_AND_CONDITIONS,
+  ABOUT_NIELSEN: SCREENS.ABOUT_NIELSEN,
+  FEATURE_FLAGS: SCREENS.FEATURE_FLAGS,
 } as const;
 
 /** Navigates the top-level navigator, read at call time so the service can be replaced. */

@@ -1,0 +1,32 @@
+export { BaseAPI } from './baseApi';
+export type { HTTPMethod, RequestOptions } from './baseApi';
+export { Configuration, trimTrailingSlashes } from './configuration';
+export type {
+  ConfigurationParameters,
+  FetchAPI,
+  FetchParams,
+  HTTPHeaders,
+  Middleware,
+  RequestContext,
+  ResponseContext,
+} from './configuration';
+export { PathParameterError, RequiredError } from './errors';
+export { COLLECTION_FORMATS, canConsumeForm, exists, mapValues, querystring } from './querystring';
+export type { Consume, HTTPQuery, HTTPQueryValue } from './querystring';
+export { BlobApiResponse, JSONApiResponse, TextApiResponse, VoidApiResponse } from './responses';
+export type { ApiResponse, ResponseTransformer } from './responses';
+export {
+  asRecord,
+  dateTimeQuery,
+  firstExisting,
+  firstPresent,
+  ownValue,
+  pathParameter,
+  readDate,
+  readList,
+  requireParameter,
+  writeDate,
+  writeDateTime,
+  writeList,
+} from './codec';
+export type { JSONObject, JSONRecord } from './codec';

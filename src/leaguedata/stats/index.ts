@@ -1,0 +1,3 @@
+export * from './generated/apis';
+export * from './generated/models';
+export * from './vocabularies';
