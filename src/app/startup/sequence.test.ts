@@ -34,6 +34,12 @@ describe('start-up sequence', () => {
     );
     expect(GRDAPIConfig.baseUrl).toBe('https://api.grdleague.example');
     expect(fixture.nonFatals()).toEqual([]);
+    // The tracking layer reached the flags and the registered token: the Firebase gate opened.
+    expect(fixture.firebase.calls).toContainEqual({
+      sdk: 'analytics',
+      call: 'setAnalyticsCollectionEnabled',
+      enabled: true,
+    });
   });
 
   test('keeps a stored device id and hands the TV-provider identity to the token getter', async () => {
