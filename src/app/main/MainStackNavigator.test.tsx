@@ -6,7 +6,9 @@ import { WebView } from 'react-native-webview';
 import { Analytics, trackingValues } from '../../tracking/analytics';
 import { ICON_TYPES } from '../../ui/icons';
 import { BootstrapService } from '../bootstrap';
-import { NavigationService } from '../navigation';
+import { bindAdobe, createMemoryAdobe } from '../../platform/adobe';
+import { FeatureService } from '../features';
+import { NavigationService, resetGriffonSessionsForTests } from '../navigation';
 import { rootReducer, updateMvpd, updateStatusBarHeight } from '../store';
 import { articleUnavailableMessage } from './ArticleScreen';
 import { darkThemeUrl } from './articleUrl';
@@ -98,6 +100,19 @@ describe('main stack', () => {
     expect(screen.UNSAFE_getByType(WebView).props.source).toEqual({
       uri: 'https://legal.test/privacy?lang=en&theme=dark',
     });
+  });
+
+  test('a validation session from a link starts once, however often the channel redraws', () => {
+    const adobe = createMemoryAdobe();
+    bindAdobe(adobe);
+    resetGriffonSessionsForTests();
+    jest.spyOn(FeatureService.shared, 'isKeyEnabled').mockReturnValue(true);
+    const { store } = renderMainStack();
+    const id = '0f8e4c2a-1b3d-4e5f-8a9b-0c1d2e3f4a5b';
+    act(() => NavigationService.navigate('network', { griffonSessionId: id }));
+    act(() => store.dispatch(updateStatusBarHeight(10)));
+    act(() => NavigationService.navigate('network', { griffonSessionId: id }));
+    expect(adobe.calls.filter((call) => call.call === 'startSession')).toHaveLength(1);
   });
 
   test('a missing address shows the error view instead of a web view', () => {
