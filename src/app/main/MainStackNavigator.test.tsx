@@ -14,6 +14,15 @@ import { articleUnavailableMessage } from './ArticleScreen';
 import { darkThemeUrl } from './articleUrl';
 import { MainStackNavigator } from './MainStackNavigator';
 
+// The settings screens are stand-ins here; their own tests cover them.
+jest.mock('../../screens/settings', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    SettingsScreen: () => <View testID="settings-screen" />,
+    FeatureFlagsScreen: () => <View testID="feature-flags-screen" />,
+  };
+});
+
 function renderMainStack() {
   const store = configureStore({ reducer: rootReducer });
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -6,6 +6,25 @@ import { getPersistor, getStore, updateLoginRequired } from '../store';
 import App from './App';
 import { onNavigationStateChangeWrapper } from './navigationState';
 
+// The shell's own wiring is under test: the onboarding flow is a stand-in that finishes at once.
+jest.mock('../../screens/onboarding', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    WelcomeScreen: ({ onGetStarted }: { onGetStarted: () => void }) => (
+      <Pressable accessibilityRole="button" onPress={onGetStarted}>
+        <Text>Get Started</Text>
+      </Pressable>
+    ),
+  };
+});
+jest.mock('../../screens/settings', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    SettingsScreen: () => <View testID="settings-screen" />,
+    FeatureFlagsScreen: () => <View testID="feature-flags-screen" />,
+  };
+});
+
 const mockPersistStarts = { count: 0 };
 jest.mock('redux-persist', () => {
   const actual = jest.requireActual('redux-persist');

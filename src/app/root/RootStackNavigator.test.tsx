@@ -6,6 +6,18 @@ import { FeatureService } from '../features';
 import { rootReducer, updateLoginRequired, type RootState, type UserState } from '../store';
 import { RootStackNavigator } from './RootStackNavigator';
 
+// The shell's own wiring is under test: the onboarding flow is a stand-in that finishes at once.
+jest.mock('../../screens/onboarding', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    WelcomeScreen: ({ onGetStarted }: { onGetStarted: () => void }) => (
+      <Pressable accessibilityRole="button" onPress={onGetStarted}>
+        <Text>Get Started</Text>
+      </Pressable>
+    ),
+  };
+});
+
 jest.mock('../splash', () => {
   const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
   return {
