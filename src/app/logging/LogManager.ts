@@ -14,7 +14,8 @@ export type LogSubscriber = (id: string) => void;
 
 function messageText(message: unknown): string | undefined {
   // JSON.stringify throws on a cyclic record before anything is inserted, which is intended.
-  const text = typeof message === 'string' ? message : (JSON.stringify(message) as string | undefined);
+  const text =
+    typeof message === 'string' ? message : (JSON.stringify(message) as string | undefined);
   return text === undefined ? undefined : redactSecrets(text);
 }
 

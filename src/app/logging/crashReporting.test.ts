@@ -1,5 +1,12 @@
 import { bindFirebase, createMemoryFirebase, type MemoryFirebase } from '../../platform/firebase';
-import { logEvent, recordNonFatalError, redactSecrets, registerAnalyticsEventSink } from './index';
+import {
+  leaveBreadcrumb,
+  logEvent,
+  recordNonFatalError,
+  redactSecrets,
+  registerAnalyticsEventSink,
+  registerCrashReportingConsent,
+} from './index';
 
 describe('recordNonFatalError', () => {
   let firebase: MemoryFirebase;
@@ -24,7 +31,8 @@ describe('recordNonFatalError', () => {
     expect(firebase.calls.at(-1)).toEqual({
       sdk: 'crashlytics',
       call: 'recordError',
-      message: 'An error occurred during opening a provider url (https://sp.example/saml/login): no browser',
+      message:
+        'An error occurred during opening a provider url (https://sp.example/saml/login): no browser',
     });
   });
 
@@ -33,6 +41,21 @@ describe('recordNonFatalError', () => {
       throw new Error('native gone');
     };
     expect(() => recordNonFatalError('x')).not.toThrow();
+  });
+});
+
+describe('leaveBreadcrumb', () => {
+  afterEach(() => registerCrashReportingConsent(() => true));
+
+  it('logs redacted text, and nothing once crash-reporting consent is refused', () => {
+    const firebase = createMemoryFirebase();
+    bindFirebase(firebase);
+    leaveBreadcrumb('opened https://sp.example/login?userId=abc');
+    registerCrashReportingConsent(() => false);
+    leaveBreadcrumb('second');
+    expect(firebase.calls).toEqual([
+      { sdk: 'crashlytics', call: 'log', message: 'opened https://sp.example/login' },
+    ]);
   });
 });
 

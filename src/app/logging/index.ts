@@ -5,6 +5,7 @@ export type { LogEntry, LogSubscriber } from './LogManager';
 export { registerLogFeatureLookup } from './featureLookup';
 export type { FeatureLookup } from './featureLookup';
 export {
+  leaveBreadcrumb,
   logEvent,
   recordNonFatalError,
   registerAnalyticsEventSink,

@@ -33,7 +33,12 @@ describe('parseAppUrl', () => {
     ['x://a/b?q=one+two&q=3&flag', 'x', 'a/b', { q: ['one two', '3'], flag: null }],
     ['x://a?k=%26%3D', 'x', 'a', { k: '&=' }],
     ['x://first?a=1://second', 'x', 'first', { a: '1' }],
-    ['x://p?__proto__=1&constructor=2', 'x', 'p', JSON.parse('{"__proto__":"1","constructor":"2"}')],
+    [
+      'x://p?__proto__=1&constructor=2',
+      'x',
+      'p',
+      JSON.parse('{"__proto__":"1","constructor":"2"}'),
+    ],
   ])('%s', (url, scheme, path, query) => {
     const parsed = parseAppUrl(url);
     expect(parsed?.scheme).toBe(scheme);
@@ -83,7 +88,9 @@ describe('openDeepLinkUrl', () => {
   });
 
   test('a push link that matches nothing opens the channel', () => {
-    expect(deepLinkFromPushNotification({ deepLinks: networkDeepLinks, url: 'app://x' })).toBe(false);
+    expect(deepLinkFromPushNotification({ deepLinks: networkDeepLinks, url: 'app://x' })).toBe(
+      false,
+    );
     expect(navigate).toHaveBeenCalledWith('network');
   });
 });
@@ -101,8 +108,14 @@ describe('the griffon link', () => {
 
   test.each([
     ['a script in the id', 'grdnetwork://griffon?adb_validation_sessionid=<script>'],
-    ['an id with a query of its own', `grdnetwork://griffon?adb_validation_sessionid=${SESSION}%26x%3D1`],
-    ['two ids', `grdnetwork://griffon?adb_validation_sessionid=${SESSION}&adb_validation_sessionid=${SESSION}`],
+    [
+      'an id with a query of its own',
+      `grdnetwork://griffon?adb_validation_sessionid=${SESSION}%26x%3D1`,
+    ],
+    [
+      'two ids',
+      `grdnetwork://griffon?adb_validation_sessionid=${SESSION}&adb_validation_sessionid=${SESSION}`,
+    ],
     ['an empty id', 'grdnetwork://griffon?adb_validation_sessionid='],
     ['a key without a value', 'grdnetwork://griffon?adb_validation_sessionid'],
   ])('ignores %s and leaves a breadcrumb', (_label, url) => {
@@ -136,7 +149,9 @@ describe('startGriffonSession', () => {
     expect(startGriffonSession(SESSION)).toBe(true);
     expect(startGriffonSession(SESSION)).toBe(false);
     expect(sessions()).toEqual([[griffonSessionUrl(SESSION)]]);
-    expect(griffonSessionUrl('a b&c')).toBe('grdnetwork://griffon?adb_validation_sessionid=a%20b%26c');
+    expect(griffonSessionUrl('a b&c')).toBe(
+      'grdnetwork://griffon?adb_validation_sessionid=a%20b%26c',
+    );
   });
 
   test('does nothing with the flag off or an id of the wrong form', () => {

@@ -90,7 +90,10 @@ export function findDeepLink({
   const parsed = parseAppUrl(url);
   if (!parsed) return undefined;
   for (const deepLink of Object.values(deepLinks)) {
-    if (deepLink.scheme !== undefined && deepLink.scheme.toLowerCase() !== parsed.scheme.toLowerCase())
+    if (
+      deepLink.scheme !== undefined &&
+      deepLink.scheme.toLowerCase() !== parsed.scheme.toLowerCase()
+    )
       continue;
     const match = new RegExp(deepLink.path.source, deepLink.path.flags.replace('g', '')).exec(
       parsed.path,

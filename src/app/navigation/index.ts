@@ -43,5 +43,4 @@ export {
   resetGriffonSessionsForTests,
   startGriffonSession,
 } from './griffon';
-export { leaveBreadcrumb } from './breadcrumb';
 export { HEADER_SETTINGS_ICON, openSettings } from './settingsIcon';

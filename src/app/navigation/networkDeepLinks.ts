@@ -1,5 +1,5 @@
 import { GRIFFON_PATH, GRIFFON_SESSION_PARAM_NAME } from '../constants';
-import { leaveBreadcrumb } from './breadcrumb';
+import { leaveBreadcrumb } from '../logging';
 import type { DeepLinkTable } from './deepLinks';
 import { APP_URL_SCHEME, readGriffonSessionId } from './griffon';
 import { NavigationService } from './NavigationService';

@@ -1,4 +1,9 @@
-import type { PathDictionary, PathDictionaryEntry, PropertyMap, ViewTrackingData } from '../../tracking/analytics';
+import type {
+  PathDictionary,
+  PathDictionaryEntry,
+  PropertyMap,
+  ViewTrackingData,
+} from '../../tracking/analytics';
 import { getStore } from '../store';
 import { SCREENS, STACKS } from './screens';
 
@@ -18,12 +23,14 @@ export function getExtraProperties(): ExtraProperties {
   };
 }
 
-const landing = (siteSection: string, siteSubsection: string): PathDictionaryEntry => () => ({
-  pageDetail: 'landing',
-  siteSection,
-  siteSubsection,
-  extraProperties: { ...getExtraProperties() },
-});
+const landing =
+  (siteSection: string, siteSubsection: string): PathDictionaryEntry =>
+  () => ({
+    pageDetail: 'landing',
+    siteSection,
+    siteSubsection,
+    extraProperties: { ...getExtraProperties() },
+  });
 
 function providerName(params: PropertyMap | undefined): string {
   const providerData = params?.providerData;

@@ -1,10 +1,11 @@
+import { SCREENS } from '../../app/navigation';
 import type { MvpdProvider } from '../mvpd/types';
 
-/** Routes of the log-in stack, with their header titles (the app's route table names them so). */
+/** Routes of the log-in stack, with their header titles, as the app's route table names them. */
 export const SIGN_IN_ROUTES = {
-  SELECT_TV_PROVIDER: { KEY: 'selectTvProvider', TITLE: 'Select TV Provider' },
-  SELECT_TV_PROVIDER_LIST: { KEY: 'selectTVProviderList', TITLE: 'Select TV Provider' },
-  SELECT_TV_PROVIDER_LOGIN: { KEY: 'selectTVProviderLogin', TITLE: 'Sign In To Watch' },
+  SELECT_TV_PROVIDER: SCREENS.SELECT_TV_PROVIDER,
+  SELECT_TV_PROVIDER_LIST: SCREENS.SELECT_TV_PROVIDER_LIST,
+  SELECT_TV_PROVIDER_LOGIN: SCREENS.SELECT_TV_PROVIDER_LOGIN,
 } as const;
 
 export interface SignInLoginParams {
