@@ -19,8 +19,16 @@ describe('FlexContainer', () => {
     [{}, { backgroundColor: '#EEEEEE', flex: 1 }, ['paddingHorizontal', 'maxWidth']],
     [{ withPadding: true }, { backgroundColor: '#EEEEEE', paddingHorizontal: 8 }, []],
     [{ withPadding: true, maxWidth: 300 }, { paddingHorizontal: 8 }, ['maxWidth']],
-    [{ modal: true, withPadding: true }, { maxWidth: 480, borderRadius: 8 }, ['paddingHorizontal', 'backgroundColor']],
-    [{ modal: true, maxWidth: 300, backgroundColor: '#123456' }, { maxWidth: 300, backgroundColor: '#123456' }, []],
+    [
+      { modal: true, withPadding: true },
+      { maxWidth: 480, borderRadius: 8 },
+      ['paddingHorizontal', 'backgroundColor'],
+    ],
+    [
+      { modal: true, maxWidth: 300, backgroundColor: '#123456' },
+      { maxWidth: 300, backgroundColor: '#123456' },
+      [],
+    ],
     [{ backgroundColor: '#123456' }, { backgroundColor: '#123456', flex: 1 }, []],
   ])('with %j draws %j', (props, expected, absent) => {
     render(<FlexContainer testID="page" {...props} />);

@@ -1,6 +1,6 @@
 import { COLORS, COLORS_DARK, rgba } from '../constants';
 import { FONTS } from '../fonts';
-import { combineStyles, shadow } from '../theme';
+import { FIELD_LABEL_STYLES, combineStyles, shadow } from '../theme';
 import { dropdownPlatformStyles } from './dropdownPlatformStyles';
 
 const ITEM_HEIGHT = 48;
@@ -17,14 +17,7 @@ const base = {
     paddingRight: 10,
   },
   iconWrapper: { marginRight: 16 },
-  defaultLabel: {
-    color: COLORS.GREY_BODY_COPY,
-    fontFamily: FONTS.ONDRIXSANS_MEDIUM,
-    fontSize: 12,
-    paddingBottom: 8,
-  },
-  alertLabel: { color: COLORS.RED_GRD },
-  disabledLabel: { color: COLORS.GREY_DIVIDER },
+  ...FIELD_LABEL_STYLES,
   paddedLabel: { paddingBottom: 16, paddingLeft: 16, paddingTop: 16 },
   defaultText: {
     color: COLORS.GREY_BODY_COPY,

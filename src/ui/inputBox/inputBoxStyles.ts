@@ -1,17 +1,10 @@
 import { COLORS, COLORS_DARK, rgba } from '../constants';
 import { FONTS } from '../fonts';
-import { combineStyles } from '../theme';
+import { FIELD_LABEL_STYLES, combineStyles } from '../theme';
 import { inputPlatformStyles } from './inputPlatformStyles';
 
 const base = {
-  defaultLabel: {
-    color: COLORS.GREY_BODY_COPY,
-    fontFamily: FONTS.ONDRIXSANS_MEDIUM,
-    fontSize: 12,
-    paddingBottom: 8,
-  },
-  alertLabel: { color: COLORS.RED_GRD },
-  disabledLabel: { color: COLORS.GREY_DIVIDER },
+  ...FIELD_LABEL_STYLES,
   defaultInputWrapper: {
     borderColor: COLORS.GREY_DIVIDER,
     borderWidth: 1,

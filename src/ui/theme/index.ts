@@ -16,3 +16,4 @@ export type { ResponsiveStyles } from './responsive';
 export { themedTeamColor, DARK_THEME_SECONDARY_CLUBS } from './teamColor';
 export type { TeamColorOptions } from './teamColor';
 export * from './breakpoints';
+export { FIELD_LABEL_STYLES } from './fieldLabels';

@@ -174,7 +174,10 @@ afterEach(() => {
 
 describe('useResponsiveStyles', () => {
   const styles = { box: { padding: 1 } };
-  const responsive = { tabletStyles: { box: { padding: 2 } }, desktopStyles: { box: { padding: 3 } } };
+  const responsive = {
+    tabletStyles: { box: { padding: 2 } },
+    desktopStyles: { box: { padding: 3 } },
+  };
 
   function Probe({ only }: { only?: 'tablet' }) {
     const table = useResponsiveStyles(
