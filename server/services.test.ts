@@ -1,4 +1,8 @@
 /** @jest-environment node */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { IdentityState } from './identity/state';
 import { startTestServices, rawGet, type TestServices } from './testServices';
 
 let services: TestServices;
@@ -62,6 +66,27 @@ describe('routing', () => {
       expect(answer.status).toBe(421);
     },
   );
+});
+
+test('with a page folder, serves the page and build settings that point every league host here', async () => {
+  const pageDir = mkdtempSync(path.join(tmpdir(), 'grd-page-'));
+  writeFileSync(path.join(pageDir, 'index.html'), '<html>app</html>');
+  const state = new IdentityState();
+  const withPage = await startTestServices({ pageDir }, state);
+  try {
+    expect(await (await fetch(`${withPage.origin}/`)).text()).toBe('<html>app</html>');
+    expect((await fetch(`${withPage.origin}/`, { method: 'HEAD' })).status).toBe(200);
+    const script = await (await fetch(`${withPage.origin}/build-settings.js`)).text();
+    const page: { GRD_BUILD_SETTINGS?: Record<string, string> } = {};
+    new Function('globalThis', script)(page);
+    const settings = page.GRD_BUILD_SETTINGS ?? {};
+    expect(settings.LEAGUE_API_PRODUCTION).toBe(withPage.origin);
+    expect(settings.MVPD_SIGN_IN_BRIDGE_BASE).toBe(withPage.origin);
+    const { key, secret } = state.secrets.anyCredential();
+    expect(Object.values(settings)).toEqual(expect.arrayContaining([key, secret]));
+  } finally {
+    await withPage.close();
+  }
 });
 
 describe('fault switches', () => {

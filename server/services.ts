@@ -2,10 +2,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { errorBody, HttpError, readJsonObject, sendJson, sendText } from './http';
 import { FaultTable, parseFault, type Fault } from './faults';
-import { TokenIssuer } from './identity/tokens';
+import { IdentityState } from './identity/state';
 import { buildSettingsScript, pageBuildSettings } from './pageSettings';
+import { assetRoutes } from './routes/assets';
+import { concurrencyRoutes } from './routes/concurrency';
 import { liveStreamsRoute } from './routes/liveStreams';
+import { mvpdRoutes } from './routes/mvpd';
 import { platformConfigRoute } from './routes/platformConfig';
+import { tokenRoutes } from './routes/token';
 import { matchPath, type Route, type RouteAnswer } from './routes/types';
 import type { ServiceSettings } from './settings';
 import { readPageFile } from './staticPage';
@@ -72,10 +76,17 @@ function hostAllowed(host: string | undefined, port: number): boolean {
  */
 export async function startLeagueServices(
   settings: ServiceSettings,
-  tokens: TokenIssuer = new TokenIssuer(),
+  state: IdentityState = new IdentityState(),
 ): Promise<LeagueServices> {
-  const routes: Route[] = [platformConfigRoute, liveStreamsRoute(tokens)];
-  const faults = new FaultTable(routes.map((route) => route.key));
+  const routes: Route[] = [
+    platformConfigRoute,
+    liveStreamsRoute(state.tokens),
+    ...tokenRoutes(state),
+    ...mvpdRoutes(state),
+    ...concurrencyRoutes(state),
+    ...assetRoutes,
+  ];
+  const faults = new FaultTable([...new Set(routes.map((route) => route.key))]);
   let origin = '';
   let port = 0;
 
@@ -102,7 +113,10 @@ export async function startLeagueServices(
     const body = await readJsonObject(req);
     const route = body.route;
     if (typeof route !== 'string' || !faults.knows(route)) {
-      throw new HttpError(400, `route must be one of: ${routes.map((r) => r.key).join(', ')}`);
+      throw new HttpError(
+        400,
+        `route must be one of: ${[...new Set(routes.map((r) => r.key))].join(', ')}`,
+      );
     }
     const fault = parseFault(body.fault);
     if (typeof fault === 'string') throw new HttpError(400, fault);
@@ -137,13 +151,13 @@ export async function startLeagueServices(
     }
     if (onPath.length > 0) throw new HttpError(405, 'Method not allowed');
 
-    if (settings.pageDir && method === 'GET') {
+    if (settings.pageDir && (method === 'GET' || method === 'HEAD')) {
       if (url.pathname === BUILD_SETTINGS_PATH) {
         sendText(
           res,
           200,
           'text/javascript; charset=utf-8',
-          buildSettingsScript(pageBuildSettings(origin)),
+          buildSettingsScript(pageBuildSettings(origin, state.secrets.settings)),
         );
         return;
       }

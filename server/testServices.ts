@@ -1,5 +1,5 @@
 import { request } from 'node:http';
-import { TokenIssuer } from './identity/tokens';
+import { IdentityState } from './identity/state';
 import { startLeagueServices, type LeagueServices } from './services';
 import { DEFAULT_GEO, type ServiceSettings } from './settings';
 
@@ -7,18 +7,19 @@ import { DEFAULT_GEO, type ServiceSettings } from './settings';
 export const TEST_NOW = new Date('2026-09-16T10:30:00.000Z');
 
 export interface TestServices extends LeagueServices {
-  tokens: TokenIssuer;
+  state: IdentityState;
+  tokens: IdentityState['tokens'];
 }
 
 export async function startTestServices(
   overrides: Partial<ServiceSettings> = {},
+  state: IdentityState = new IdentityState(),
 ): Promise<TestServices> {
-  const tokens = new TokenIssuer();
   const services = await startLeagueServices(
     { port: 0, geo: DEFAULT_GEO, faultControl: true, now: () => TEST_NOW, ...overrides },
-    tokens,
+    state,
   );
-  return Object.assign(services, { tokens });
+  return Object.assign(services, { state, tokens: state.tokens });
 }
 
 /** A raw request, for headers fetch will not let a caller set (Host). */

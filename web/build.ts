@@ -1,0 +1,15 @@
+import path from 'node:path';
+import { build } from 'vite';
+
+export const REPO_ROOT = path.resolve(__dirname, '..');
+export const APP_PAGE_DIR = path.join(REPO_ROOT, 'dist', 'web');
+export const EMPTY_PAGE_DIR = path.join(REPO_ROOT, 'dist', 'web-empty');
+
+/** Builds the app's page ("app") or the empty comparison page ("empty") with the repository's Vite settings. */
+export async function buildWebPage(page: 'app' | 'empty' = 'app'): Promise<string> {
+  await build({
+    configFile: path.join(REPO_ROOT, 'vite.config.ts'),
+    mode: page === 'empty' ? 'empty' : 'production',
+  });
+  return page === 'empty' ? EMPTY_PAGE_DIR : APP_PAGE_DIR;
+}
