@@ -13,6 +13,7 @@ const esmPackages = [
   'react-native-.*',
   '@reduxjs',
   'redux',
+  'react-redux',
   'redux-persist',
   'immer',
   'reselect',

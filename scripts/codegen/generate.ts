@@ -14,7 +14,9 @@ const ROOT = path.resolve(__dirname, '..', '..');
 async function loadUnits(): Promise<Unit[]> {
   const units: Unit[] = [];
   for (const source of findSchemaFiles(ROOT)) {
-    const module = (await import(pathToFileURL(path.join(ROOT, source)).href)) as { schema?: UnitSchema };
+    const module = (await import(pathToFileURL(path.join(ROOT, source)).href)) as {
+      schema?: UnitSchema;
+    };
     if (!module.schema) throw new Error(`${source} exports no schema`);
     units.push({ source, schema: module.schema });
   }
@@ -42,4 +44,3 @@ main().catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });
-

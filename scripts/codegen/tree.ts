@@ -5,10 +5,16 @@ import { GENERATED_MARK } from './mark';
 import { buildClient, type Unit } from './ir';
 import type { ClientName } from './schema';
 
-function walk(root: string, dir: string, visit: (relative: string, isDir: boolean) => boolean | void): void {
+function walk(
+  root: string,
+  dir: string,
+  visit: (relative: string, isDir: boolean) => boolean | void,
+): void {
   const absolute = path.join(root, dir);
   if (!fs.existsSync(absolute)) return;
-  for (const entry of fs.readdirSync(absolute, { withFileTypes: true }).sort((a, b) => (a.name < b.name ? -1 : 1))) {
+  for (const entry of fs
+    .readdirSync(absolute, { withFileTypes: true })
+    .sort((a, b) => (a.name < b.name ? -1 : 1))) {
     const relative = path.posix.join(dir, entry.name);
     if (entry.isDirectory()) {
       if (visit(relative, true) !== false) walk(root, relative, visit);
@@ -39,14 +45,18 @@ export function listGenerated(root: string): string[] {
   for (const top of SCHEMA_ROOTS) {
     walk(root, top, (relative, isDir) => {
       if (isDir || !relative.split('/').includes('generated') || !relative.endsWith('.ts')) return;
-      if (fs.readFileSync(path.join(root, relative), 'utf8').startsWith(GENERATED_MARK)) found.push(relative);
+      if (fs.readFileSync(path.join(root, relative), 'utf8').startsWith(GENERATED_MARK))
+        found.push(relative);
     });
   }
   return found;
 }
 
 /** Renders every client of the given units; `warn` hears what does not stop generation. */
-export function renderAll(units: readonly Unit[], warn: (message: string) => void = () => undefined): Map<string, string> {
+export function renderAll(
+  units: readonly Unit[],
+  warn: (message: string) => void = () => undefined,
+): Map<string, string> {
   const byClient = new Map<ClientName, Unit[]>();
   for (const unit of units) {
     const list = byClient.get(unit.schema.client) ?? [];
@@ -54,7 +64,9 @@ export function renderAll(units: readonly Unit[], warn: (message: string) => voi
     byClient.set(unit.schema.client, list);
   }
   const files = new Map<string, string>();
-  for (const [client, clientUnits] of [...byClient.entries()].sort(([a], [b]) => (a < b ? -1 : 1))) {
+  for (const [client, clientUnits] of [...byClient.entries()].sort(([a], [b]) =>
+    a < b ? -1 : 1,
+  )) {
     const model = buildClient(clientUnits);
     model.warnings.forEach(warn);
     for (const [file, content] of renderClient(client, model, clientUnits)) {

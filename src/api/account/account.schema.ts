@@ -5,13 +5,21 @@ export const schema: UnitSchema = {
   outDir: 'src/api/account',
   records: [
     { name: 'Delete', doc: 'The body of an account deletion.', fields: ['uid?', 'email?'] },
-    { name: 'Deleted', doc: 'The answer of an account deletion.', fields: ['success?', 'data?', 'message?'] },
+    {
+      name: 'Deleted',
+      doc: 'The answer of an account deletion.',
+      fields: ['success?', 'data?', 'message?'],
+    },
     {
       name: 'Subscriptions',
       doc: 'The body of the first-version subscription lookup; the fields are sent as given.',
       fields: ['gigyaUID', 'gigyaSignature', 'gigyaSignatureTimestamp'],
     },
-    { name: 'SubscriptionsV2', doc: 'The body of the second-version subscription lookup.', fields: ['email'] },
+    {
+      name: 'SubscriptionsV2',
+      doc: 'The body of the second-version subscription lookup.',
+      fields: ['email'],
+    },
     {
       name: 'AccountSubscriptions',
       doc: 'The answer of the first-version lookup.',
@@ -52,9 +60,19 @@ export const schema: UnitSchema = {
         'startedAt?',
         'expiresAt?',
         // The service's key carries an HTML-escaped quote; answers with the plain key are read too.
-        { name: 'nextPaymentPrice', key: 'nextPaymentPrice&quot;', alsoRead: ['nextPaymentPrice'], optional: true },
+        {
+          name: 'nextPaymentPrice',
+          key: 'nextPaymentPrice&quot;',
+          alsoRead: ['nextPaymentPrice'],
+          optional: true,
+        },
         'nextPaymentCurrency?',
-        { name: 'nextPaymentAt', key: 'nextPaymentAt&quot;', alsoRead: ['nextPaymentAt'], optional: true },
+        {
+          name: 'nextPaymentAt',
+          key: 'nextPaymentAt&quot;',
+          alsoRead: ['nextPaymentAt'],
+          optional: true,
+        },
         'paymentGateway?',
         'paymentMethod?',
         'externalPaymentId?',
@@ -70,7 +88,13 @@ export const schema: UnitSchema = {
     {
       name: 'DeleteApi',
       operations: [
-        { name: 'v2AccountDeletePost', method: 'POST', path: '/v2/account/delete', body: { name: 'delete', type: 'Delete' }, result: 'Deleted' },
+        {
+          name: 'v2AccountDeletePost',
+          method: 'POST',
+          path: '/v2/account/delete',
+          body: { name: 'delete', type: 'Delete' },
+          result: 'Deleted',
+        },
       ],
     },
     {

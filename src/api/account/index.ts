@@ -1,5 +1,8 @@
 import { Delete as DeleteFactory, Subscriptions as SubscriptionsFactory } from './factories';
-import type { Delete as DeleteRecord, Subscriptions as SubscriptionsRecord } from './generated/models';
+import type {
+  Delete as DeleteRecord,
+  Subscriptions as SubscriptionsRecord,
+} from './generated/models';
 
 export { API_PATH } from './apiPath';
 export * from './generated/apis';

@@ -1,19 +1,20 @@
 import { Configuration } from '../live/generated/runtime';
 import { LiveApi } from '../live/generated/apis';
 import { recordingFetch } from '../runtime/testing';
-import { GRDAPIConfig, GRDAPIConfigService } from './apiConfig';
+import { GRDAPIConfig, GRDAPIConfigService, type AuthTokenProvider } from './apiConfig';
 import { createClientFactory } from './factory';
 import { getConfiguration } from './getConfiguration';
 
 const token = { accessToken: 'abc' };
-const provider = async () => token;
+// Typed as the hub's provider: the token type may be widened by the identity subsystem.
+const provider = (async () => token) as AuthTokenProvider;
 
 describe('GRDAPIConfigService.register', () => {
   test('stores given entries, keeps the rest, never clears', () => {
     const config = new GRDAPIConfigService();
     config.register({ baseUrl: 'https://api.example', getAuthToken: provider });
     config.register({ baseUrl: '', articleBaseUrl: '' });
-    const signOutProvider = async () => ({ accessToken: 'anonymous' });
+    const signOutProvider = (async () => ({ accessToken: 'anonymous' })) as AuthTokenProvider;
     config.register({ getAuthToken: signOutProvider });
     expect(config.baseUrl).toBe('https://api.example');
     expect(config.articleBaseUrl).toBeUndefined();
@@ -54,8 +55,12 @@ describe('getConfiguration and client factories', () => {
   });
 
   test('raises "Not Configured" before any registration, also with a token', () => {
-    expect(() => getConfiguration({ apiPath: 'live/v1', authToken: token })).toThrow('Not Configured');
-    expect(() => createClientFactory(LiveApi, Configuration, 'live/v1')({ authToken: token })).toThrow('Not Configured');
+    expect(() => getConfiguration({ apiPath: 'live/v1', authToken: token })).toThrow(
+      'Not Configured',
+    );
+    expect(() =>
+      createClientFactory(LiveApi, Configuration, 'live/v1')({ authToken: token }),
+    ).toThrow('Not Configured');
   });
 
   test('joins base URL and path with one slash and makes the bearer key', () => {
@@ -75,7 +80,9 @@ describe('getConfiguration and client factories', () => {
     expect(second).not.toBe(first);
 
     const { fetchApi, requests } = recordingFetch();
-    const platformFetch = jest.spyOn(globalThis, 'fetch').mockImplementation((url, init) => fetchApi(String(url), init ?? {}));
+    const platformFetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((url, init) => fetchApi(String(url), init ?? {}));
     try {
       await first.livestreamsGet({});
       await second.livestreamsGet({});

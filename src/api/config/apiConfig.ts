@@ -1,6 +1,13 @@
+/** The bearer part of the league access token: all that a generated client needs of it. */
+export interface BearerToken {
+  accessToken: string;
+}
+
 /**
- * The league access token as the API layer reads it. The identity subsystem's token carries more
- * (refresh token, expiry, claims); it may widen this interface by declaration merging.
+ * The league access token as the registered provider hands it out. The identity subsystem
+ * widens it to its full token by declaration merging (`interface ApiAuthToken extends GRDToken
+ * {}` in a `declare module` of this file), so that readers of `getAuthToken` see every field
+ * without this package importing identity code.
  */
 export interface ApiAuthToken {
   accessToken: string;

@@ -1,9 +1,9 @@
 import type { BaseAPI, Configuration, ConfigurationParameters } from '../runtime';
-import type { ApiAuthToken } from './apiConfig';
+import type { BearerToken } from './apiConfig';
 import { getConfiguration } from './getConfiguration';
 
 export interface ClientFactoryOptions {
-  authToken: ApiAuthToken;
+  authToken: BearerToken;
 }
 
 /** Builds one API object over a fresh configuration; keeps nothing between calls. */
@@ -18,5 +18,6 @@ export function createClientFactory<T extends BaseAPI, C extends Configuration>(
   ClientConfiguration: new (parameters: ConfigurationParameters) => C,
   apiPath: string,
 ): ClientFactory<T> {
-  return ({ authToken }) => new Api(new ClientConfiguration(getConfiguration({ apiPath, authToken })));
+  return ({ authToken }) =>
+    new Api(new ClientConfiguration(getConfiguration({ apiPath, authToken })));
 }

@@ -1,5 +1,11 @@
 export { GRDAPIConfig, GRDAPIConfigService } from './apiConfig';
-export type { ApiAuthToken, AuthTokenProvider, GRDAPIConfigListener, GRDAPIConfigOptions } from './apiConfig';
+export type {
+  ApiAuthToken,
+  AuthTokenProvider,
+  BearerToken,
+  GRDAPIConfigListener,
+  GRDAPIConfigOptions,
+} from './apiConfig';
 export { getConfiguration } from './getConfiguration';
 export type { GetConfigurationOptions } from './getConfiguration';
 export { createClientFactory } from './factory';

@@ -26,7 +26,12 @@ const REPLAY_CLIP_TYPES: readonly EnumMember[] = [['ALL_22_REPLAY', 'All-22'], .
 const SEASON_TYPES = ['PRE', 'REG', 'PRO', 'POST'] as const;
 const PAGING = ['limit', 'offset', 'sort'] as const;
 
-const slugGet = (name: string, path: string, result = 'Content') => ({ name, path, query: PAGING, result });
+const slugGet = (name: string, path: string, result = 'Content') => ({
+  name,
+  path,
+  query: PAGING,
+  result,
+});
 
 const VIDEO_LIST_QUERY = [
   { name: 'clipType', enum: CLIP_TYPES },
@@ -92,12 +97,32 @@ export const schema: UnitSchema = {
         'webLink?',
       ],
     },
-    { name: 'PageableCollection', doc: 'One page of content items.', fields: ['items?:Content[]', 'pagination?:PageToken'] },
+    {
+      name: 'PageableCollection',
+      doc: 'One page of content items.',
+      fields: ['items?:Content[]', 'pagination?:PageToken'],
+    },
     { name: 'PageToken', doc: 'The cursor of the next page.', fields: ['token?'] },
-    { name: 'Background', doc: 'The background image of an item.', fields: ['backgroundUrl?', 'title?'] },
-    { name: 'Thumbnail', doc: 'The thumbnail image of an item.', fields: ['thumbnailUrl?', 'title?'] },
-    { name: 'Ids', doc: 'The game and play an item belongs to.', fields: ['awayTeamId?', 'gameId?', 'homeTeamId?', 'playId?'] },
-    { name: 'Tag', doc: 'One tag of an item.', fields: ['title?', 'slug?', 'personId?', 'teamId?', 'gameId?'] },
+    {
+      name: 'Background',
+      doc: 'The background image of an item.',
+      fields: ['backgroundUrl?', 'title?'],
+    },
+    {
+      name: 'Thumbnail',
+      doc: 'The thumbnail image of an item.',
+      fields: ['thumbnailUrl?', 'title?'],
+    },
+    {
+      name: 'Ids',
+      doc: 'The game and play an item belongs to.',
+      fields: ['awayTeamId?', 'gameId?', 'homeTeamId?', 'playId?'],
+    },
+    {
+      name: 'Tag',
+      doc: 'One tag of an item.',
+      fields: ['title?', 'slug?', 'personId?', 'teamId?', 'gameId?'],
+    },
     {
       name: 'Series',
       doc: 'The series an item belongs to.',
@@ -114,7 +139,11 @@ export const schema: UnitSchema = {
         'seriesType?',
       ],
     },
-    { name: 'SeriesSeason', doc: 'The season of a series.', fields: ['seasonsAvailable?', 'seriesSeason?', 'grdSeason?'] },
+    {
+      name: 'SeriesSeason',
+      doc: 'The season of a series.',
+      fields: ['seasonsAvailable?', 'seriesSeason?', 'grdSeason?'],
+    },
     {
       name: 'SeriesSeriesImages',
       doc: 'The image set of a series.',
@@ -155,7 +184,12 @@ export const schema: UnitSchema = {
     {
       name: 'ClipShortVideoApi',
       operations: [
-        { name: 'videosClipsGet', path: '/videos/clips', query: VIDEO_LIST_QUERY, result: 'PageableCollection' },
+        {
+          name: 'videosClipsGet',
+          path: '/videos/clips',
+          query: VIDEO_LIST_QUERY,
+          result: 'PageableCollection',
+        },
         slugGet('videosClipsSlugGet', '/videos/clips/{slug}'),
       ],
     },
@@ -167,7 +201,14 @@ export const schema: UnitSchema = {
           path: '/videos/coaches',
           query: [
             'awayteamid',
-            { name: 'camerasource', enum: [['SIDELINE', 'Sideline'], ['ENDZONE', 'Endzone'], ['BROADCAST', 'Broadcast']] },
+            {
+              name: 'camerasource',
+              enum: [
+                ['SIDELINE', 'Sideline'],
+                ['ENDZONE', 'Endzone'],
+                ['BROADCAST', 'Broadcast'],
+              ],
+            },
             { name: 'clipType', enum: CLIP_TYPES },
             'gameId',
             'hometeamid',
@@ -204,7 +245,12 @@ export const schema: UnitSchema = {
     {
       name: 'PromoApi',
       operations: [
-        { name: 'promosGet', path: '/promos', query: ['tag', 'tagParam', ...PAGING], result: 'PageableCollection' },
+        {
+          name: 'promosGet',
+          path: '/promos',
+          query: ['tag', 'tagParam', ...PAGING],
+          result: 'PageableCollection',
+        },
         slugGet('promosSlugGet', '/promos/{slug}'),
       ],
     },
@@ -232,7 +278,12 @@ export const schema: UnitSchema = {
     {
       name: 'SeriesApi',
       operations: [
-        { name: 'seriesGet', path: '/series', query: ['tag', ...PAGING], result: 'PageableCollection' },
+        {
+          name: 'seriesGet',
+          path: '/series',
+          query: ['tag', ...PAGING],
+          result: 'PageableCollection',
+        },
         slugGet('seriesSlugGet', '/series/{slug}'),
       ],
     },
@@ -244,11 +295,23 @@ export const schema: UnitSchema = {
           path: '/videos/stories',
           query: [
             'author',
-            { name: 'availableTo', enum: [['FANTASY_BACKEND', 'Fantasy Backend'], ['GRD_MOBILE', 'GRD Mobile']] },
+            {
+              name: 'availableTo',
+              enum: [
+                ['FANTASY_BACKEND', 'Fantasy Backend'],
+                ['GRD_MOBILE', 'GRD Mobile'],
+              ],
+            },
             'mcpobjectid',
             'publishTimestampEnd',
             'publishTimestampStart',
-            { name: 'publishedTo', enum: [['FANTASY', 'Fantasy'], ['UNPUBLISHED', 'Unpublished']] },
+            {
+              name: 'publishedTo',
+              enum: [
+                ['FANTASY', 'Fantasy'],
+                ['UNPUBLISHED', 'Unpublished'],
+              ],
+            },
             'seriesTitle',
           ],
           result: 'PageableCollection',
@@ -258,14 +321,24 @@ export const schema: UnitSchema = {
     {
       name: 'VideoApi',
       operations: [
-        { name: 'videosGet', path: '/videos', query: VIDEO_LIST_QUERY, result: 'PageableCollection' },
+        {
+          name: 'videosGet',
+          path: '/videos',
+          query: VIDEO_LIST_QUERY,
+          result: 'PageableCollection',
+        },
         slugGet('videosSlugGet', '/videos/{slug}'),
       ],
     },
     {
       name: 'VideoChannelApi',
       operations: [
-        { name: 'videochannelsGet', path: '/videochannels', query: ['tag', ...PAGING], result: 'PageableCollection' },
+        {
+          name: 'videochannelsGet',
+          path: '/videochannels',
+          query: ['tag', ...PAGING],
+          result: 'PageableCollection',
+        },
         slugGet('videochannelsSlugGet', '/videochannels/{slug}'),
       ],
     },

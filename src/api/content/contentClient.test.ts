@@ -1,6 +1,12 @@
 import { GRDAPIConfig } from '../config';
 import { recordingFetch } from '../runtime/testing';
-import { ArticleApi, MixedApi, VideoApi, VideosGetClipTypeEnum, VideosReplaysGetClipTypeEnum } from './generated/apis';
+import {
+  ArticleApi,
+  MixedApi,
+  VideoApi,
+  VideosGetClipTypeEnum,
+  VideosReplaysGetClipTypeEnum,
+} from './generated/apis';
 import { ContentFromJSON, ContentToJSON, PageableCollectionFromJSON } from './generated/models';
 import { Configuration } from './generated/runtime';
 import { StoriesVerticalVideo, Video } from '.';
@@ -9,7 +15,12 @@ const BASE = 'https://api.example/content/v1';
 
 function client<T>(Api: new (configuration: Configuration) => T, body: unknown = {}) {
   const recorder = recordingFetch(200, body);
-  return { ...recorder, api: new Api(new Configuration({ basePath: BASE, apiKey: 'Bearer tok', fetchApi: recorder.fetchApi })) };
+  return {
+    ...recorder,
+    api: new Api(
+      new Configuration({ basePath: BASE, apiKey: 'Bearer tok', fetchApi: recorder.fetchApi }),
+    ),
+  };
 }
 
 describe('content operations', () => {
@@ -17,14 +28,20 @@ describe('content operations', () => {
     const { api, requests } = client(ArticleApi);
     await api.articlesGet({ limit: 10, offset: 0, category: 'news' });
     await api.articlesGet({});
-    expect(requests.map((request) => request.url)).toEqual([`${BASE}/articles?category=news&limit=10&offset=0`, `${BASE}/articles`]);
+    expect(requests.map((request) => request.url)).toEqual([
+      `${BASE}/articles?category=news&limit=10&offset=0`,
+      `${BASE}/articles`,
+    ]);
   });
 
   test('clip types are sent as their texts, percent-encoded', async () => {
     const { api, requests } = client(VideoApi);
     await api.videosGet({ clipType: VideosGetClipTypeEnum.COACHS_FILM });
     await api.videosGet({ clipType: VideosGetClipTypeEnum.GRD_NOW });
-    expect(requests.map((request) => request.url)).toEqual([`${BASE}/videos?clipType=Coach's%20Film`, `${BASE}/videos?clipType=GRD-NOW`]);
+    expect(requests.map((request) => request.url)).toEqual([
+      `${BASE}/videos?clipType=Coach's%20Film`,
+      `${BASE}/videos?clipType=GRD-NOW`,
+    ]);
     expect(Object.keys(VideosReplaysGetClipTypeEnum)[0]).toBe('ALL_22_REPLAY');
   });
 
@@ -39,13 +56,17 @@ describe('content operations', () => {
 
   test.each([null, undefined, '..'])('slug %j fails before any request', async (slug) => {
     const { api, requests } = client(VideoApi);
-    await expect(api.videosSlugGet({ slug } as never)).rejects.toThrow(slug === '..' ? 'must not be ".."' : 'when calling videosSlugGet.');
+    await expect(api.videosSlugGet({ slug } as never)).rejects.toThrow(
+      slug === '..' ? 'must not be ".."' : 'when calling videosSlugGet.',
+    );
     expect(requests).toHaveLength(0);
   });
 
   test('mixedSlugGet answers a page; videosSlugGet one item', async () => {
     const mixed = client(MixedApi, { items: [{ title: 'a' }] });
-    await expect(mixed.api.mixedSlugGet({ slug: 's' })).resolves.toMatchObject({ items: [{ title: 'a' }] });
+    await expect(mixed.api.mixedSlugGet({ slug: 's' })).resolves.toMatchObject({
+      items: [{ title: 'a' }],
+    });
     const video = client(VideoApi, { title: 'b', items: [] });
     const item = await video.api.videosSlugGet({ slug: 's' });
     expect(item).toMatchObject({ title: 'b' });
@@ -66,7 +87,11 @@ describe('content records', () => {
     const read = ContentFromJSON(json);
     expect(read.videos?.[0]?.videos?.[0]?.title).toBe('grandchild');
     expect(read.seriesSeason).toEqual({ seasonsAvailable: 3, junk: true });
-    expect(read.series?.season).toEqual({ seasonsAvailable: 2, seriesSeason: undefined, grdSeason: undefined });
+    expect(read.series?.season).toEqual({
+      seasonsAvailable: 2,
+      seriesSeason: undefined,
+      grdSeason: undefined,
+    });
     expect(ContentToJSON(read)).toEqual({
       ...json,
       series: { season: { seasonsAvailable: 2 } },
@@ -75,7 +100,10 @@ describe('content records', () => {
   });
 
   test('a nested record that is no object reads with every field absent; a page without items has none', () => {
-    expect(ContentToJSON(ContentFromJSON({ background: 'text', ids: 5 }))).toEqual({ background: {}, ids: {} });
+    expect(ContentToJSON(ContentFromJSON({ background: 'text', ids: 5 }))).toEqual({
+      background: {},
+      ids: {},
+    });
     expect(PageableCollectionFromJSON({}).items).toBeUndefined();
   });
 });
@@ -84,9 +112,16 @@ describe('content factories', () => {
   test('every factory builds on content/v1, stories included', () => {
     GRDAPIConfig.register({ baseUrl: 'https://api.example' });
     for (const factory of [Video, StoriesVerticalVideo]) {
-      const { url, init } = factory({ authToken: { accessToken: 'tok' } }).createFetchParams({ path: '/x', method: 'GET', headers: {} });
+      const { url, init } = factory({ authToken: { accessToken: 'tok' } }).createFetchParams({
+        path: '/x',
+        method: 'GET',
+        headers: {},
+      });
       expect(url).toBe(`${BASE}/x`);
       expect(init.method).toBe('GET');
+      expect(
+        factory({ authToken: { accessToken: 'tok' } }).configuration.apiKey?.('Authorization'),
+      ).toBe('Bearer tok');
     }
   });
 });

@@ -24,6 +24,10 @@ export const Promo = createClientFactory(PromoApi, Configuration, API_PATH);
 export const Replay = createClientFactory(ReplaysApi, Configuration, API_PATH);
 export const Series = createClientFactory(SeriesApi, Configuration, API_PATH);
 /** Built on "content/v1" like the others, not on `API_PATH_STORIES`. */
-export const StoriesVerticalVideo = createClientFactory(StoriesVerticalVideoApi, Configuration, API_PATH);
+export const StoriesVerticalVideo = createClientFactory(
+  StoriesVerticalVideoApi,
+  Configuration,
+  API_PATH,
+);
 export const Video = createClientFactory(VideoApi, Configuration, API_PATH);
 export const VideoChannel = createClientFactory(VideoChannelApi, Configuration, API_PATH);

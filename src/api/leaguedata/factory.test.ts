@@ -15,7 +15,9 @@ describe('league data factories', () => {
     const first = factory({ authToken: { accessToken: 'tok' } });
     expect(factory({ authToken: { accessToken: 'tok' } })).not.toBe(first);
     const { fetchApi, requests } = recordingFetch();
-    const platformFetch = jest.spyOn(globalThis, 'fetch').mockImplementation((url, init) => fetchApi(String(url), init ?? {}));
+    const platformFetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((url, init) => fetchApi(String(url), init ?? {}));
     try {
       await first.probe();
     } finally {

@@ -24,9 +24,22 @@ export {
   SponsorInfoFromJSONTyped,
   SponsorInfoToJSON,
 } from './generated/models';
-export type { ModelError, ObjectOwner, PageableCollection, PageToken, SponsorInfo } from './generated/models';
-export type { LiveAuthorizationRequirements, LiveAuthorizationRule, LiveAuthorizations } from './liveAuthorizations';
-export { Configuration as LiveConfiguration, BASE_PATH as LIVE_BASE_PATH } from './generated/runtime';
+export type {
+  ModelError,
+  ObjectOwner,
+  PageableCollection,
+  PageToken,
+  SponsorInfo,
+} from './generated/models';
+export type {
+  LiveAuthorizationRequirements,
+  LiveAuthorizationRule,
+  LiveAuthorizations,
+} from './liveAuthorizations';
+export {
+  Configuration as LiveConfiguration,
+  BASE_PATH as LIVE_BASE_PATH,
+} from './generated/runtime';
 
 /** The factory of the live-streams client (value) and the record of one live stream (type). */
 export const Live = LiveFactory;

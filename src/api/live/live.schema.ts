@@ -48,7 +48,11 @@ export const schema: UnitSchema = {
         'week?',
       ],
     },
-    { name: 'ObjectOwner', doc: 'Owner of the media object.', fields: ['id?:string', 'name?:string'] },
+    {
+      name: 'ObjectOwner',
+      doc: 'Owner of the media object.',
+      fields: ['id?:string', 'name?:string'],
+    },
     { name: 'SponsorInfo', doc: 'Sponsor of a stream.', fields: ['sponsorText?:string'] },
     { name: 'PageToken', doc: 'The cursor of the next page.', fields: ['token?:string'] },
     {
@@ -92,7 +96,14 @@ export const schema: UnitSchema = {
     },
     {
       name: 'GRDChannelApi',
-      operations: [{ name: 'grdchannelGet', path: '/grdchannel', query: ['endTime', 'startTime', 'limit'], result: 'PageableCollection' }],
+      operations: [
+        {
+          name: 'grdchannelGet',
+          path: '/grdchannel',
+          query: ['endTime', 'startTime', 'limit'],
+          result: 'PageableCollection',
+        },
+      ],
     },
   ],
 };

@@ -17,4 +17,6 @@ export interface LiveAuthorizationRule {
  * The rights under which a stream may be watched: authorization type ("free", "mvpd", ...) to
  * entries, each a map from a label to its rule. The client passes it through unchanged.
  */
-export type LiveAuthorizations = { [type: string]: Array<{ [label: string]: LiveAuthorizationRule }> };
+export type LiveAuthorizations = {
+  [type: string]: Array<{ [label: string]: LiveAuthorizationRule }>;
+};

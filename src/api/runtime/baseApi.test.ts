@@ -6,12 +6,17 @@ import { recordingFetch } from './testing';
 
 class ProbeApi extends BaseAPI {
   get(query: Record<string, string | null> = {}, initOverrides?: RequestInit): Promise<Response> {
-    return this.request({ path: '/probe', method: 'GET', headers: this.authorize({}), query }, initOverrides);
+    return this.request(
+      { path: '/probe', method: 'GET', headers: this.authorize({}), query },
+      initOverrides,
+    );
   }
 }
 
-const api = (parameters: ConstructorParameters<typeof Configuration>[0], fallback = 'https://fallback.example') =>
-  new ProbeApi(new Configuration(parameters, fallback));
+const api = (
+  parameters: ConstructorParameters<typeof Configuration>[0],
+  fallback = 'https://fallback.example',
+) => new ProbeApi(new Configuration(parameters, fallback));
 
 describe('Configuration', () => {
   test.each([
@@ -37,16 +42,29 @@ describe('BaseAPI requests', () => {
     expect(withKey.requests[0]?.init.headers).toEqual({ Authorization: 'Bearer abc' });
 
     const withoutKey = recordingFetch();
-    await api({ basePath: 'https://h', fetchApi: withoutKey.fetchApi, apiKey: '' }).get({ limit: null });
+    await api({ basePath: 'https://h', fetchApi: withoutKey.fetchApi, apiKey: '' }).get({
+      limit: null,
+    });
     expect(withoutKey.requests[0]?.url).toBe('https://h/probe?limit=null');
     expect(withoutKey.requests[0]?.init.headers).toEqual({});
   });
 
   test('default headers are overlaid by the operation; overrides replace whole entries', async () => {
     const { fetchApi, requests } = recordingFetch();
-    const probe = api({ basePath: '', fetchApi, apiKey: 'k', headers: { Authorization: 'old', 'X-A': '1' }, credentials: 'include' });
+    const probe = api({
+      basePath: '',
+      fetchApi,
+      apiKey: 'k',
+      headers: { Authorization: 'old', 'X-A': '1' },
+      credentials: 'include',
+    });
     await probe.get({}, { headers: { 'X-B': '2' } });
-    expect(requests[0]?.init).toEqual({ method: 'GET', headers: { 'X-B': '2' }, body: undefined, credentials: 'include' });
+    expect(requests[0]?.init).toEqual({
+      method: 'GET',
+      headers: { 'X-B': '2' },
+      body: undefined,
+      credentials: 'include',
+    });
     await probe.get();
     expect(requests[1]?.init.headers).toEqual({ Authorization: 'k', 'X-A': '1' });
   });
@@ -56,15 +74,20 @@ describe('BaseAPI requests', () => {
     await expect(api({ fetchApi }).get()).resolves.toHaveProperty('status', status);
   });
 
-  test.each([199, 300, 404, 500])('status %i raises the raw response with its body unread', async (status) => {
-    const { fetchApi } = recordingFetch(status, { message: 'nope' });
-    const error: unknown = await api({ fetchApi }).get().catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(Response);
-    const response = error as Response;
-    expect(response.status).toBe(status);
-    expect(response.bodyUsed).toBe(false);
-    await expect(response.json()).resolves.toEqual({ message: 'nope' });
-  });
+  test.each([199, 300, 404, 500])(
+    'status %i raises the raw response with its body unread',
+    async (status) => {
+      const { fetchApi } = recordingFetch(status, { message: 'nope' });
+      const error: unknown = await api({ fetchApi })
+        .get()
+        .catch((caught: unknown) => caught);
+      expect(error).toBeInstanceOf(Response);
+      const response = error as Response;
+      expect(response.status).toBe(status);
+      expect(response.bodyUsed).toBe(false);
+      await expect(response.json()).resolves.toEqual({ message: 'nope' });
+    },
+  );
 
   test('a transport failure propagates unchanged', async () => {
     const failure = new TypeError('Network request failed');
@@ -73,7 +96,12 @@ describe('BaseAPI requests', () => {
   });
 
   test('a body other than form data is sent as JSON text with absent fields left out', () => {
-    const { init } = api({}).createFetchParams({ path: '/x', method: 'POST', headers: {}, body: { a: 1, b: undefined, c: null } });
+    const { init } = api({}).createFetchParams({
+      path: '/x',
+      method: 'POST',
+      headers: {},
+      body: { a: 1, b: undefined, c: null },
+    });
     expect(init.body).toBe('{"a":1,"c":null}');
   });
 });
@@ -97,7 +125,11 @@ describe('middleware', () => {
         return new Response('{"replaced":true}', { status: 200 });
       },
     };
-    const response = await api({ basePath: 'https://h', fetchApi, middleware: [first, second] }).get();
+    const response = await api({
+      basePath: 'https://h',
+      fetchApi,
+      middleware: [first, second],
+    }).get();
     expect(calls).toEqual(['pre1', 'pre2', 'post2:{"ok":true}']);
     expect(requests[0]?.url).toBe('https://h/probe?first');
     await expect(new JSONApiResponse(response).value()).resolves.toEqual({ replaced: true });
@@ -106,12 +138,18 @@ describe('middleware', () => {
   test('withMiddleware returns a clone and leaves the original alone; clone shares the configuration', async () => {
     const { fetchApi, requests } = recordingFetch();
     const original = api({ basePath: 'https://h', fetchApi });
-    const tagged = original.withPreMiddleware(async ({ url, init }) => ({ url: `${url}?tagged`, init }));
+    const tagged = original.withPreMiddleware(async ({ url, init }) => ({
+      url: `${url}?tagged`,
+      init,
+    }));
     expect(tagged).toBeInstanceOf(ProbeApi);
     expect(tagged).not.toBe(original);
     await original.get();
     await tagged.get();
-    expect(requests.map((request) => request.url)).toEqual(['https://h/probe', 'https://h/probe?tagged']);
+    expect(requests.map((request) => request.url)).toEqual([
+      'https://h/probe',
+      'https://h/probe?tagged',
+    ]);
     const copy = tagged.clone();
     expect(copy.middleware).toEqual(tagged.middleware);
     expect(copy.middleware).not.toBe(tagged.middleware);
@@ -120,6 +158,8 @@ describe('middleware', () => {
 
 describe('JSONApiResponse', () => {
   test('a 2xx body that is not JSON fails value() with the parse error', async () => {
-    await expect(new JSONApiResponse(new Response('<html>')).value()).rejects.toThrow('not valid JSON');
+    await expect(new JSONApiResponse(new Response('<html>')).value()).rejects.toThrow(
+      'not valid JSON',
+    );
   });
 });

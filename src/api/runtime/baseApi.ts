@@ -1,4 +1,9 @@
-import { Configuration, type FetchParams, type HTTPHeaders, type Middleware } from './configuration';
+import {
+  Configuration,
+  type FetchParams,
+  type HTTPHeaders,
+  type Middleware,
+} from './configuration';
 import type { HTTPQuery } from './querystring';
 
 export type HTTPMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'OPTIONS' | 'HEAD';
@@ -26,7 +31,7 @@ type ApiConstructor<T extends BaseAPI> = new (configuration: Configuration) => T
 export class BaseAPI {
   middleware: Middleware[];
 
-  constructor(protected configuration: Configuration = new Configuration()) {
+  constructor(readonly configuration: Configuration = new Configuration()) {
     this.middleware = configuration.middleware;
   }
 
@@ -36,11 +41,17 @@ export class BaseAPI {
     return next;
   }
 
-  withPreMiddleware<T extends BaseAPI>(this: T, ...preMiddlewares: NonNullable<Middleware['pre']>[]): T {
+  withPreMiddleware<T extends BaseAPI>(
+    this: T,
+    ...preMiddlewares: NonNullable<Middleware['pre']>[]
+  ): T {
     return this.withMiddleware(...preMiddlewares.map((pre) => ({ pre })));
   }
 
-  withPostMiddleware<T extends BaseAPI>(this: T, ...postMiddlewares: NonNullable<Middleware['post']>[]): T {
+  withPostMiddleware<T extends BaseAPI>(
+    this: T,
+    ...postMiddlewares: NonNullable<Middleware['post']>[]
+  ): T {
     return this.withMiddleware(...postMiddlewares.map((post) => ({ post })));
   }
 
@@ -74,7 +85,9 @@ export class BaseAPI {
     }
     const headers: HTTPHeaders = { ...this.configuration.headers, ...context.headers };
     const body =
-      context.body === undefined || isRawBody(context.body) ? context.body : JSON.stringify(context.body);
+      context.body === undefined || isRawBody(context.body)
+        ? context.body
+        : JSON.stringify(context.body);
     const init: RequestInit = {
       method: context.method,
       headers,
@@ -90,7 +103,8 @@ export class BaseAPI {
     const fetchFn = this.configuration.fetchApi ?? ((u: string, i: RequestInit) => fetch(u, i));
     for (const middleware of this.middleware) {
       if (middleware.pre) {
-        fetchParams = (await middleware.pre({ fetch: this.fetchApi, ...fetchParams })) || fetchParams;
+        fetchParams =
+          (await middleware.pre({ fetch: this.fetchApi, ...fetchParams })) || fetchParams;
       }
     }
     let response = await fetchFn(fetchParams.url, fetchParams.init);

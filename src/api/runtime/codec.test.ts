@@ -1,19 +1,39 @@
-import { asRecord, firstExisting, pathParameter, readDate, readList, requireParameter, writeDate, writeDateTime, writeList } from './codec';
+import {
+  asRecord,
+  firstExisting,
+  pathParameter,
+  readDate,
+  readList,
+  requireParameter,
+  writeDate,
+  writeDateTime,
+  writeList,
+} from './codec';
 import { PathParameterError, RequiredError } from './errors';
 
 describe('record lists', () => {
-  test.each([undefined, null, 'x', { a: 1 }])('reading %j where a list belongs names the record and field', (value) => {
-    expect(() => readList(value, (item) => item, 'GameTimeline', 'events')).toThrow(
-      expect.objectContaining({ name: 'TypeError', message: expect.stringMatching(/^GameTimeline\.events: expected a list/) }),
-    );
-  });
+  test.each([undefined, null, 'x', { a: 1 }])(
+    'reading %j where a list belongs names the record and field',
+    (value) => {
+      expect(() => readList(value, (item) => item, 'GameTimeline', 'events')).toThrow(
+        expect.objectContaining({
+          name: 'TypeError',
+          message: expect.stringMatching(/^GameTimeline\.events: expected a list/),
+        }),
+      );
+    },
+  );
 
   test('elements are converted in order and a null element stays null', () => {
-    expect(readList([1, null, 3], (item) => (item === null ? null : Number(item) * 2), 'R', 'f')).toEqual([2, null, 6]);
+    expect(
+      readList([1, null, 3], (item) => (item === null ? null : Number(item) * 2), 'R', 'f'),
+    ).toEqual([2, null, 6]);
   });
 
   test('writing an absent list fails like reading', () => {
-    expect(() => writeList(undefined, (item) => item, 'GameTimeline', 'events')).toThrow('GameTimeline.events');
+    expect(() => writeList(undefined, (item) => item, 'GameTimeline', 'events')).toThrow(
+      'GameTimeline.events',
+    );
     expect(writeList([], (item) => item, 'R', 'f')).toEqual([]);
   });
 });
@@ -35,7 +55,8 @@ describe('dates', () => {
   test('null stays null; a missing or odd value reads as an invalid date without failing', () => {
     expect(readDate(null)).toBeNull();
     expect(writeDateTime(null, 'R', 'f')).toBeNull();
-    for (const odd of [undefined, 'not a date', true, {}]) expect(Number.isNaN(readDate(odd)?.getTime())).toBe(true);
+    for (const odd of [undefined, 'not a date', true, {}])
+      expect(Number.isNaN(readDate(odd)?.getTime())).toBe(true);
   });
 
   test.each([undefined, new Date(NaN)])('writing %s fails, naming the field', (value) => {
@@ -69,7 +90,8 @@ describe('parameters', () => {
       expect(caught).toMatchObject({
         name: 'RequiredError',
         field: '_delete',
-        message: 'Required parameter requestParameters._delete was null or undefined when calling v2AccountDeletePost.',
+        message:
+          'Required parameter requestParameters._delete was null or undefined when calling v2AccountDeletePost.',
       });
     }
     expect(() => requireParameter('', 'slug', 'videosSlugGet')).not.toThrow();

@@ -17,7 +17,9 @@ const EMPTY: JSONRecord = Object.freeze({});
  * number, a list) has none of the record's keys, so it reads as a record with every field absent.
  */
 export function asRecord(json: unknown): JSONRecord {
-  return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as JSONRecord) : EMPTY;
+  return typeof json === 'object' && json !== null && !Array.isArray(json)
+    ? (json as JSONRecord)
+    : EMPTY;
 }
 
 /** The value under a key that every object inherits (`constructor`, `toString`, ...), own properties only. */
@@ -46,7 +48,12 @@ export function firstExisting(json: JSONRecord, keys: readonly string[]): never 
  * Reads a list of records element by element. A list that is missing, null or not a list
  * fails the whole conversion with an error that names the record and the field.
  */
-export function readList<T>(value: unknown, convert: (json: unknown) => T, record: string, field: string): T[] {
+export function readList<T>(
+  value: unknown,
+  convert: (json: unknown) => T,
+  record: string,
+  field: string,
+): T[] {
   if (!Array.isArray(value)) {
     throw new TypeError(`${record}.${field}: expected a list, got ${describe(value)}`);
   }
@@ -86,10 +93,12 @@ export function readDate(value: unknown): Date | null {
   return new Date(NaN);
 }
 
-/** A date-time query parameter as its ISO-8601 UTC text; a null or invalid one fails before any request. */
+/** A date-time query parameter as its ISO-8601 UTC text; an invalid one fails before any request. */
 export function dateTimeQuery(value: Date | null, name: string, operation: string): string {
   if (!(value instanceof Date) || Number.isNaN(value.getTime())) {
-    throw new TypeError(`Parameter requestParameters.${name} of ${operation} is not a valid point in time.`);
+    throw new TypeError(
+      `Parameter requestParameters.${name} of ${operation} is not a valid point in time.`,
+    );
   }
   return value.toISOString();
 }
@@ -98,17 +107,26 @@ function isoText(value: Date | null | undefined, record: string, field: string):
   if (!(value instanceof Date)) {
     throw new TypeError(`${record}.${field}: expected a point in time, got ${describe(value)}`);
   }
-  if (Number.isNaN(value.getTime())) throw new RangeError(`${record}.${field}: invalid point in time`);
+  if (Number.isNaN(value.getTime()))
+    throw new RangeError(`${record}.${field}: invalid point in time`);
   return value.toISOString();
 }
 
 /** A point in time as ISO-8601 UTC text with milliseconds; null stays null, an invalid or absent date fails. */
-export function writeDateTime(value: Date | null | undefined, record: string, field: string): string | null {
+export function writeDateTime(
+  value: Date | null | undefined,
+  record: string,
+  field: string,
+): string | null {
   return value === null ? null : isoText(value, record, field);
 }
 
 /** The UTC calendar date (YYYY-MM-DD) of a point in time; null stays null, an invalid or absent date fails. */
-export function writeDate(value: Date | null | undefined, record: string, field: string): string | null {
+export function writeDate(
+  value: Date | null | undefined,
+  record: string,
+  field: string,
+): string | null {
   return value === null ? null : isoText(value, record, field).substring(0, 10);
 }
 

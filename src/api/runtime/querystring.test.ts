@@ -6,9 +6,21 @@ describe('querystring', () => {
     ['an empty list gives the bare key', { networks: [] }, 'networks='],
     ['a nested map gives bracketed keys', { a: { b: 1 } }, 'a%5Bb%5D=1'],
     ['an empty nested map is dropped', { a: {}, b: 2 }, 'b=2'],
-    ['a date gives ISO text with milliseconds', { from: new Date(Date.UTC(2024, 0, 1)) }, 'from=2024-01-01T00%3A00%3A00.000Z'],
-    ['null, booleans and numbers give their text', { limit: null, flag: false, n: 1.5 }, 'limit=null&flag=false&n=1.5'],
-    ['marks outside the unreserved set are escaped', { q: "Coach's Film [x]:é" }, "q=Coach's%20Film%20%5Bx%5D%3A%C3%A9"],
+    [
+      'a date gives ISO text with milliseconds',
+      { from: new Date(Date.UTC(2024, 0, 1)) },
+      'from=2024-01-01T00%3A00%3A00.000Z',
+    ],
+    [
+      'null, booleans and numbers give their text',
+      { limit: null, flag: false, n: 1.5 },
+      'limit=null&flag=false&n=1.5',
+    ],
+    [
+      'marks outside the unreserved set are escaped',
+      { q: "Coach's Film [x]:é" },
+      "q=Coach's%20Film%20%5Bx%5D%3A%C3%A9",
+    ],
   ])('%s', (_name, params, expected) => {
     expect(querystring(params)).toBe(expected);
   });

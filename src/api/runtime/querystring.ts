@@ -60,7 +60,10 @@ export function exists(json: unknown, key: string): boolean {
 }
 
 /** A new map with the same keys in the same order, each value passed through `fn`. */
-export function mapValues<T, R>(data: { [key: string]: T }, fn: (value: T) => R): { [key: string]: R } {
+export function mapValues<T, R>(
+  data: { [key: string]: T },
+  fn: (value: T) => R,
+): { [key: string]: R } {
   const result: { [key: string]: R } = {};
   for (const key of Object.keys(data)) {
     result[key] = fn(data[key] as T);

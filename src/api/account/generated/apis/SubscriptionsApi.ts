@@ -3,7 +3,7 @@ import { type AccountSubscriptions, AccountSubscriptionsFromJSON } from '../mode
 import { type AccountSubscriptionsV2, AccountSubscriptionsV2FromJSON } from '../models/AccountSubscriptionsV2';
 import { type Subscriptions, SubscriptionsToJSON } from '../models/Subscriptions';
 import { type SubscriptionsV2, SubscriptionsV2ToJSON } from '../models/SubscriptionsV2';
-import { type ApiResponse, BaseAPI, type HTTPQuery, JSONApiResponse, requireParameter } from '../runtime';
+import { BaseAPI, type HTTPQuery, JSONApiResponse, requireParameter } from '../runtime';
 
 export interface V1AccountSubscriptionsPostRequest {
   subscriptions: Subscriptions;
@@ -14,7 +14,8 @@ export interface V2AccountSubscriptionsPostRequest {
 }
 
 export class SubscriptionsApi extends BaseAPI {
-  async v1AccountSubscriptionsPostRaw(requestParameters: V1AccountSubscriptionsPostRequest, initOverrides?: RequestInit): Promise<ApiResponse<AccountSubscriptions>> {
+  /** POST /v1/account/subscriptions. Gives the answer wrapped with its reader, body unread. */
+  async v1AccountSubscriptionsPostRaw(requestParameters: V1AccountSubscriptionsPostRequest, initOverrides?: RequestInit): Promise<JSONApiResponse<AccountSubscriptions>> {
     requireParameter(requestParameters.subscriptions, 'subscriptions', 'v1AccountSubscriptionsPost');
     const query: HTTPQuery = {};
     const headers = this.authorize({ 'Content-Type': 'application/json' });
@@ -31,12 +32,14 @@ export class SubscriptionsApi extends BaseAPI {
     return new JSONApiResponse(response, AccountSubscriptionsFromJSON);
   }
 
+  /** POST /v1/account/subscriptions. Gives the converted answer. */
   async v1AccountSubscriptionsPost(requestParameters: V1AccountSubscriptionsPostRequest, initOverrides?: RequestInit): Promise<AccountSubscriptions> {
     const response = await this.v1AccountSubscriptionsPostRaw(requestParameters, initOverrides);
     return await response.value();
   }
 
-  async v2AccountSubscriptionsPostRaw(requestParameters: V2AccountSubscriptionsPostRequest, initOverrides?: RequestInit): Promise<ApiResponse<AccountSubscriptionsV2>> {
+  /** POST /v2/account/subscriptions. Gives the answer wrapped with its reader, body unread. */
+  async v2AccountSubscriptionsPostRaw(requestParameters: V2AccountSubscriptionsPostRequest, initOverrides?: RequestInit): Promise<JSONApiResponse<AccountSubscriptionsV2>> {
     requireParameter(requestParameters.subscriptionsV2, 'subscriptionsV2', 'v2AccountSubscriptionsPost');
     const query: HTTPQuery = {};
     const headers = this.authorize({ 'Content-Type': 'application/json' });
@@ -53,6 +56,7 @@ export class SubscriptionsApi extends BaseAPI {
     return new JSONApiResponse(response, AccountSubscriptionsV2FromJSON);
   }
 
+  /** POST /v2/account/subscriptions. Gives the converted answer. */
   async v2AccountSubscriptionsPost(requestParameters: V2AccountSubscriptionsPostRequest, initOverrides?: RequestInit): Promise<AccountSubscriptionsV2> {
     const response = await this.v2AccountSubscriptionsPostRaw(requestParameters, initOverrides);
     return await response.value();

@@ -1,0 +1,133 @@
+import { ADOBE_CONCURRENCY_OPTIONS } from '../../ui/constants';
+import { makeFetch, makeHub, type RecordedRequest } from '../testHub';
+import {
+  concurrencyClientId,
+  createConcurrencyClient,
+  startConcurrencySession,
+} from './concurrencyClient';
+
+const identity = {
+  clientId: 'cid',
+  idp: 'Big Cable',
+  userId: 'u-1',
+  deviceId: 'd-1',
+  mediaId: 'm-1',
+};
+
+function service(handler: (request: RecordedRequest) => { status: number; body?: unknown }) {
+  makeHub({ baseUrl: 'https://api.test' });
+  const { fetchImpl, requests } = makeFetch(handler);
+  const calls = () =>
+    requests.map(
+      (r) => `${r.method} ${r.url.replace('https://api.test/identity/v1/concurrency', '')}`,
+    );
+  return { client: createConcurrencyClient(fetchImpl), requests, calls };
+}
+
+async function advance(ms: number) {
+  await jest.advanceTimersByTimeAsync(ms);
+}
+
+describe('concurrency sessions', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('starts, beats at the interval the server gives, and ends', async () => {
+    let beats = 0;
+    const { client, calls, requests } = service((r) => {
+      if (r.url.endsWith('/sessions'))
+        return { status: 201, body: { sessionId: 's/1', heartbeatIntervalSeconds: 30 } };
+      if (r.url.endsWith('/heartbeat'))
+        return { status: 200, body: ++beats === 1 ? { heartbeatIntervalSeconds: 10 } : {} };
+      return { status: 204 };
+    });
+    const running = await startConcurrencySession(identity, { client });
+    expect(running.session).toMatchObject({
+      id: 's/1',
+      identity,
+      answer: { heartbeatIntervalSeconds: 30 },
+    });
+    expect(requests[0]?.body).toEqual(identity);
+
+    await advance(29_999);
+    expect(calls()).toEqual(['POST /sessions']);
+    await advance(1);
+    await advance(10_000); // the first beat asked for 10 s
+    expect(calls()).toEqual([
+      'POST /sessions',
+      'POST /sessions/s%2F1/heartbeat',
+      'POST /sessions/s%2F1/heartbeat',
+    ]);
+    await running.end();
+    await advance(120_000);
+    expect(calls().slice(3)).toEqual(['DELETE /sessions/s%2F1']);
+  });
+
+  test('stops beating when the service ends the session, and reports it once', async () => {
+    const onTerminated = jest.fn();
+    const { client, calls } = service((r) =>
+      r.url.endsWith('/heartbeat')
+        ? { status: 409 }
+        : { status: 201, body: { sessionId: 's', heartbeatIntervalSeconds: 1 } },
+    );
+    const running = await startConcurrencySession(identity, { client, onTerminated });
+    await advance(60_000);
+    expect(onTerminated).toHaveBeenCalledWith(409);
+    expect(calls()).toEqual(['POST /sessions', 'POST /sessions/s/heartbeat']);
+    await running.end();
+    expect(calls()).toHaveLength(2);
+  });
+
+  test('keeps beating after a failed beat', async () => {
+    let fail = true;
+    const { client, calls } = service((r) => {
+      if (!r.url.endsWith('/heartbeat'))
+        return { status: 201, body: { sessionId: 's', heartbeatIntervalSeconds: 20 } };
+      const status = fail ? 503 : 200;
+      fail = false;
+      return { status, body: {} };
+    });
+    const running = await startConcurrencySession(identity, { client });
+    await advance(40_000);
+    expect(calls().filter((c) => c.endsWith('/heartbeat'))).toHaveLength(2);
+    await running.end();
+  });
+
+  test.each([
+    [
+      'no session id',
+      { status: 201, body: { heartbeatIntervalSeconds: 5 } },
+      'Concurrency answer lacks a session id',
+    ],
+    ['a refusal', { status: 403, body: {} }, 'answered 403'],
+  ])('a start with %s fails', async (_label, answer, message) => {
+    const { client } = service(() => answer);
+    await expect(startConcurrencySession(identity, { client })).rejects.toThrow(message);
+  });
+
+  test('a missing or absurd interval falls back to safe values', async () => {
+    const { client, calls } = service((r) =>
+      r.url.endsWith('/sessions')
+        ? { status: 201, body: { sessionId: 's', heartbeatIntervalSeconds: 0 } }
+        : { status: 200, body: { heartbeatIntervalSeconds: 0.001 } },
+    );
+    const running = await startConcurrencySession(identity, { client });
+    await advance(59_999);
+    expect(calls()).toHaveLength(1);
+    await advance(1);
+    await advance(4_999);
+    expect(calls()).toHaveLength(2);
+    await advance(1);
+    expect(calls()).toHaveLength(3);
+    await running.end();
+  });
+
+  test.each([
+    ['ios', ADOBE_CONCURRENCY_OPTIONS.clientId.ios],
+    ['web', ADOBE_CONCURRENCY_OPTIONS.clientId.web],
+    ['android', ADOBE_CONCURRENCY_OPTIONS.clientId.android],
+    ['windows', ADOBE_CONCURRENCY_OPTIONS.clientId.android],
+  ])('the %s build sends client id %s', (os, id) => {
+    expect(concurrencyClientId(os)).toBe(id);
+  });
+});

@@ -1,0 +1,119 @@
+import { format } from 'date-fns';
+import { FORCE_VQ_OBJECT, LiveStreamContentTypes } from '../../app/constants';
+import { recordNonFatalError } from '../../app/logging';
+import { getApiLinks, type LiveStreamsQuery } from '../apiHub';
+import type { GRDToken } from '../token/types';
+import type { LiveStream } from './types';
+
+/** One row of the channel's schedule. */
+export interface NetworkScheduleItem {
+  description?: string;
+  /** The show's title. */
+  headlineTitle?: string;
+  /** The show's `mcpObjectId` as text. */
+  id: string;
+  /** The start in the device's local time, twelve-hour form ("7:30 PM"). */
+  seriesTitle: string;
+  preferredImage?: string;
+  startTime?: string;
+  endTime?: string;
+}
+
+export interface FetchLiveStreamsOptions {
+  authToken: GRDToken;
+  params?: LiveStreamsQuery;
+}
+
+function isStream(value: unknown): value is LiveStream {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function time(text: string | undefined): number | undefined {
+  if (!text) return undefined;
+  const value = Date.parse(text);
+  return Number.isNaN(value) ? undefined : value;
+}
+
+/**
+ * The live streams for these parameters. A failed request answers the empty list; an API that
+ * is not configured yet fails the call. Elements that are not records are dropped.
+ */
+export async function fetchLiveStreams({
+  authToken,
+  params = {},
+}: FetchLiveStreamsOptions): Promise<LiveStream[]> {
+  const client = getApiLinks().liveStreams(authToken);
+  try {
+    const page = await client.livestreamsGet(params);
+    return Array.isArray(page?.items) ? page.items.filter(isStream) : [];
+  } catch (error) {
+    recordNonFatalError(
+      `Failed to fetch live streams: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    return [];
+  }
+}
+
+/** The premium special events on the listing. */
+export function fetchPremiumSpecialEvents(options: FetchLiveStreamsOptions): Promise<LiveStream[]> {
+  return fetchLiveStreams({
+    ...options,
+    params: { ...options.params, contentType: LiveStreamContentTypes.PREMIUMSPECIALEVENT },
+  });
+}
+
+/** True when the record ends later than now; a record without a readable end is not valid. */
+export function validProgram(
+  live: LiveStream | null | undefined,
+  now: number = Date.now(),
+): boolean {
+  const end = time(live?.endTime);
+  return end !== undefined && end > now;
+}
+
+function localStart(text: string | undefined): string {
+  const start = time(text);
+  return start === undefined ? '' : format(start, 'h:mm a').toUpperCase();
+}
+
+/** One schedule row per record, in the given order. */
+export function shapeScheduleData(lives: readonly LiveStream[]): NetworkScheduleItem[] {
+  return lives.map((live) => ({
+    description: live.description,
+    headlineTitle: live.title,
+    id: live.mcpObjectId === undefined || live.mcpObjectId === null ? '' : String(live.mcpObjectId),
+    seriesTitle: localStart(live.startTime),
+    preferredImage: live.preferredImage,
+    startTime: live.startTime,
+    endTime: live.endTime,
+  }));
+}
+
+export interface WhipAroundOptions {
+  authToken: GRDToken;
+  /** Answer the fixed whip-around record without asking the listing. */
+  forceActive?: boolean;
+  now?: number;
+}
+
+/**
+ * The whip-around channel's show on now, or undefined when it has none. Request failures reach
+ * the caller.
+ */
+export async function fetchVortanaMediaObject({
+  authToken,
+  forceActive = false,
+  now = Date.now(),
+}: WhipAroundOptions): Promise<LiveStream | undefined> {
+  if (forceActive) return FORCE_VQ_OBJECT;
+  const at = new Date(now).toISOString();
+  const page = await getApiLinks()
+    .liveStreams(authToken)
+    .livestreamsGet({ networks: FORCE_VQ_OBJECT.hostNetwork, startTime: at, endTime: at });
+  const items = Array.isArray(page?.items) ? page.items.filter(isStream) : [];
+  return items.find((live) => {
+    const start = time(live.startTime);
+    const end = time(live.endTime);
+    return start !== undefined && end !== undefined && start <= now && now < end;
+  });
+}

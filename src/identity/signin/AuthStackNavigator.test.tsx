@@ -1,0 +1,204 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { WebView } from 'react-native-webview';
+import { Provider } from 'react-redux';
+import { BootstrapService } from '../../app/bootstrap';
+import { logEvent, recordNonFatalError } from '../../app/logging';
+import { NavigationService } from '../../app/navigation';
+import { rootReducer, type RootState } from '../../app/store';
+import { bindSecureStore, createMemorySecureStore } from '../../platform/secureStore';
+import { makeHub } from '../testHub';
+import { AuthStackNavigator } from './AuthStackNavigator';
+
+jest.mock('../../app/logging', () => ({
+  ...jest.requireActual('../../app/logging'),
+  logEvent: jest.fn(),
+  recordNonFatalError: jest.fn(),
+}));
+
+const PROVIDERS = [
+  {
+    id: 'BigCable',
+    displayName: 'Big Cable',
+    logoUrl: 'https://logos.test/bc.png',
+    featured: true,
+  },
+  { id: 'Sat', displayName: 'Satellite One', featured: true, adobeMsoId: 'SAT_MSO' },
+  { id: 'Fiber', displayName: 'Fiber Net', featured: true },
+  { id: 'Town', displayName: 'Small Town TV' },
+];
+const BRIDGE = 'https://api.test/identity/v1/mvpd/saml';
+
+function answer(status: number, body: unknown) {
+  return { status, text: async () => JSON.stringify(body) } as Response;
+}
+
+function setup(config: Record<string, unknown> = {}) {
+  const hub = makeHub({ baseUrl: 'https://api.test' });
+  bindSecureStore(createMemorySecureStore({ 'grd.network.refreshableToken': '{}' }));
+  BootstrapService.shared.configValue = config as never;
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async (url) =>
+      String(url).endsWith('/identity/v1/mvpd/providers')
+        ? answer(200, { providers: PROVIDERS })
+        : answer(404, {}),
+    );
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      userState: {
+        deviceUUID: 'device-1',
+        loginRequired: true,
+        mvpd: { authentication: { idp: 'Old' } },
+        vortana: true,
+      },
+      debugState: { environment: 'production' },
+    } as RootState,
+  });
+  const ref = createNavigationContainerRef();
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={ref}
+        onReady={() => NavigationService.setTopLevelNavigator(ref as never)}
+      >
+        <AuthStackNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, hub };
+}
+
+async function openLogin(name: string, { expectPage = true } = {}) {
+  // A list row is a button named after the provider; a featured card holds its button.
+  const target =
+    screen.queryByRole('button', { name }) ??
+    within(await screen.findByLabelText(name, { exact: true })).getByRole('button');
+  fireEvent.press(target);
+  if (expectPage) await screen.findByText('Sign In To Watch');
+}
+
+describe('TV-provider log-in stack', () => {
+  afterEach(() => {
+    NavigationService.setTopLevelNavigator(null);
+    jest.restoreAllMocks();
+  });
+
+  test('signs out on mount, then offers featured providers two to a row', async () => {
+    const { store, hub } = setup();
+    expect(await screen.findByText('Select TV Provider', {}, { timeout: 5000 })).toBeTruthy();
+    expect(store.getState().userState).toMatchObject({ mvpd: null, vortana: false });
+    expect(hub.registrations).toHaveLength(1);
+    expect(logEvent).toHaveBeenCalledWith('auth_log_out');
+    const cards = await screen.findAllByLabelText(/^(Big Cable|Satellite One|Fiber Net)$/);
+    expect(cards).toHaveLength(3);
+    expect(screen.queryByLabelText('Small Town TV')).toBeNull();
+    const rows = screen.getAllByTestId('provider-row');
+    expect(rows.map((row) => within(row).getAllByRole('button').length)).toEqual([2, 1]);
+    // A provider without a logo shows its name on the card.
+    expect(within(rows[1]!).getByText('Fiber Net')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Vortana promotion' })).toBeTruthy();
+  });
+
+  test('the full list is searchable and leads to the login of the chosen provider', async () => {
+    setup();
+    fireEvent.press(await screen.findByText('SHOW ALL TV PROVIDERS'));
+    const search = await screen.findByPlaceholderText('Search TV Providers');
+    expect(await screen.findByRole('button', { name: 'Small Town TV' })).toBeTruthy();
+    fireEvent.changeText(search, 'town');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Big Cable' })).toBeNull());
+    await openLogin('Small Town TV');
+    expect(screen.UNSAFE_getByType(WebView).props.source).toEqual({
+      uri: `${BRIDGE}/login?idp=Town&deviceId=device-1&returnUrl=${encodeURIComponent(`${BRIDGE}/complete`)}`,
+    });
+  });
+
+  test('only the bridge return address completes the sign-in, which shows the main stack', async () => {
+    const { store, hub } = setup();
+    await openLogin('Big Cable');
+    const webView = () => screen.UNSAFE_getByType(WebView);
+    const navigateTo = (url: string) => webView().props.onShouldStartLoadWithRequest({ url });
+    expect(navigateTo('https://login.bigcable.test/saml?SAMLRequest=x')).toBe(true);
+    expect(navigateTo('https://evil.test/identity/v1/mvpd/saml/complete?idp=X&userId=Y')).toBe(
+      true,
+    );
+    webView().props.onMessage({
+      nativeEvent: {
+        url: 'https://evil.test/',
+        data: JSON.stringify({ type: 'mvpdSignInResult', idp: 'X', userId: 'Y' }),
+      },
+    });
+    expect(store.getState().userState.loginRequired).toBe(true);
+
+    await act(async () => {
+      expect(navigateTo(`${BRIDGE}/complete?idp=BigCable&userId=u-7&uuid=uuid-7`)).toBe(false);
+    });
+    await waitFor(() => expect(store.getState().userState.loginRequired).toBe(false));
+    expect(store.getState().userState.mvpd).toEqual({
+      authentication: expect.objectContaining({
+        idp: 'BigCable',
+        userId: 'u-7',
+        uuid: 'uuid-7',
+        name: 'Big Cable',
+        logoUrl: 'https://logos.test/bc.png',
+      }),
+    });
+    expect(hub.registrations).toHaveLength(2);
+    expect(logEvent).toHaveBeenCalledWith('auth_log_in');
+  });
+
+  test('a failed login is recorded and goes back to the providers', async () => {
+    setup();
+    await openLogin('Fiber Net');
+    await act(async () => {
+      screen
+        .UNSAFE_getByType(WebView)
+        .props.onShouldStartLoadWithRequest({ url: `${BRIDGE}/complete?error=Not%20subscribed` });
+    });
+    expect(recordNonFatalError).toHaveBeenCalledWith('Not subscribed');
+    expect(await screen.findByText('SHOW ALL TV PROVIDERS')).toBeTruthy();
+  });
+
+  test('a provider listed for the browser signs in through it and the app return address', async () => {
+    const { store } = setup({ 'mvpd.providers.open.in.browser': 'OTHER,SAT_MSO' });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const listeners: Array<(event: { url: string }) => void> = [];
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (event: { url: string }) => void);
+      return { remove: jest.fn() } as never;
+    });
+    await openLogin('Satellite One');
+    expect(openURL).toHaveBeenCalledWith(
+      `${BRIDGE}/login?idp=Sat&deviceId=device-1&returnUrl=${encodeURIComponent('grdnetwork://mvpd/signin')}`,
+    );
+    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+    await act(async () => {
+      listeners.forEach((listener) =>
+        listener({ url: 'grdnetwork://griffon?adb_validation_sessionid=1' }),
+      );
+    });
+    expect(store.getState().userState.loginRequired).toBe(true);
+    await act(async () => {
+      listeners.forEach((listener) =>
+        listener({ url: 'grdnetwork://mvpd/signin?idp=Sat&userId=s-1' }),
+      );
+    });
+    await waitFor(() => expect(store.getState().userState.loginRequired).toBe(false));
+  });
+
+  test('a browser that cannot open is recorded with the address', async () => {
+    setup({ 'mvpd.providers.open.in.browser': 'SAT_MSO' });
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    await openLogin('Satellite One', { expectPage: false });
+    await waitFor(() =>
+      expect(recordNonFatalError).toHaveBeenCalledWith(
+        expect.stringMatching(
+          /^An error occurred during opening a provider url \(https:\/\/api\.test\/.*\): no browser$/,
+        ),
+      ),
+    );
+  });
+});

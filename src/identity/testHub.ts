@@ -1,0 +1,68 @@
+import {
+  bindApiLinks,
+  type ApiConfigHub,
+  type LiveStreamsClient,
+  type LiveStreamsQuery,
+} from './apiHub';
+import type { FetchLike } from './http';
+import type { GRDToken } from './token/types';
+
+/** A recording stand-in for the API hub. */
+export function makeHub(fields: { baseUrl?: string; authTokenBaseUrl?: string } = {}) {
+  const registrations: Array<{ getAuthToken?: () => Promise<GRDToken> }> = [];
+  const liveQueries: Array<{ authToken: GRDToken; query: LiveStreamsQuery }> = [];
+  let liveAnswer: () => Promise<{ items?: unknown[] }> = async () => ({ items: [] });
+  const hub: ApiConfigHub & { getAuthToken?: () => Promise<GRDToken> } = {
+    ...fields,
+    register(options) {
+      registrations.push(options);
+      if (options.getAuthToken) hub.getAuthToken = options.getAuthToken;
+    },
+  };
+  bindApiLinks({
+    config: hub,
+    liveStreams(authToken): LiveStreamsClient {
+      if (!hub.baseUrl) throw new Error('Not Configured');
+      return {
+        livestreamsGet(query) {
+          liveQueries.push({ authToken, query });
+          return liveAnswer();
+        },
+      };
+    },
+  });
+  return {
+    hub,
+    registrations,
+    liveQueries,
+    answerLive(next: () => Promise<{ items?: unknown[] }>) {
+      liveAnswer = next;
+    },
+  };
+}
+
+export interface RecordedRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body?: unknown;
+}
+
+/** A fetch stand-in answering from a handler and recording each request. */
+export function makeFetch(
+  handler: (request: RecordedRequest) => { status: number; body?: unknown },
+) {
+  const requests: RecordedRequest[] = [];
+  const fetchImpl: FetchLike = async (url, init) => {
+    const request: RecordedRequest = {
+      url,
+      method: init.method,
+      headers: init.headers,
+      body: init.body === undefined ? undefined : JSON.parse(init.body),
+    };
+    requests.push(request);
+    const { status, body } = handler(request);
+    return { status, text: async () => (body === undefined ? '' : JSON.stringify(body)) };
+  };
+  return { fetchImpl, requests };
+}
