@@ -14,7 +14,23 @@ export default defineConfig(({ mode }) => {
     publicDir: false,
     logLevel: 'warn',
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // The device-info library's module build loads its web part with `require`, which a
+        // browser module cannot; its CommonJS build goes through the bundler's CommonJS step.
+        {
+          find: /^react-native-device-info$/,
+          replacement: path.resolve(
+            __dirname,
+            'node_modules/react-native-device-info/lib/commonjs/index.js',
+          ),
+        },
+        // The web view library has no web form; the web variant hosts its pages in an iframe.
+        {
+          find: /^react-native-webview$/,
+          replacement: path.resolve(__dirname, 'web/shims/webview.tsx'),
+        },
+      ],
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
     },
     define: {

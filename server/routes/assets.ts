@@ -1,4 +1,5 @@
 import { escapeHtml, page } from '../identity/html';
+import { findProvider } from '../identity/providers';
 import type { Route } from './types';
 
 const LEGAL_PAGES: Record<string, string> = {
@@ -6,6 +7,15 @@ const LEGAL_PAGES: Record<string, string> = {
   'privacy-policy': 'Privacy Policy',
   'terms-and-conditions': 'Terms and Conditions',
 };
+
+/** A short label for a picture's address: its last path segment without the extension. */
+function pictureName(path: string): string {
+  const provider = /^providers\/([^/]+)\.svg$/.exec(path);
+  const known = provider ? findProvider(decodeURIComponent(provider[1] ?? '')) : undefined;
+  if (known) return known.displayName;
+  const last = path.split('/').filter(Boolean).pop() ?? '';
+  return last.replace(/\.\w+$/, '').slice(0, 24);
+}
 
 /** A plain picture in place of logos, posters and composed images. */
 function placeholderSvg(label: string): string {
@@ -26,18 +36,19 @@ export const assetRoutes: Route[] = [
       },
     }),
   },
-  {
+  // Logos and posters of the listings, and the image composer's fetched and uploaded pictures.
+  ...['/images/*', '/image/*'].map((path): Route => ({
     key: 'images',
     method: 'GET',
-    path: '/images/:group/:name',
+    path,
     handle: ({ params }) => ({
       status: 200,
       text: {
         contentType: 'image/svg+xml',
-        content: placeholderSvg(params.name?.replace(/\.\w+$/, '') ?? ''),
+        content: placeholderSvg(pictureName(params.rest ?? '')),
       },
     }),
-  },
+  })),
   {
     key: 'pages',
     method: 'GET',

@@ -26,13 +26,20 @@ export interface Route {
   /** Name of the route in the fault table. */
   key: string;
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  /** Path pattern; ":name" segments are parameters. */
+  /** Path pattern; ":name" segments are parameters; a final "/*" takes the rest of the path. */
   path: string;
   handle(context: RouteContext): RouteAnswer | Promise<RouteAnswer>;
 }
 
 /** Matches `path` against a pattern such as "/a/:id/b"; null when it does not match. */
 export function matchPath(pattern: string, path: string): Record<string, string> | null {
+  // "/a/*" matches every path below "/a/".
+  if (pattern.endsWith('/*')) {
+    const prefix = pattern.slice(0, -1);
+    return path.startsWith(prefix) && path.length > prefix.length
+      ? { rest: path.slice(prefix.length) }
+      : null;
+  }
   const want = pattern.split('/');
   const got = path.split('/');
   if (want.length !== got.length) return null;
