@@ -16,3 +16,32 @@ export {
   headerTitleText,
   navigationStyles,
 } from './headerConstants';
+export { STACKS, SCREENS } from './screens';
+export { pathDictionary, getExtraProperties } from './pathDictionary';
+export type { ExtraProperties } from './pathDictionary';
+export {
+  MAX_DEEP_LINK_LENGTH,
+  deepLinkFromPushNotification,
+  findDeepLink,
+  openDeepLinkUrl,
+  parseAppUrl,
+} from './deepLinks';
+export type {
+  DeepLink,
+  DeepLinkMatch,
+  DeepLinkParamValue,
+  DeepLinkParams,
+  DeepLinkTable,
+  ParsedAppUrl,
+} from './deepLinks';
+export { networkDeepLinks } from './networkDeepLinks';
+export { withDeepLinkHandling } from './withDeepLinkHandling';
+export {
+  APP_URL_SCHEME,
+  griffonSessionUrl,
+  readGriffonSessionId,
+  resetGriffonSessionsForTests,
+  startGriffonSession,
+} from './griffon';
+export { leaveBreadcrumb } from './breadcrumb';
+export { HEADER_SETTINGS_ICON, openSettings } from './settingsIcon';

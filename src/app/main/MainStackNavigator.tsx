@@ -1,0 +1,98 @@
+import { View } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
+import { FeatureFlagsScreen, SettingsScreen } from '../../screens/settings';
+import { Image } from '../../ui/image';
+import { NetworkHorizontalLogoURI } from '../../ui/uiConstants';
+import { getConfigValue } from '../bootstrap';
+import { useTabletViewMode } from '../layout';
+import { DEFAULT_NAV_OPTIONS, HEADER_SETTINGS_ICON, Header, SCREENS } from '../navigation';
+import type { RootState } from '../store';
+import { ArticleScreen } from './ArticleScreen';
+import { mainStackNavigatorStyles } from './mainStackStyles';
+import { NetworkRoute } from './NetworkRoute';
+
+const Stack = createStackNavigator();
+
+const screenOptions: StackNavigationOptions = { headerTitleAlign: 'center', ...DEFAULT_NAV_OPTIONS };
+
+function configuredAddress(key: string): string {
+  const value = getConfigValue(key, '');
+  return typeof value === 'string' ? value : '';
+}
+
+/** The signed-in viewer's stack: the channel screen first, then settings and legal pages. */
+export function MainStackNavigator() {
+  const tabletView = useTabletViewMode();
+  const logoUrl = useSelector(
+    (state: RootState) => state.userState?.mvpd?.authentication?.logoUrl,
+  );
+  const styles = mainStackNavigatorStyles(tabletView);
+
+  const channelHeader = () => (
+    <Header
+      headerLeft={() => (
+        <Image
+          source={NetworkHorizontalLogoURI}
+          useSourceDirectly
+          resizeMode="contain"
+          style={styles.channelLogo}
+          accessibilityLabel="GRD Network"
+        />
+      )}
+      headerRight={() => <View style={styles.settingsBox}>{HEADER_SETTINGS_ICON.headerRight()}</View>}
+      headerTitle={() =>
+        logoUrl ? (
+          <View style={styles.providerBox}>
+            <Image
+              source={logoUrl}
+              colorize="white"
+              cropMode="fit"
+              resizeMode="contain"
+              style={styles.providerLogo}
+              accessibilityLabel="TV provider"
+            />
+          </View>
+        ) : null
+      }
+    />
+  );
+
+  return (
+    <Stack.Navigator initialRouteName={SCREENS.NETWORK.KEY} screenOptions={screenOptions}>
+      <Stack.Screen name={SCREENS.ABOUT_NIELSEN.KEY} options={{ title: SCREENS.ABOUT_NIELSEN.TITLE }}>
+        {() => <ArticleScreen source={configuredAddress(SCREENS.ABOUT_NIELSEN.CONFIG_KEY)} />}
+      </Stack.Screen>
+      <Stack.Screen
+        name={SCREENS.FEATURE_FLAGS.KEY}
+        component={FeatureFlagsScreen}
+        options={{ title: SCREENS.FEATURE_FLAGS.TITLE }}
+      />
+      <Stack.Screen
+        name={SCREENS.NETWORK.KEY}
+        component={NetworkRoute}
+        options={{ title: SCREENS.NETWORK.TITLE, header: channelHeader }}
+      />
+      <Stack.Screen name={SCREENS.PRIVACY_POLICY.KEY} options={{ title: SCREENS.PRIVACY_POLICY.TITLE }}>
+        {() => <ArticleScreen source={configuredAddress(SCREENS.PRIVACY_POLICY.CONFIG_KEY)} />}
+      </Stack.Screen>
+      <Stack.Screen
+        name={SCREENS.PRIVACY_CHOICES.KEY}
+        options={{ title: SCREENS.PRIVACY_CHOICES.TITLE }}
+      >
+        {() => <ArticleScreen source={SCREENS.PRIVACY_CHOICES.ACCESS_URL} />}
+      </Stack.Screen>
+      <Stack.Screen
+        name={SCREENS.SETTINGS.KEY}
+        component={SettingsScreen}
+        options={{ title: SCREENS.SETTINGS.TITLE }}
+      />
+      <Stack.Screen
+        name={SCREENS.TERMS_AND_CONDITIONS.KEY}
+        options={{ title: SCREENS.TERMS_AND_CONDITIONS.TITLE }}
+      >
+        {() => <ArticleScreen source={configuredAddress(SCREENS.TERMS_AND_CONDITIONS.CONFIG_KEY)} />}
+      </Stack.Screen>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,7 @@
+export { MainStackNavigator } from './MainStackNavigator';
+export { mainStackNavigatorStyles } from './mainStackStyles';
+export { ArticleScreen, articleUnavailableMessage } from './ArticleScreen';
+export type { ArticleScreenProps } from './ArticleScreen';
+export { darkThemeUrl } from './articleUrl';
+export { NetworkRoute } from './NetworkRoute';
+export type { NetworkRouteParams } from './NetworkRoute';

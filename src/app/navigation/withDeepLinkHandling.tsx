@@ -1,0 +1,47 @@
+import { useEffect, type ComponentType } from 'react';
+import { Linking } from 'react-native';
+import { recordNonFatalError } from '../logging';
+import { leaveBreadcrumb } from './breadcrumb';
+import { openDeepLinkUrl, type DeepLinkTable } from './deepLinks';
+
+function open(deepLinks: DeepLinkTable, url: string | null | undefined): void {
+  if (!url) return;
+  if (!openDeepLinkUrl({ deepLinks, url })) leaveBreadcrumb('Ignored a deep link that matches no entry');
+}
+
+/**
+ * Wraps a component so that, while mounted, the launch URL and every later incoming URL are
+ * opened through `deepLinks`.
+ */
+export function withDeepLinkHandling(deepLinks: DeepLinkTable) {
+  return function wrap<P extends object>(Wrapped: ComponentType<P>) {
+    function DeepLinkHandler(props: P) {
+      useEffect(() => {
+        let mounted = true;
+        const subscription = Linking.addEventListener('url', ({ url }) => open(deepLinks, url));
+        Linking.getInitialURL().then(
+          (url) => {
+            if (mounted) open(deepLinks, url);
+          },
+          (error: unknown) =>
+            recordNonFatalError(
+              `Failed to read the launch URL: ${error instanceof Error ? error.message : String(error)}`,
+            ),
+        );
+        return () => {
+          mounted = false;
+          subscription.remove();
+        };
+      }, []);
+      return <Wrapped {...props} />;
+    }
+    // Carry over the wrapped component's static members.
+    for (const key of Object.getOwnPropertyNames(Wrapped)) {
+      if (['length', 'name', 'prototype', 'caller', 'arguments', 'displayName'].includes(key))
+        continue;
+      const descriptor = Object.getOwnPropertyDescriptor(Wrapped, key);
+      if (descriptor) Object.defineProperty(DeepLinkHandler, key, descriptor);
+    }
+    return DeepLinkHandler as ComponentType<P> & Omit<typeof Wrapped, keyof ComponentType<P>>;
+  };
+}

@@ -1,0 +1,15 @@
+import semver from 'semver';
+
+/**
+ * Whether the configured minimum is above the app's version by semantic-version precedence.
+ * An empty minimum never is; a minimum or app version that is not a semantic version fails.
+ */
+export function isUpgradeRequired(minimum: unknown, appVersion: string): boolean {
+  const min = typeof minimum === 'string' ? minimum : String(minimum ?? '');
+  if (min === '') return false;
+  if (!semver.valid(min)) throw new Error(`The minimum version "${min}" is not a semantic version`);
+  if (!semver.valid(appVersion)) {
+    throw new Error(`The app version "${appVersion}" is not a semantic version`);
+  }
+  return semver.gt(min, appVersion);
+}

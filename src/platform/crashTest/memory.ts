@@ -1,0 +1,15 @@
+import type { CrashTest } from './index';
+
+export interface MemoryCrashTest extends CrashTest {
+  /** How often a crash was asked for. */
+  crashes: number;
+}
+
+export function createMemoryCrashTest(): MemoryCrashTest {
+  return {
+    crashes: 0,
+    crash() {
+      this.crashes += 1;
+    },
+  };
+}

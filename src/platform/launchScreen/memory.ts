@@ -1,0 +1,15 @@
+import type { LaunchScreen } from './index';
+
+export interface MemoryLaunchScreen extends LaunchScreen {
+  hidden: number;
+}
+
+export function createMemoryLaunchScreen(): MemoryLaunchScreen {
+  const memory: MemoryLaunchScreen = {
+    hidden: 0,
+    hide: () => {
+      memory.hidden += 1;
+    },
+  };
+  return memory;
+}

@@ -1,0 +1,17 @@
+import type { NavigationCapture } from './index';
+
+export interface MemoryNavigationCapture extends NavigationCapture {
+  wrapped: number;
+}
+
+/** Counts the wraps and hands the container back unchanged. */
+export function createMemoryNavigationCapture(): MemoryNavigationCapture {
+  const memory: MemoryNavigationCapture = {
+    wrapped: 0,
+    wrapContainer(container) {
+      memory.wrapped += 1;
+      return container;
+    },
+  };
+  return memory;
+}

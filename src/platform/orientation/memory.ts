@@ -1,0 +1,14 @@
+import type { Orientation } from './index';
+
+export interface MemoryOrientation extends Orientation {
+  readonly calls: string[];
+}
+
+export function createMemoryOrientation(): MemoryOrientation {
+  const calls: string[] = [];
+  return {
+    calls,
+    lockToLandscape: () => void calls.push('lockToLandscape'),
+    lockToPortrait: () => void calls.push('lockToPortrait'),
+  };
+}

@@ -1,0 +1,29 @@
+/** The over-the-air script update facility: only the wrapper the root component uses. */
+import type { ComponentType } from 'react';
+import { createMemoryOtaUpdates } from './memory';
+
+export interface OtaUpdateOptions {
+  /** When to look for an update: on the app's return to the foreground. */
+  checkFrequency: 'ON_APP_RESUME';
+  /** When to apply a downloaded update: on the next return to the foreground. */
+  installMode: 'ON_NEXT_RESUME';
+  deploymentKey: string;
+}
+
+export interface OtaUpdates {
+  /** Wraps the root component so that it checks for and installs updates. */
+  wrap<P extends object>(options: OtaUpdateOptions, component: ComponentType<P>): ComponentType<P>;
+}
+
+let bound: OtaUpdates = createMemoryOtaUpdates();
+
+export function bindOtaUpdates(impl: OtaUpdates): void {
+  bound = impl;
+}
+
+export function getOtaUpdates(): OtaUpdates {
+  return bound;
+}
+
+export { createMemoryOtaUpdates } from './memory';
+export type { MemoryOtaUpdates } from './memory';

@@ -1,0 +1,7 @@
+// Pictures packaged with the app resolve to the bundler's asset reference.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}

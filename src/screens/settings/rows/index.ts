@@ -1,0 +1,12 @@
+export { ButtonRow } from './ButtonRow';
+export type { ButtonRowProps } from './ButtonRow';
+export { ToggleRow } from './ToggleRow';
+export type { ToggleRowProps } from './ToggleRow';
+export { Toggle } from './Toggle';
+export type { ToggleProps } from './Toggle';
+export { SubsectionRow } from './SubsectionRow';
+export type { SubsectionRowProps } from './SubsectionRow';
+export { SectionHeader, sectionHeaderId } from './SectionHeader';
+export type { SectionHeaderProps } from './SectionHeader';
+export { headerImageStyle, sectionHeaderStyles } from './sectionHeaderStyles';
+export { rowStyles, settingsScreenStyles } from './rowStyles';
