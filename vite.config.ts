@@ -15,15 +15,19 @@ export default defineConfig(({ mode }) => {
     logLevel: 'warn',
     resolve: {
       alias: [
-        { find: /^react-native$/, replacement: 'react-native-web' },
-        // The device-info library's module build loads its web part with `require`, which a
-        // browser module cannot; its CommonJS build goes through the bundler's CommonJS step.
+        {
+          find: /^react-native$/,
+          replacement: path.resolve(__dirname, 'web/shims/reactNative.ts'),
+        },
+        // Reachability over the browser's online flag (see the shim).
+        {
+          find: /^@react-native-community\/netinfo$/,
+          replacement: path.resolve(__dirname, 'web/shims/netinfo.ts'),
+        },
+        // The device-info library with the app's own version (see the shim).
         {
           find: /^react-native-device-info$/,
-          replacement: path.resolve(
-            __dirname,
-            'node_modules/react-native-device-info/lib/commonjs/index.js',
-          ),
+          replacement: path.resolve(__dirname, 'web/shims/deviceInfo.ts'),
         },
         // The web view library has no web form; the web variant hosts its pages in an iframe.
         {

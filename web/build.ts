@@ -1,9 +1,7 @@
 import path from 'node:path';
 import { build } from 'vite';
 
-export const REPO_ROOT = path.resolve(__dirname, '..');
-export const APP_PAGE_DIR = path.join(REPO_ROOT, 'dist', 'web');
-export const EMPTY_PAGE_DIR = path.join(REPO_ROOT, 'dist', 'web-empty');
+import { APP_PAGE_DIR, EMPTY_PAGE_DIR, REPO_ROOT } from './paths';
 
 /** Builds the app's page ("app") or the empty comparison page ("empty") with the repository's Vite settings. */
 export async function buildWebPage(page: 'app' | 'empty' = 'app'): Promise<string> {

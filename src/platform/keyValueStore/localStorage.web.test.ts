@@ -1,7 +1,9 @@
 import { createAsyncKeyValueStore } from './index';
 import { createLocalStorageKeyValueStore, type BrowserStorage } from './localStorage.web';
 
-function fakeStorage(initial: Record<string, string> = {}): BrowserStorage & { data: Map<string, string> } {
+function fakeStorage(
+  initial: Record<string, string> = {},
+): BrowserStorage & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));
   return {
     data,
