@@ -14,10 +14,21 @@ const PICTURE_FILE = /\.(png|jpe?g|svg|webp|gif)$/i;
 /** A short label for a picture's address: its last path segment without the extension. */
 function pictureName(path: string): string {
   const provider = /^providers\/([^/]+)\.svg$/.exec(path);
-  const known = provider ? findProvider(decodeURIComponent(provider[1] ?? '')) : undefined;
+  const known = provider ? findProvider(decoded(provider[1] ?? '')) : undefined;
   if (known) return known.displayName;
   const last = path.split('/').filter(Boolean).pop() ?? '';
-  return last.replace(/\.\w+$/, '').slice(0, 24);
+  return decoded(last)
+    .replace(/\.\w+$/, '')
+    .slice(0, 24);
+}
+
+/** The text with its percent escapes decoded, or as it is when they are malformed. */
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 /** A plain picture in place of logos, posters and composed images. */
