@@ -14,7 +14,10 @@ function open(deepLinks: DeepLinkTable, url: string | null | undefined): void {
  * opened through `deepLinks`.
  */
 export function withDeepLinkHandling(deepLinks: DeepLinkTable) {
-  return function wrap<P extends object>(Wrapped: ComponentType<P>) {
+  return function wrap<P extends object, Statics extends object>(
+    Wrapped: ComponentType<P> & Statics,
+  ) {
+    const Inner: ComponentType<P> = Wrapped;
     function DeepLinkHandler(props: P) {
       useEffect(() => {
         let mounted = true;
@@ -33,7 +36,7 @@ export function withDeepLinkHandling(deepLinks: DeepLinkTable) {
           subscription.remove();
         };
       }, []);
-      return <Wrapped {...props} />;
+      return <Inner {...props} />;
     }
     // Carry over the wrapped component's static members.
     for (const key of Object.getOwnPropertyNames(Wrapped)) {
@@ -42,6 +45,6 @@ export function withDeepLinkHandling(deepLinks: DeepLinkTable) {
       const descriptor = Object.getOwnPropertyDescriptor(Wrapped, key);
       if (descriptor) Object.defineProperty(DeepLinkHandler, key, descriptor);
     }
-    return DeepLinkHandler as ComponentType<P> & Omit<typeof Wrapped, keyof ComponentType<P>>;
+    return DeepLinkHandler as ComponentType<P> & Omit<Statics, 'displayName' | 'propTypes'>;
   };
 }

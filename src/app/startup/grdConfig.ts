@@ -1,5 +1,5 @@
 import { environmentConfig } from '../environment';
-import type { GRDToken, GRDTokenParams } from '../../identity';
+import { getAppGRDToken, type GRDToken, type GRDTokenParams } from '../../identity';
 
 export interface GRDConfigInput {
   deviceId: string;
@@ -22,7 +22,7 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
  */
 export function getGRDConfig(
   { deviceId, environment, mvpdIdp, mvpdUserId, mvpdUUID }: GRDConfigInput,
-  getToken: (params: GRDTokenParams) => Promise<GRDToken>,
+  getToken: (params: GRDTokenParams) => Promise<GRDToken> = getAppGRDToken,
 ): GRDConfig {
   if (typeof environment !== 'string' || !hasOwn(environmentConfig, environment)) {
     throw new Error(`No configuration for the environment "${String(environment)}"`);

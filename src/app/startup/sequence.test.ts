@@ -1,4 +1,15 @@
 import { GRDAPIConfig } from '../../api/config';
+import {
+  bindNativeEnvironment,
+  createMemoryNativeEnvironment,
+} from '../../platform/nativeEnvironment';
+import {
+  AppEnvironments,
+  getAdobeId,
+  getVizbeeId,
+  oneSignalAppId,
+  oneSignalStageAppId,
+} from '../environment';
 import { debugActions, userActions } from '../store';
 import { runStartupSequence, type StartupOutcome } from './sequence';
 import { makeStartupFixture, makeToken } from './startupFixture';
@@ -34,6 +45,12 @@ describe('start-up sequence', () => {
     );
     expect(GRDAPIConfig.baseUrl).toBe('https://api.grdleague.example');
     expect(fixture.nonFatals()).toEqual([]);
+    // The tracking layer reached the flags and the registered token: the Firebase gate opened.
+    expect(fixture.firebase.calls).toContainEqual({
+      sdk: 'analytics',
+      call: 'setAnalyticsCollectionEnabled',
+      enabled: true,
+    });
   });
 
   test('keeps a stored device id and hands the TV-provider identity to the token getter', async () => {
@@ -54,6 +71,26 @@ describe('start-up sequence', () => {
       mvpdUserId: 'u-1',
       mvpdUUID: 'uu-1',
     });
+  });
+
+  test.each([
+    ['a beta build', AppEnvironments.Beta, 'production', oneSignalStageAppId, true],
+    ['a debug build', AppEnvironments.Debug, 'production', oneSignalAppId, true],
+    ['a store build', AppEnvironments.Store, 'staging', oneSignalAppId, false],
+  ])('%s on %s picks its push, Adobe and casting ids', async (_label, kind, environment, pushId, stagingAdobe) => {
+    bindNativeEnvironment(createMemoryNativeEnvironment({ app_env: kind }));
+    const fixture = makeStartupFixture();
+    fixture.store.dispatch({ type: debugActions.UPDATE_ENVIRONMENT, payload: { environment } });
+    await runStartupSequence(fixture.context);
+
+    expect(fixture.oneSignal.calls.find((c) => c.call === 'initialize')?.args).toEqual([pushId]);
+    expect(fixture.adobe.calls.find((c) => c.call === 'configureWithAppId')?.args).toEqual([
+      getAdobeId(stagingAdobe),
+    ]);
+    expect(fixture.nativeModules.calls.find((c) => c.call === 'VizbeeModule.setup')?.args).toEqual([
+      getVizbeeId(environment === 'staging'),
+    ]);
+    bindNativeEnvironment(createMemoryNativeEnvironment());
   });
 
   test('writes the push tags that changed and sets the push user', async () => {

@@ -149,7 +149,8 @@ export async function runStartupSequence(context: StartupContext): Promise<Start
     GRDAPIConfig.register({ baseUrl: config.apiPath, getAuthToken: config.getAuthToken });
     configureTracking({
       isFeatureEnabled: (key) => FeatureService.shared.isKeyEnabled(key),
-      getAuthToken: () => currentAuthToken().then((token) => token as { countryCode?: string }),
+      getAuthToken: () =>
+        currentAuthToken().then((token) => ({ countryCode: tokenCountry(token) ?? null })),
     });
 
     BootstrapService.shared.setup(createBootstrapLoader({ getBootstrap: context.getBootstrap }));

@@ -1,0 +1,153 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { WebView } from 'react-native-webview';
+import { Analytics, trackingValues } from '../../tracking/analytics';
+import { ICON_TYPES } from '../../ui/icons';
+import { BootstrapService } from '../bootstrap';
+import { bindAdobe, createMemoryAdobe } from '../../platform/adobe';
+import { FeatureService } from '../features';
+import { NavigationService, resetGriffonSessionsForTests } from '../navigation';
+import { rootReducer, updateMvpd, updateStatusBarHeight } from '../store';
+import { articleUnavailableMessage } from './ArticleScreen';
+import { darkThemeUrl } from './articleUrl';
+import { MainStackNavigator } from './MainStackNavigator';
+
+// The settings screens are stand-ins here; their own tests cover them.
+jest.mock('../../screens/settings', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    SettingsScreen: () => <View testID="settings-screen" />,
+    FeatureFlagsScreen: () => <View testID="feature-flags-screen" />,
+  };
+});
+
+function renderMainStack() {
+  const store = configureStore({ reducer: rootReducer });
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+        <MainStackNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, ref };
+}
+
+const header = () => screen.getAllByTestId('header').at(-1)!;
+const go = (route: string) => act(() => NavigationService.navigate(route));
+
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  BootstrapService.shared.configValue = null;
+  jest.restoreAllMocks();
+});
+
+describe('main stack', () => {
+  test('opens on the channel screen under the channel header: logo and settings, no back', () => {
+    renderMainStack();
+    expect(screen.getByTestId('network-screen')).toBeOnTheScreen();
+    const bar = within(header());
+    expect(bar.getByLabelText('GRD Network')).toBeOnTheScreen();
+    expect(bar.getByLabelText(ICON_TYPES.SETTINGS)).toBeOnTheScreen();
+    expect(bar.queryByLabelText(ICON_TYPES.CHEVRON_LEFT)).toBeNull();
+    expect(bar.queryByLabelText('TV provider')).toBeNull();
+    expect(bar.queryByRole('header')).toBeNull();
+  });
+
+  test('shows the signed-in provider logo, and follows the status-bar height', () => {
+    const { store } = renderMainStack();
+    act(() => {
+      store.dispatch(updateMvpd({ authentication: { logoUrl: 'https://logos.test/bc.png' } }));
+      store.dispatch(updateStatusBarHeight(24));
+    });
+    expect(within(header()).getByLabelText('TV provider')).toBeOnTheScreen();
+    expect(header()).toHaveStyle({ height: 80, paddingTop: 24 });
+  });
+
+  test('the settings icon reports its action before it opens the settings screen', () => {
+    const order: string[] = [];
+    jest.spyOn(Analytics.shared, 'trackAction').mockImplementation((data) => {
+      order.push(`track ${data.linkName}`);
+    });
+    const navigate = NavigationService.navigate;
+    jest.spyOn(NavigationService, 'navigate').mockImplementation((route, params) => {
+      order.push(`navigate ${route}`);
+      navigate(route, params);
+    });
+    renderMainStack();
+    fireEvent.press(within(header()).getByLabelText(ICON_TYPES.SETTINGS));
+
+    expect(order).toEqual([`track ${trackingValues.action.settingsButton.linkName}`, 'navigate settings']);
+    expect(screen.getByTestId('settings-screen')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['settings', 'Settings'],
+    ['featureFlags', 'Feature Flags'],
+    ['privacyPolicy', 'Privacy Policy'],
+    ['privacyChoices', 'Privacy Choices'],
+    ['termsAndConditions', 'Terms and Conditions'],
+    ['aboutNielsen', 'About Nielsen'],
+  ])('%s has the default header: back icon and the title "%s"', (route, title) => {
+    renderMainStack();
+    go(route);
+    const bar = within(header());
+    expect(bar.getByRole('header')).toHaveTextContent(title);
+    fireEvent.press(bar.getByLabelText(ICON_TYPES.CHEVRON_LEFT));
+    expect(screen.getByTestId('network-screen')).toBeOnTheScreen();
+  });
+
+  test('an article page shows its configured address in the dark theme', () => {
+    BootstrapService.shared.configValue = {
+      'settings.privacy.policy.url': 'https://legal.test/privacy?lang=en',
+    };
+    renderMainStack();
+    go('privacyPolicy');
+    expect(screen.UNSAFE_getByType(WebView).props.source).toEqual({
+      uri: 'https://legal.test/privacy?lang=en&theme=dark',
+    });
+  });
+
+  test('a validation session from a link starts once, however often the channel redraws', () => {
+    const adobe = createMemoryAdobe();
+    bindAdobe(adobe);
+    resetGriffonSessionsForTests();
+    jest.spyOn(FeatureService.shared, 'isKeyEnabled').mockReturnValue(true);
+    const { store } = renderMainStack();
+    const id = '0f8e4c2a-1b3d-4e5f-8a9b-0c1d2e3f4a5b';
+    act(() => NavigationService.navigate('network', { griffonSessionId: id }));
+    act(() => store.dispatch(updateStatusBarHeight(10)));
+    act(() => NavigationService.navigate('network', { griffonSessionId: id }));
+    expect(adobe.calls.filter((call) => call.call === 'startSession')).toHaveLength(1);
+  });
+
+  test('a missing address shows the error view instead of a web view', () => {
+    renderMainStack();
+    go('termsAndConditions');
+    expect(screen.getByLabelText(articleUnavailableMessage)).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+  });
+});
+
+describe('darkThemeUrl', () => {
+  test.each([
+    ['https://legal.test/terms', 'https://legal.test/terms?theme=dark'],
+    ['https://legal.test/terms?a=1', 'https://legal.test/terms?a=1&theme=dark'],
+    ['https://legal.test/terms?', 'https://legal.test/terms?theme=dark'],
+    ['https://legal.test/terms?a=1&', 'https://legal.test/terms?a=1&theme=dark'],
+    ['https://legal.test/terms#part', 'https://legal.test/terms?theme=dark#part'],
+    [' https://legal.test/terms ', 'https://legal.test/terms?theme=dark'],
+  ])('%s becomes %s', (source, expected) => {
+    expect(darkThemeUrl(source)).toBe(expected);
+  });
+
+  test.each(['', undefined, 'javascript:alert(1)', 'file:///etc/hosts', '/relative', 'https://'])(
+    '%p is no page address',
+    (source) => {
+      expect(darkThemeUrl(source)).toBeUndefined();
+    },
+  );
+});

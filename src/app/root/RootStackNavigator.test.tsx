@@ -1,0 +1,92 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { FeatureService } from '../features';
+import { rootReducer, updateLoginRequired, type RootState, type UserState } from '../store';
+import { RootStackNavigator } from './RootStackNavigator';
+
+// The shell's own wiring is under test: the onboarding flow is a stand-in that finishes at once.
+jest.mock('../../screens/onboarding', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    WelcomeScreen: ({ onGetStarted }: { onGetStarted: () => void }) => (
+      <Pressable accessibilityRole="button" onPress={onGetStarted}>
+        <Text>Get Started</Text>
+      </Pressable>
+    ),
+  };
+});
+
+jest.mock('../splash', () => {
+  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
+  return {
+    SplashScreen: ({ onSplashLoaded }: { onSplashLoaded: (loaded: boolean) => void }) => (
+      <Press accessibilityRole="button" onPress={() => onSplashLoaded(true)}>
+        <Label>splash</Label>
+      </Press>
+    ),
+  };
+});
+jest.mock('../../identity', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('../../identity'),
+    AuthStackNavigator: () => <Label>log-in stack</Label>,
+  };
+});
+jest.mock('../main', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return { MainStackNavigator: () => <Label>main stack</Label> };
+});
+
+function renderRoot(userState: Partial<UserState>) {
+  const initial = rootReducer(undefined, { type: '@@init' });
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: { ...initial, userState: { ...initial.userState, ...userState } } as RootState,
+  });
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <RootStackNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const finishSplash = () => fireEvent.press(screen.getByText('splash'));
+  return { store, finishSplash };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('RootStackNavigator', () => {
+  test.each<[string, Partial<UserState>, string]>([
+    ['a first start', { welcomeScreenShown: false, loginRequired: true }, 'Get Started'],
+    ['a viewer to sign in', { welcomeScreenShown: true, loginRequired: true }, 'log-in stack'],
+    ['a signed-in viewer', { welcomeScreenShown: true, loginRequired: false }, 'main stack'],
+  ])('after the splash, %s sees "%s"', (_label, userState, expected) => {
+    const { finishSplash } = renderRoot(userState);
+    expect(screen.queryByText(expected)).toBeNull();
+    finishSplash();
+    expect(screen.getByText(expected)).toBeOnTheScreen();
+  });
+
+  test('finishing onboarding stores it and moves on; the flag shows it only once per run', () => {
+    jest.spyOn(FeatureService.shared, 'isKeyEnabled').mockReturnValue(true);
+    const { store, finishSplash } = renderRoot({ welcomeScreenShown: true, loginRequired: false });
+    finishSplash();
+    fireEvent.press(screen.getByText('Get Started'));
+    expect(store.getState().userState.welcomeScreenShown).toBe(true);
+    expect(screen.getByText('main stack')).toBeOnTheScreen();
+  });
+
+  test('switching the log-in flag swaps the one stack', () => {
+    const { store, finishSplash } = renderRoot({ welcomeScreenShown: true, loginRequired: true });
+    finishSplash();
+    act(() => updateLoginRequired(false)(store.dispatch));
+    expect(screen.getByText('main stack')).toBeOnTheScreen();
+    expect(screen.queryByText('log-in stack')).toBeNull();
+    act(() => updateLoginRequired(true)(store.dispatch));
+    expect(screen.getByText('log-in stack')).toBeOnTheScreen();
+  });
+});
