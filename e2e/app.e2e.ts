@@ -55,15 +55,21 @@ test('a new viewer goes from the splash through onboarding and TV-provider sign-
   expect(session.errors).toEqual([]);
 });
 
-test('a failing configuration route leaves start-up going on with the flag defaults', async () => {
-  const { page, services } = session;
-  await session.setFault('config', { status: 500 });
-  await page.goto(`${services.origin}/`);
-  await page.getByText(UI.alertsButton, { exact: true }).waitFor();
-  expect(await page.getByText(UI.bootstrapFailed).count()).toBe(0);
-  // The failed answer is the only error the page reports.
-  expect(session.errors).toEqual([expect.stringMatching(/status of 500.*\/v1\/config/)]);
-});
+test.each([
+  ['an error status', { status: 500 }, /status of 500.*\/v1\/config/],
+  ['a body that is not JSON', { malformed: true }, null],
+])(
+  'a configuration route answering %s does not stop start-up',
+  async (_name, fault, expectedError) => {
+    const { page, services } = session;
+    await session.setFault('config', fault);
+    await page.goto(`${services.origin}/`);
+    await page.getByText(UI.alertsButton, { exact: true }).waitFor();
+    expect(await page.getByText(UI.bootstrapFailed).count()).toBe(0);
+    // The failed answer is the only error the page may report.
+    expect(session.errors).toEqual(expectedError ? [expect.stringMatching(expectedError)] : []);
+  },
+);
 
 test('a failing token route shows the failure view', async () => {
   const { page, services } = session;
