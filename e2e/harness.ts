@@ -1,0 +1,73 @@
+import type { Browser, Page } from 'playwright-core';
+import { startLeagueServices, type LeagueServices } from '../server/services';
+import { DEFAULT_GEO } from '../server/settings';
+import type { Fault } from '../server/faults';
+import { launchChromium } from './browser';
+
+export interface AppSession {
+  services: LeagueServices;
+  browser: Browser;
+  page: Page;
+  /** Page errors and console errors seen so far. */
+  errors: string[];
+  setFault(route: string, fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** The browser named by the test runner. */
+export function chromiumPath(): string {
+  const path = process.env.GRD_CHROMIUM;
+  if (!path)
+    throw new Error('GRD_CHROMIUM is not set; run the browser test through `npm run test:browser`');
+  return path;
+}
+
+/**
+ * Starts the local services serving the built page and opens a fresh browser on it (not yet
+ * navigated). Every page error and console error is recorded.
+ */
+export async function openSession(
+  pageDir: string,
+  browserPath: string = chromiumPath(),
+): Promise<AppSession> {
+  const services = await startLeagueServices({
+    port: 0,
+    geo: DEFAULT_GEO,
+    pageDir,
+    faultControl: true,
+    now: () => new Date(),
+  });
+  const browser = await launchChromium(browserPath);
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error')
+      errors.push(`console error: ${message.text()} (${message.location().url})`);
+  });
+
+  async function control(method: string, body?: unknown): Promise<void> {
+    const answer = await fetch(`${services.origin}/__faults`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!answer.ok)
+      throw new Error(`fault control answered ${answer.status}: ${await answer.text()}`);
+  }
+
+  return {
+    services,
+    browser,
+    page,
+    errors,
+    setFault: (route, fault) => control('POST', { route, fault }),
+    clearFaults: () => control('DELETE'),
+    async close() {
+      await browser.close();
+      await services.close();
+    },
+  };
+}

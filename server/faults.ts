@@ -1,0 +1,73 @@
+/**
+ * Fault switches of the local services: per route, an answer status, a body that is not JSON,
+ * or a delay before answering. Tests set them to drive the app's failure paths.
+ */
+export interface Fault {
+  /** Answer with this status (and a JSON error body) instead of the route's own answer. */
+  status?: number;
+  /** Answer with a body that is not JSON (with the route's status, or `status`). */
+  malformed?: boolean;
+  /** Wait this long before answering. */
+  delayMs?: number;
+}
+
+/** Longest delay a switch may ask for, so a stray switch cannot hang a test run. */
+export const MAX_FAULT_DELAY_MS = 60_000;
+
+export class FaultTable {
+  private readonly faults = new Map<string, Fault>();
+
+  constructor(private readonly routes: readonly string[]) {}
+
+  get(route: string): Fault | undefined {
+    return this.faults.get(route);
+  }
+
+  set(route: string, fault: Fault): void {
+    this.faults.set(route, fault);
+  }
+
+  clear(route?: string): void {
+    if (route === undefined) this.faults.clear();
+    else this.faults.delete(route);
+  }
+
+  list(): Record<string, Fault> {
+    return Object.fromEntries(this.faults);
+  }
+
+  knows(route: string): boolean {
+    return this.routes.includes(route);
+  }
+}
+
+/** Reads a fault record from a control request; a message names the first bad field. */
+export function parseFault(input: unknown): Fault | string {
+  if (input === null || typeof input !== 'object' || Array.isArray(input)) {
+    return 'fault must be an object';
+  }
+  const { status, malformed, delayMs } = input as Record<string, unknown>;
+  const fault: Fault = {};
+  if (status !== undefined) {
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) {
+      return 'status must be an HTTP status code';
+    }
+    fault.status = status;
+  }
+  if (malformed !== undefined) {
+    if (typeof malformed !== 'boolean') return 'malformed must be a boolean';
+    fault.malformed = malformed;
+  }
+  if (delayMs !== undefined) {
+    if (
+      typeof delayMs !== 'number' ||
+      !Number.isInteger(delayMs) ||
+      delayMs < 0 ||
+      delayMs > MAX_FAULT_DELAY_MS
+    ) {
+      return `delayMs must be an integer from 0 to ${MAX_FAULT_DELAY_MS}`;
+    }
+    fault.delayMs = delayMs;
+  }
+  return fault;
+}

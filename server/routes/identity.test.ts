@@ -1,0 +1,271 @@
+/** @jest-environment node */
+import { randomUUID } from 'node:crypto';
+import { signRequest } from '../identity/signature';
+import { startTestServices, TEST_NOW, type TestServices } from '../testServices';
+import { TEST_PROVIDER_ID } from '../identity/providers';
+import { IdentityState } from '../identity/state';
+
+// Made before the services start, so the tables below can use its secrets.
+const state = new IdentityState();
+let services: TestServices;
+beforeAll(async () => {
+  services = await startTestServices({}, state);
+});
+afterAll(() => services.close());
+
+function post(path: string, body: unknown, headers: Record<string, string> = {}) {
+  return fetch(services.origin + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+function claimsOf(accessToken: string): Record<string, unknown> {
+  return JSON.parse(Buffer.from(accessToken.split('.')[1] ?? '', 'base64url').toString('utf8'));
+}
+
+function credentials() {
+  const { key, secret } = state.secrets.anyCredential();
+  return { clientKey: key, clientSecret: secret };
+}
+
+const MVPD = { idp: TEST_PROVIDER_ID, userId: 'viewer-1', uuid: 'u-1' };
+
+describe('access tokens', () => {
+  test.each([
+    ['an anonymous device', undefined, [], undefined],
+    ['a TV-provider viewer', MVPD, ['GRDN'], 'viewer-1'],
+  ])(
+    'issues a token for %s that the listing accepts',
+    async (_name, mvpd, networks, mvpdUserId) => {
+      const answer = await post('/identity/v1/token', {
+        ...credentials(),
+        deviceId: 'dev-1',
+        mvpd,
+      });
+      expect(answer.status).toBe(200);
+      const body = (await answer.json()) as {
+        accessToken: string;
+        refreshToken: string;
+        expiresIn: number;
+      };
+      expect(body.expiresIn).toBe(3600);
+      expect(claimsOf(body.accessToken)).toMatchObject({
+        deviceId: 'dev-1',
+        countryCode: 'US',
+        networks,
+        exp: TEST_NOW.getTime() / 1000 + 3600,
+      });
+      expect(claimsOf(body.accessToken).mvpdUserId).toBe(mvpdUserId);
+      const listing = await fetch(`${services.origin}/live/v1/livestreams?limit=1`, {
+        headers: { Authorization: `Bearer ${body.accessToken}` },
+      });
+      expect(listing.status).toBe(200);
+    },
+  );
+
+  test.each([
+    [
+      'a wrong secret',
+      { clientKey: credentials().clientKey, clientSecret: 'x', deviceId: 'd' },
+      401,
+    ],
+    ['no credentials', { deviceId: 'd' }, 401],
+    ['no device id', { ...credentials() }, 400],
+    [
+      'an unknown provider',
+      { ...credentials(), deviceId: 'd', mvpd: { idp: 'Nope', userId: 'u' } },
+      403,
+    ],
+    [
+      'a provider without a user',
+      { ...credentials(), deviceId: 'd', mvpd: { idp: TEST_PROVIDER_ID } },
+      400,
+    ],
+    ['a body that is not JSON', '{"clientKey":', 400],
+    ['a list body', '[]', 400],
+  ])('refuses %s', async (_name, body, status) => {
+    const answer = await post('/identity/v1/token', body);
+    expect(answer.status).toBe(status);
+    const text = await answer.text();
+    expect(JSON.parse(text)).toMatchObject({ errorCode: status });
+    expect(text).not.toContain(credentials().clientSecret);
+  });
+
+  test('a refresh token renews the viewer once, for its own client only', async () => {
+    const first = (await (
+      await post('/identity/v1/token', { ...credentials(), deviceId: 'dev-2', mvpd: MVPD })
+    ).json()) as {
+      refreshToken: string;
+    };
+    const renewed = await post('/identity/v1/token/refresh', {
+      ...credentials(),
+      refreshToken: first.refreshToken,
+    });
+    expect(renewed.status).toBe(200);
+    const body = (await renewed.json()) as { accessToken: string };
+    expect(claimsOf(body.accessToken)).toMatchObject({
+      deviceId: 'dev-2',
+      mvpdIdp: TEST_PROVIDER_ID,
+    });
+
+    const again = await post('/identity/v1/token/refresh', {
+      ...credentials(),
+      refreshToken: first.refreshToken,
+    });
+    expect(again.status).toBe(401);
+  });
+});
+
+describe('TV-provider sign-in', () => {
+  const complete = () => `${services.origin}/identity/v1/mvpd/saml/complete`;
+
+  test('lists providers with ids and names, the test provider featured', async () => {
+    const body = (await (await fetch(`${services.origin}/identity/v1/mvpd/providers`)).json()) as {
+      providers: Array<Record<string, unknown>>;
+    };
+    expect(
+      body.providers.every((p) => typeof p.id === 'string' && typeof p.displayName === 'string'),
+    ).toBe(true);
+    expect(body.providers.find((p) => p.id === TEST_PROVIDER_ID)).toMatchObject({ featured: true });
+    expect(body.providers.some((p) => 'signsIn' in p)).toBe(false);
+  });
+
+  test('the bridge page signs the test viewer in and returns the result to the completion page', async () => {
+    const query = new URLSearchParams({
+      idp: TEST_PROVIDER_ID,
+      deviceId: 'dev-3',
+      returnUrl: complete(),
+    });
+    const login = await fetch(`${services.origin}/identity/v1/mvpd/saml/login?${query}`);
+    expect(login.status).toBe(200);
+    expect(await login.text()).toContain('<button type="submit">Sign In</button>');
+
+    const submit = () =>
+      fetch(`${services.origin}/identity/v1/mvpd/saml/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: query.toString(),
+        redirect: 'manual',
+      });
+    const first = await submit();
+    expect(first.status).toBe(303);
+    const location = new URL(first.headers.get('location') ?? '');
+    expect(location.origin + location.pathname).toBe(complete());
+    expect(location.searchParams.get('idp')).toBe(TEST_PROVIDER_ID);
+    expect(location.searchParams.get('uuid')).toEqual(expect.any(String));
+    // The same device signs in as the same viewer.
+    const second = new URL((await submit()).headers.get('location') ?? '');
+    expect(second.searchParams.get('userId')).toBe(location.searchParams.get('userId'));
+  });
+
+  test.each([
+    ['another site', 'https://evil.example/identity/v1/mvpd/saml/complete'],
+    ['a script address', 'javascript:alert(1)'],
+    ['the completion page with a query of its own', '{complete}?userId=someone'],
+  ])('refuses to return a result to %s', async (_name, returnUrl) => {
+    const target = returnUrl.replace('{complete}', complete());
+    const query = new URLSearchParams({ idp: TEST_PROVIDER_ID, deviceId: 'd', returnUrl: target });
+    expect((await fetch(`${services.origin}/identity/v1/mvpd/saml/login?${query}`)).status).toBe(
+      400,
+    );
+    const posted = await fetch(`${services.origin}/identity/v1/mvpd/saml/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: query.toString(),
+      redirect: 'manual',
+    });
+    expect(posted.status).toBe(400);
+    expect(posted.headers.get('location')).toBeNull();
+  });
+
+  test('values from the address are escaped in the page', async () => {
+    const query = new URLSearchParams({
+      idp: TEST_PROVIDER_ID,
+      deviceId: '"><script>x()</script>',
+      returnUrl: complete(),
+    });
+    const text = await (
+      await fetch(`${services.origin}/identity/v1/mvpd/saml/login?${query}`)
+    ).text();
+    expect(text).not.toContain('<script>x()');
+    expect(text).toContain('&quot;&gt;&lt;script&gt;');
+  });
+});
+
+describe('signed user-metadata request', () => {
+  const path = `/identity/v1/mvpd/usermetadata?idp=${TEST_PROVIDER_ID}&userId=viewer-1`;
+
+  function signed(
+    overrides: { key?: string; signedPath?: string; timestamp?: number; nonce?: string } = {},
+  ): Record<string, string> {
+    const nonce = overrides.nonce ?? randomUUID();
+    const timestamp = String(overrides.timestamp ?? TEST_NOW.getTime());
+    const key = overrides.key ?? state.secrets.userMetadataKey;
+    const signature = signRequest(key, 'GET', overrides.signedPath ?? path, nonce, timestamp);
+    return {
+      Authorization: `GRD-HMAC-SHA1 nonce="${nonce}", timestamp="${timestamp}", signature="${signature}"`,
+    };
+  }
+
+  test('answers the metadata of a correctly signed request, and refuses the same request again', async () => {
+    const headers = signed();
+    const answer = await fetch(services.origin + path, { headers });
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toMatchObject({ idp: TEST_PROVIDER_ID, userId: 'viewer-1' });
+    expect((await fetch(services.origin + path, { headers })).status).toBe(401);
+  });
+
+  test.each([
+    ['no signature', {}],
+    ['another key', signed({ key: 'not-the-key' })],
+    [
+      'a signature over another viewer',
+      signed({ signedPath: path.replace('viewer-1', 'viewer-2') }),
+    ],
+    ['a time ten minutes off', signed({ timestamp: TEST_NOW.getTime() - 10 * 60_000 })],
+  ])('refuses a request with %s', async (_name, headers) => {
+    const answer = await fetch(services.origin + path, { headers });
+    expect(answer.status).toBe(401);
+  });
+});
+
+describe('concurrency sessions', () => {
+  const start = {
+    clientId: 'web',
+    idp: TEST_PROVIDER_ID,
+    userId: 'viewer-1',
+    deviceId: 'dev-1',
+    mediaId: 'm',
+  };
+
+  test('a session beats until it is ended, then the service reports it gone', async () => {
+    const opened = await post('/identity/v1/concurrency/sessions', start);
+    expect(opened.status).toBe(201);
+    const { sessionId, heartbeatIntervalSeconds } = (await opened.json()) as {
+      sessionId: string;
+      heartbeatIntervalSeconds: number;
+    };
+    expect(heartbeatIntervalSeconds).toBeGreaterThanOrEqual(5);
+    const beat = `/identity/v1/concurrency/sessions/${encodeURIComponent(sessionId)}/heartbeat`;
+    expect((await fetch(services.origin + beat, { method: 'POST' })).status).toBe(200);
+    const end = await fetch(
+      `${services.origin}/identity/v1/concurrency/sessions/${encodeURIComponent(sessionId)}`,
+      { method: 'DELETE' },
+    );
+    expect(end.status).toBe(204);
+    expect((await fetch(services.origin + beat, { method: 'POST' })).status).toBe(410);
+  });
+
+  test.each(['clientId', 'idp', 'userId', 'deviceId'])(
+    'opening a session without %s is a 400',
+    async (field) => {
+      const answer = await post('/identity/v1/concurrency/sessions', {
+        ...start,
+        [field]: undefined,
+      });
+      expect(answer.status).toBe(400);
+    },
+  );
+});

@@ -1,0 +1,141 @@
+import { createHash, randomUUID } from 'node:crypto';
+import { errorBody, readForm } from '../http';
+import { escapeHtml, page } from '../identity/html';
+import { findProvider, providerList } from '../identity/providers';
+import { checkSignedRequest } from '../identity/signature';
+import type { IdentityState } from '../identity/state';
+import type { Route, RouteAnswer } from './types';
+
+export const BRIDGE_LOGIN_PATH = '/identity/v1/mvpd/saml/login';
+export const BRIDGE_COMPLETE_PATH = '/identity/v1/mvpd/saml/complete';
+/** Where an external-browser sign-in returns to the app (the app's default return address). */
+export const APP_RETURN_URL = 'grdnetwork://mvpd/signin';
+
+function html(status: number, title: string, body: string): RouteAnswer {
+  return { status, text: { contentType: 'text/html; charset=utf-8', content: page(title, body) } };
+}
+
+/**
+ * The return addresses the bridge will send a result to: its own completion page and the
+ * app's scheme. Any other address is refused, so the bridge cannot be used to hand a viewer's
+ * identity to another site.
+ */
+export function allowedReturnUrl(returnUrl: string, origin: string): boolean {
+  return returnUrl === origin + BRIDGE_COMPLETE_PATH || returnUrl === APP_RETURN_URL;
+}
+
+function withQuery(base: string, fields: Record<string, string>): string {
+  return `${base}?${new URLSearchParams(fields).toString()}`;
+}
+
+/** A stable user id of the test provider for a device, so the same device signs in as the same viewer. */
+export function testUserId(deviceId: string): string {
+  return `viewer-${createHash('sha256').update(deviceId).digest('hex').slice(0, 12)}`;
+}
+
+function loginPage(idp: string, deviceId: string, returnUrl: string, origin: string): RouteAnswer {
+  const provider = findProvider(idp);
+  if (!provider) return html(404, 'Unknown provider', '<h1>Unknown TV provider</h1>');
+  if (!allowedReturnUrl(returnUrl, origin)) {
+    return html(400, 'Sign-in refused', '<h1>This return address is not allowed.</h1>');
+  }
+  const cancel = escapeHtml(withQuery(returnUrl, { error: 'Sign-in cancelled' }));
+  if (!provider.signsIn) {
+    return html(
+      200,
+      provider.displayName,
+      `<h1>${escapeHtml(provider.displayName)}</h1><p>This provider is not available on the local services.</p>` +
+        `<p><a href="${cancel}">Back</a></p>`,
+    );
+  }
+  const hidden = (name: string, value: string) =>
+    `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
+  return html(
+    200,
+    `${provider.displayName} sign-in`,
+    `<h1>${escapeHtml(provider.displayName)}</h1><p>Sign in to watch GRD Network.</p>` +
+      `<form method="post" action="${BRIDGE_LOGIN_PATH}">${hidden('idp', idp)}${hidden('deviceId', deviceId)}` +
+      `${hidden('returnUrl', returnUrl)}<button type="submit">Sign In</button></form>` +
+      `<p><a href="${cancel}">Cancel</a></p>`,
+  );
+}
+
+export function mvpdRoutes(state: IdentityState): Route[] {
+  return [
+    {
+      key: 'providers',
+      method: 'GET',
+      path: '/identity/v1/mvpd/providers',
+      handle: ({ origin }) => ({ status: 200, body: { providers: providerList(origin) } }),
+    },
+    {
+      key: 'bridgeLogin',
+      method: 'GET',
+      path: BRIDGE_LOGIN_PATH,
+      handle({ url, origin }) {
+        const get = (name: string) => url.searchParams.get(name) ?? '';
+        return loginPage(get('idp'), get('deviceId'), get('returnUrl'), origin);
+      },
+    },
+    {
+      key: 'bridgeLogin',
+      method: 'POST',
+      path: BRIDGE_LOGIN_PATH,
+      async handle({ req, origin }) {
+        const form = await readForm(req);
+        const idp = form.get('idp') ?? '';
+        const deviceId = form.get('deviceId') ?? '';
+        const returnUrl = form.get('returnUrl') ?? '';
+        const provider = findProvider(idp);
+        if (!provider?.signsIn || !allowedReturnUrl(returnUrl, origin)) {
+          return html(400, 'Sign-in refused', '<h1>Sign-in refused</h1>');
+        }
+        const result = {
+          idp,
+          userId: testUserId(deviceId),
+          uuid: randomUUID(),
+          adobeIDPId: provider.adobeMsoId ?? idp,
+        };
+        return { status: 303, headers: { Location: withQuery(returnUrl, result) } };
+      },
+    },
+    {
+      key: 'bridgeComplete',
+      method: 'GET',
+      path: BRIDGE_COMPLETE_PATH,
+      handle: () => html(200, 'Signed in', '<p>Returning to the app\u2026</p>'),
+    },
+    {
+      key: 'userMetadata',
+      method: 'GET',
+      path: '/identity/v1/mvpd/usermetadata',
+      handle({ req, url, settings }) {
+        const check = checkSignedRequest(
+          state.secrets.userMetadataKey,
+          'GET',
+          req.url ?? '',
+          req.headers.authorization,
+          settings.now(),
+          state.nonces,
+        );
+        if (check !== 'ok')
+          return { status: 401, body: errorBody(401, `Request signature: ${check}`) };
+        const idp = url.searchParams.get('idp') ?? '';
+        const userId = url.searchParams.get('userId') ?? '';
+        if (!findProvider(idp) || userId === '') {
+          return { status: 404, body: errorBody(404, 'Unknown viewer') };
+        }
+        return {
+          status: 200,
+          body: {
+            idp,
+            userId,
+            zip: settings.geo.zip,
+            maxRating: { MPAA: 'R', VCHIP: 'TV-MA' },
+            householdId: `hh-${userId}`,
+          },
+        };
+      },
+    },
+  ];
+}

@@ -1,0 +1,155 @@
+/** @jest-environment node */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { IdentityState } from './identity/state';
+import { startTestServices, rawGet, type TestServices } from './testServices';
+
+let services: TestServices;
+
+beforeAll(async () => {
+  services = await startTestServices();
+});
+afterAll(() => services.close());
+afterEach(() => services.faults.clear());
+
+const CONFIG = '/v1/config?c=%2Fpublic%2Frn%2Fnetwork';
+
+function setFault(route: string, fault: unknown): Promise<Response> {
+  return fetch(`${services.origin}/__faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ route, fault }),
+  });
+}
+
+describe('platform configuration', () => {
+  test('answers the network document with the viewer location in the geo headers', async () => {
+    const answer = await fetch(services.origin + CONFIG);
+    expect(answer.status).toBe(200);
+    const body = (await answer.json()) as Record<string, unknown>;
+    expect(body['version.min']).toBe('12.0.0');
+    expect(body['settings.privacy.policy.url']).toBe(`${services.origin}/pages/privacy-policy`);
+    expect([
+      answer.headers.get('grd_geo_country'),
+      answer.headers.get('grd_geo_dma'),
+      answer.headers.get('grd_geo_zip'),
+    ]).toEqual(['US', '501', '10001']);
+  });
+
+  test.each([['/v1/config?c=%2Fpublic%2Fweb'], ['/v1/config'], ['/v1/config?c=__proto__']])(
+    'an unknown configuration %s is a JSON 404',
+    async (path) => {
+      const answer = await fetch(services.origin + path);
+      expect(answer.status).toBe(404);
+      expect(await answer.json()).toMatchObject({ errorCode: 404 });
+    },
+  );
+});
+
+describe('routing', () => {
+  test.each([
+    ['GET', '/no/such/path', 404],
+    ['GET', '/', 404], // no page folder given
+    ['POST', CONFIG, 405],
+  ])('%s %s answers %i with a JSON error', async (method, path, status) => {
+    const answer = await fetch(services.origin + path, { method });
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await answer.json()).toMatchObject({ errorCode: status, message: expect.any(String) });
+  });
+
+  test.each([['evil.example:80'], ['127.0.0.1.evil.example']])(
+    'a request naming another host (%s) is refused',
+    async (host) => {
+      const answer = await rawGet(services.origin, CONFIG, { Host: host });
+      expect(answer.status).toBe(421);
+    },
+  );
+});
+
+test('with a page folder, serves the page and build settings that point every league host here', async () => {
+  const pageDir = mkdtempSync(path.join(tmpdir(), 'grd-page-'));
+  writeFileSync(path.join(pageDir, 'index.html'), '<html>app</html>');
+  const state = new IdentityState();
+  const withPage = await startTestServices({ pageDir }, state);
+  try {
+    expect(await (await fetch(`${withPage.origin}/`)).text()).toBe('<html>app</html>');
+    expect((await fetch(`${withPage.origin}/`, { method: 'HEAD' })).status).toBe(200);
+    const script = await (await fetch(`${withPage.origin}/build-settings.js`)).text();
+    const page: { GRD_BUILD_SETTINGS?: Record<string, string> } = {};
+    new Function('globalThis', script)(page);
+    const settings = page.GRD_BUILD_SETTINGS ?? {};
+    expect(settings.LEAGUE_API_PRODUCTION).toBe(withPage.origin);
+    expect(settings.MVPD_SIGN_IN_BRIDGE_BASE).toBe(withPage.origin);
+    const { key, secret } = state.secrets.anyCredential();
+    expect(Object.values(settings)).toEqual(expect.arrayContaining([key, secret]));
+  } finally {
+    await withPage.close();
+  }
+});
+
+describe('fault switches', () => {
+  test('a status fault replaces the answer until it is cleared', async () => {
+    expect((await setFault('config', { status: 500 })).status).toBe(200);
+    const faulted = await fetch(services.origin + CONFIG);
+    expect(faulted.status).toBe(500);
+    expect(await faulted.json()).toMatchObject({ errorCode: 500 });
+
+    await fetch(`${services.origin}/__faults?route=config`, { method: 'DELETE' });
+    expect((await fetch(services.origin + CONFIG)).status).toBe(200);
+  });
+
+  test('a malformed fault keeps the status but sends a body that is not JSON', async () => {
+    await setFault('config', { malformed: true });
+    const answer = await fetch(services.origin + CONFIG);
+    expect(answer.status).toBe(200);
+    await expect(answer.clone().json()).rejects.toThrow();
+    expect(answer.headers.get('grd_geo_country')).toBe('US');
+  });
+
+  test('a malformed fault with a status sends an HTML error page', async () => {
+    await setFault('config', { status: 503, malformed: true });
+    const answer = await fetch(services.origin + CONFIG);
+    expect(answer.status).toBe(503);
+    expect(await answer.text()).toMatch(/^<html>/);
+  });
+
+  test.each([
+    ['nope', { status: 500 }, /route must be one of/],
+    ['config', { status: 42 }, /status/],
+    ['config', { delayMs: -1 }, /delayMs/],
+    ['config', { delayMs: 10 ** 9 }, /delayMs/],
+    ['config', { malformed: 'yes' }, /malformed/],
+    ['config', [], /object/],
+  ])('refuses the switch %s %j', async (route, fault, message) => {
+    const answer = await setFault(route, fault);
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { message: string }).message).toMatch(message);
+  });
+
+  test('a switch without a JSON content type is refused, so a form on another site cannot set it', async () => {
+    const answer = await fetch(`${services.origin}/__faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: JSON.stringify({ route: 'config', fault: { status: 500 } }),
+    });
+    expect(answer.status).toBe(415);
+    expect(services.faults.get('config')).toBeUndefined();
+  });
+
+  test('the control route does not exist when fault control is off', async () => {
+    const plain = await startTestServices({ faultControl: false });
+    try {
+      const answer = await fetch(`${plain.origin}/__faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ route: 'config', fault: { status: 500 } }),
+      });
+      expect(answer.status).toBe(404);
+      expect((await fetch(plain.origin + CONFIG)).status).toBe(200);
+    } finally {
+      await plain.close();
+    }
+  });
+});

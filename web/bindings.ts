@@ -1,0 +1,14 @@
+import { bindAppRestart } from '../src/platform/appRestart';
+import { createPageReloadAppRestart } from '../src/platform/appRestart/reload.web';
+import { bindKeyValueStore } from '../src/platform/keyValueStore';
+import { createLocalStorageKeyValueStore } from '../src/platform/keyValueStore/localStorage.web';
+import { bindNativeEnvironment } from '../src/platform/nativeEnvironment';
+import { createWebNativeEnvironment } from '../src/platform/nativeEnvironment/buildKind.web';
+
+// The web variant's platform bindings. This module is imported before the app's own, so the
+// bindings are in place when the app's modules load. The secure store stays the in-memory one
+// (a page keeps no secret past its visit), the build kind comes from the build settings, a restart reloads the page, and
+// the other adapters keep their inert defaults.
+bindKeyValueStore(createLocalStorageKeyValueStore());
+bindNativeEnvironment(createWebNativeEnvironment());
+bindAppRestart(createPageReloadAppRestart());

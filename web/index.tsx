@@ -1,0 +1,11 @@
+// Entry of the web variant. The order matters: bindings and gestures before any of the app.
+import './bindings';
+import 'react-native-get-random-values';
+import 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native';
+import App from '../src/app/root';
+
+export const APP_NAME = 'App';
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
