@@ -40,6 +40,7 @@ export {
   holdsSubscriptionRights,
   isAvailableWithMvpd,
   isFreeStream,
+  isLiveNow,
   isSpecialEvent,
   needsUserMetadata,
 } from './rights/streamRules';

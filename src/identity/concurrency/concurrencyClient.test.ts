@@ -1,4 +1,5 @@
 import { ADOBE_CONCURRENCY_OPTIONS } from '../../ui/constants';
+import { ServiceRequestError } from '../http';
 import { makeFetch, makeHub, type RecordedRequest } from '../testHub';
 import {
   concurrencyClientId,
@@ -58,9 +59,11 @@ describe('concurrency sessions', () => {
       'POST /sessions/s%2F1/heartbeat',
       'POST /sessions/s%2F1/heartbeat',
     ]);
+    await advance(10_000); // the second named none, so 10 s stays
+    expect(calls()).toHaveLength(4);
     await running.end();
     await advance(120_000);
-    expect(calls().slice(3)).toEqual(['DELETE /sessions/s%2F1']);
+    expect(calls().slice(4)).toEqual(['DELETE /sessions/s%2F1']);
   });
 
   test('stops beating when the service ends the session, and reports it once', async () => {
@@ -76,6 +79,30 @@ describe('concurrency sessions', () => {
     expect(calls()).toEqual(['POST /sessions', 'POST /sessions/s/heartbeat']);
     await running.end();
     expect(calls()).toHaveLength(2);
+  });
+
+  test('a beat refused after the session was ended by the app is not reported', async () => {
+    const onTerminated = jest.fn();
+    let refuse: () => void = () => undefined;
+    const client = {
+      start: async () => ({
+        id: 's',
+        identity,
+        answer: { sessionId: 's', heartbeatIntervalSeconds: 10 },
+      }),
+      heartbeat: () =>
+        new Promise<number | undefined>((_resolve, reject) => {
+          refuse = () => reject(new ServiceRequestError('answered 410', 410));
+        }),
+      end: jest.fn(async () => undefined),
+    };
+    const running = await startConcurrencySession(identity, { client, onTerminated });
+    await advance(10_000);
+    await running.end();
+    refuse();
+    await advance(60_000);
+    expect(onTerminated).not.toHaveBeenCalled();
+    expect(client.end).toHaveBeenCalledTimes(1);
   });
 
   test('keeps beating after a failed beat', async () => {

@@ -119,16 +119,19 @@ export async function startConcurrencySession(
   const session = await client.start(identity);
   let timer: ReturnType<typeof setTimeout> | undefined;
   let stopped = false;
+  // The interval of the latest answer that named one.
+  let interval = session.answer.heartbeatIntervalSeconds;
 
   const schedule = (seconds: number | undefined) => {
     if (stopped) return;
     timer = setTimeout(beat, heartbeatDelayMs(seconds));
   };
   const beat = async () => {
-    let next: number | undefined = session.answer.heartbeatIntervalSeconds;
     try {
-      next = (await client.heartbeat(session)) ?? next;
+      interval = (await client.heartbeat(session)) ?? interval;
     } catch (error) {
+      // Ended by the app while this beat was out: nothing more to report.
+      if (stopped) return;
       if (
         error instanceof ServiceRequestError &&
         error.status !== undefined &&
@@ -143,9 +146,9 @@ export async function startConcurrencySession(
         `Concurrency heartbeat failed: ${error instanceof Error ? error.message : String(error)}`,
       );
     }
-    schedule(next);
+    schedule(interval);
   };
-  schedule(session.answer.heartbeatIntervalSeconds);
+  schedule(interval);
 
   return {
     session,

@@ -86,7 +86,7 @@ describe('schedule rows', () => {
     expect(validProgram({ endTime }, NOW)).toBe(expected);
   });
 
-  test('shapes each record into a row with a local twelve-hour start', () => {
+  test('shapes each record into a row with a local twelve-hour start, skipping nulls', () => {
     // Starts are built in the local zone, so the rows read the same in any zone.
     const midnight = new Date(2026, 8, 13, 0, 5).toISOString();
     const evening = new Date(2026, 8, 13, 19, 30).toISOString();
@@ -99,6 +99,7 @@ describe('schedule rows', () => {
         endTime: 'e',
         preferredImage: 'p.png',
       },
+      null,
       { title: 'Late', startTime: evening },
       { title: 'Odd', startTime: 'soon' },
     ]);

@@ -1,7 +1,8 @@
-import { format } from 'date-fns';
 import { FORCE_VQ_OBJECT, LiveStreamContentTypes } from '../../app/constants';
+import { formattedTime } from '../../app/dates';
 import { recordNonFatalError } from '../../app/logging';
 import { getApiLinks, type LiveStreamsQuery } from '../apiHub';
+import { isLiveNow } from '../rights/streamRules';
 import type { GRDToken } from '../token/types';
 import type { LiveStream } from './types';
 
@@ -73,12 +74,17 @@ export function validProgram(
 
 function localStart(text: string | undefined): string {
   const start = time(text);
-  return start === undefined ? '' : format(start, 'h:mm a').toUpperCase();
+  return start === undefined ? '' : formattedTime({ date: start, showTimeZone: false });
 }
 
-/** One schedule row per record, in the given order. */
-export function shapeScheduleData(lives: readonly LiveStream[]): NetworkScheduleItem[] {
-  return lives.map((live) => ({
+/**
+ * One schedule row per record, in the given order. The listing may hold null elements; they are
+ * not records and give no row.
+ */
+export function shapeScheduleData(
+  lives: readonly (LiveStream | null | undefined)[],
+): NetworkScheduleItem[] {
+  return lives.filter(isStream).map((live) => ({
     description: live.description,
     headlineTitle: live.title,
     id: live.mcpObjectId === undefined || live.mcpObjectId === null ? '' : String(live.mcpObjectId),
@@ -111,9 +117,5 @@ export async function fetchVortanaMediaObject({
     .liveStreams(authToken)
     .livestreamsGet({ networks: FORCE_VQ_OBJECT.hostNetwork, startTime: at, endTime: at });
   const items = Array.isArray(page?.items) ? page.items.filter(isStream) : [];
-  return items.find((live) => {
-    const start = time(live.startTime);
-    const end = time(live.endTime);
-    return start !== undefined && end !== undefined && start <= now && now < end;
-  });
+  return items.find((live) => isLiveNow(live, now));
 }

@@ -9,7 +9,7 @@ import {
   hasNetwork,
   hasPartner,
 } from './entitlements';
-import { evaluateStreamRights, isSpecialEvent, needsUserMetadata } from './streamRules';
+import { evaluateStreamRights, isLiveNow, isSpecialEvent, needsUserMetadata } from './streamRules';
 
 function makeToken(fields: Partial<GRDToken> = {}): GRDToken {
   return {
@@ -210,6 +210,17 @@ describe('other stream rules', () => {
     ['SPORTSNON-EVENT', false],
   ])('%s is a special event: %s', (contentType, expected) => {
     expect(isSpecialEvent({ contentType })).toBe(expected);
+  });
+
+  const NOW = Date.parse('2026-09-13T17:00:00.000Z');
+  test.each([
+    ['on now', '2026-09-13T16:00:00.000Z', '2026-09-13T18:00:00.000Z', true],
+    ['starting this very moment', '2026-09-13T17:00:00.000Z', '2026-09-13T18:00:00.000Z', false],
+    ['ended this very moment', '2026-09-13T16:00:00.000Z', '2026-09-13T17:00:00.000Z', false],
+    ['without a start', undefined, '2026-09-13T18:00:00.000Z', false],
+    ['with an unreadable end', '2026-09-13T16:00:00.000Z', 'later', false],
+  ])('a stream %s is live now: %s', (_label, startTime, endTime, expected) => {
+    expect(isLiveNow({ startTime, endTime }, NOW)).toBe(expected);
   });
 
   test.each([

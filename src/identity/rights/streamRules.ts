@@ -1,5 +1,6 @@
 import type { LiveAuthorizationRequirements } from '../../api/live';
 import { LiveStreamContentTypes } from '../../app/constants';
+import { isInDateRange } from '../../app/dates';
 import { ADOBE_CONCURRENCY_OPTIONS } from '../../ui/constants';
 import type { LiveStream } from '../live/types';
 import type { GRDToken } from '../token/types';
@@ -169,6 +170,12 @@ export function evaluateStreamRights(
     authorized: free || subscription || (availableWithMvpd && signedIn),
     showMvpdLogo: availableWithMvpd && signedIn && !subscription,
   };
+}
+
+/** The stream is on now: strictly between its start and its end; unreadable times are not. */
+export function isLiveNow(live: LiveStream | null | undefined, now: number = Date.now()): boolean {
+  if (!live?.startTime || !live.endTime) return false;
+  return isInDateRange({ currentDate: now, startDate: live.startTime, endDate: live.endTime });
 }
 
 const SPECIAL_EVENTS: readonly string[] = [

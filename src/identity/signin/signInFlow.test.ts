@@ -100,40 +100,49 @@ describe('sign-out on entering the log-in stack', () => {
 });
 
 describe('completing a provider login', () => {
-  test('shows the main stack first, then registers the signed-in getter, then stores the record', async () => {
-    bindSecureStore(createMemorySecureStore({ [KEY]: '{}' }));
-    const { steps, actions, dispatch, hub } = timeline();
-    const provider = { id: 'BigCable', displayName: 'Big Cable', logoUrl: 'https://logo/bc.png' };
-    await completeSignIn(
-      { ok: true, idp: 'BigCable', userId: 'u-7', uuid: 'uuid-7' },
-      provider,
-      dispatch,
-      () => state(),
-    );
-    expect(steps).toEqual([
-      'event auth_log_in',
-      'USER_UPDATE_LOGIN_REQUIRED',
-      'register',
-      'USER_UPDATE_MVPD_STATE',
-    ]);
-    expect(actions[0]?.payload).toEqual({ loginRequired: false });
-    expect(actions[1]?.payload).toEqual({
-      mvpd: {
-        authentication: {
-          id: 'BigCable',
-          idp: 'BigCable',
-          userId: 'u-7',
-          uuid: 'uuid-7',
-          name: 'Big Cable',
-          logoUrl: 'https://logo/bc.png',
-          adobeIDPId: undefined,
+  test.each([
+    ['a working secure store', () => createMemorySecureStore({ [KEY]: '{}' })],
+    [
+      'a locked secure store',
+      () => Object.assign(createMemorySecureStore(), { failWith: new Error('keychain locked') }),
+    ],
+  ])(
+    'with %s: shows the main stack first, then registers the signed-in getter, then stores the record',
+    async (_label, makeStore) => {
+      bindSecureStore(makeStore());
+      const { steps, actions, dispatch, hub } = timeline();
+      const provider = { id: 'BigCable', displayName: 'Big Cable', logoUrl: 'https://logo/bc.png' };
+      await completeSignIn(
+        { ok: true, idp: 'BigCable', userId: 'u-7', uuid: 'uuid-7' },
+        provider,
+        dispatch,
+        () => state(),
+      );
+      expect(steps).toEqual([
+        'event auth_log_in',
+        'USER_UPDATE_LOGIN_REQUIRED',
+        'register',
+        'USER_UPDATE_MVPD_STATE',
+      ]);
+      expect(actions[0]?.payload).toEqual({ loginRequired: false });
+      expect(actions[1]?.payload).toEqual({
+        mvpd: {
+          authentication: {
+            id: 'BigCable',
+            idp: 'BigCable',
+            userId: 'u-7',
+            uuid: 'uuid-7',
+            name: 'Big Cable',
+            logoUrl: 'https://logo/bc.png',
+            adobeIDPId: undefined,
+          },
         },
-      },
-    });
-    // The new getter carries the provider identity to the token service.
-    await expect(tokenRequestOf(hub.hub.getAuthToken)).resolves.toMatchObject({
-      deviceId: 'device-1',
-      mvpd: { idp: 'BigCable', userId: 'u-7', uuid: 'uuid-7' },
-    });
-  });
+      });
+      // The new getter carries the provider identity to the token service.
+      await expect(tokenRequestOf(hub.hub.getAuthToken)).resolves.toMatchObject({
+        deviceId: 'device-1',
+        mvpd: { idp: 'BigCable', userId: 'u-7', uuid: 'uuid-7' },
+      });
+    },
+  );
 });

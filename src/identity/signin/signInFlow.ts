@@ -75,7 +75,8 @@ export function signInRecord(
 /**
  * Completes a provider login. The main stack is asked for first and the signed-in token getter
  * registered after it, so the channel screen mounts with the earlier getter and fetches again on
- * the registration; the sign-in record is stored last.
+ * the registration; the sign-in record is stored last. The anonymous token is left in place: the
+ * signed-in getter asks for another identity, and a storage failure must not undo the login.
  */
 export async function completeSignIn(
   outcome: Extract<SignInOutcome, { ok: true }>,
@@ -84,7 +85,6 @@ export async function completeSignIn(
   getState: () => RootState,
 ): Promise<void> {
   const credentials = credentialsFromState(getState());
-  await removeAppGRDToken();
   logEvent(AUTH_LOG_IN_EVENT);
   updateLoginRequired(false)(dispatch);
   getApiLinks().config.register({

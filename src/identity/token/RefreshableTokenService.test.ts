@@ -143,6 +143,40 @@ describe('RefreshableTokenService', () => {
     expect(calls).toHaveLength(2);
   });
 
+  test('a token answered without a refresh token is never refreshed with an earlier one', async () => {
+    const signedIn = { ...anonymousParams, mvpdIdp: 'Provider', mvpdUserId: 'u' };
+    const { service, make, clock, calls, store } = setup([
+      makeAnswer(),
+      makeAnswer({ mvpdIdp: 'Provider' }, { refreshToken: undefined }),
+      makeAnswer({ mvpdIdp: 'Provider', uid: 'again' }),
+    ]);
+    await service.getToken(anonymousParams);
+    const provider = await service.getToken(signedIn);
+    expect(store.entries.has(`${KEY}.refreshToken`)).toBe(false);
+    clock.now = provider.expiresAt;
+    await expect(make().getToken(signedIn)).resolves.toMatchObject({ userId: 'again' });
+    expect(calls.map((call) => call.op)).toEqual(['request', 'request', 'request']);
+  });
+
+  test('a request still out when the token is removed stores nothing and is not joined', async () => {
+    let release: (value: ReturnType<typeof makeAnswer>) => void = () => undefined;
+    const slow = new Promise<ReturnType<typeof makeAnswer>>((resolve) => {
+      release = resolve;
+    });
+    const { service, store, calls } = setup([slow, makeAnswer({ uid: 'after' })]);
+    const before = service.getToken(anonymousParams);
+    await Promise.resolve();
+    await service.removeToken();
+    const after = service.getToken(anonymousParams);
+    release(makeAnswer({ uid: 'before' }));
+    await expect(before).resolves.toMatchObject({ userId: 'before' });
+    await expect(after).resolves.toMatchObject({ userId: 'after' });
+    expect(calls).toHaveLength(2);
+    expect(JSON.parse(store.entries.get(KEY) ?? '').accessToken).toBe((await after).accessToken);
+    // Later calls get the token asked for after the removal.
+    await expect(service.getToken(anonymousParams)).resolves.toMatchObject({ userId: 'after' });
+  });
+
   test('an answer that is not a readable token fails the call', async () => {
     const { service } = setup([{ accessToken: 'not-a-jwt', expiresIn: 10 }]);
     await expect(service.getToken(anonymousParams)).rejects.toThrow(

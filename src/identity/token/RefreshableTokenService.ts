@@ -82,6 +82,8 @@ function reason(error: unknown): string {
 export class RefreshableTokenService {
   private readonly pending = new Map<string, Promise<GRDToken>>();
   private cached: { identity: string; token: GRDToken } | undefined;
+  /** Counts removals, so a request that was pending across one never stores its token. */
+  private generation = 0;
   private readonly now: () => number;
 
   constructor(private readonly options: RefreshableTokenServiceOptions) {
@@ -100,8 +102,8 @@ export class RefreshableTokenService {
     const identity = identityKey(params);
     const running = this.pending.get(identity);
     if (running) return running;
-    const request = this.resolve(params, identity).finally(() => {
-      this.pending.delete(identity);
+    const request = this.resolve(params, identity, this.generation).finally(() => {
+      if (this.pending.get(identity) === request) this.pending.delete(identity);
     });
     this.pending.set(identity, request);
     return request;
@@ -109,14 +111,21 @@ export class RefreshableTokenService {
 
   /** Removes the stored token and its refresh record; the next call requests anew. */
   async removeToken(): Promise<void> {
+    this.generation += 1;
     this.cached = undefined;
+    // Calls after the removal must not join a request made for the signed-out viewer.
+    this.pending.clear();
     const store = this.options.store();
     await store.removeItem(this.options.storageKey);
     await store.removeItem(this.refreshKey);
   }
 
-  private async resolve(params: GRDTokenParams, identity: string): Promise<GRDToken> {
-    const held = await this.held(identity);
+  private async resolve(
+    params: GRDTokenParams,
+    identity: string,
+    generation: number,
+  ): Promise<GRDToken> {
+    const held = await this.held(identity, generation);
     if (held && !this.isExpired(held)) return held;
     const client = this.options.client();
     if (held) {
@@ -125,23 +134,24 @@ export class RefreshableTokenService {
         try {
           const answer = await client.refreshToken(params, refreshToken);
           // A refresh answer without a new refresh token keeps the one it was made with.
-          return await this.keep(identity, {
-            ...answer,
-            refreshToken: answer.refreshToken ?? refreshToken,
-          });
+          return await this.keep(
+            identity,
+            { ...answer, refreshToken: answer.refreshToken ?? refreshToken },
+            generation,
+          );
         } catch {
           // A refused or failed refresh falls back to a new request with the client credentials.
         }
       }
     }
     try {
-      return await this.keep(identity, await client.requestToken(params));
+      return await this.keep(identity, await client.requestToken(params), generation);
     } catch (error) {
       throw new Error(`No league access token could be obtained: ${reason(error)}`);
     }
   }
 
-  private async held(identity: string): Promise<GRDToken | undefined> {
+  private async held(identity: string, generation: number): Promise<GRDToken | undefined> {
     if (this.cached) return this.cached.identity === identity ? this.cached.token : undefined;
     let stored: StoredToken | undefined;
     try {
@@ -160,7 +170,7 @@ export class RefreshableTokenService {
         decodeClaims(stored.accessToken),
         stored.expiresAt,
       );
-      this.cached = { identity, token: restored };
+      if (generation === this.generation) this.cached = { identity, token: restored };
       return restored;
     } catch {
       return undefined;
@@ -175,8 +185,14 @@ export class RefreshableTokenService {
     }
   }
 
-  private async keep(identity: string, answer: IdentityTokenAnswer): Promise<GRDToken> {
+  private async keep(
+    identity: string,
+    answer: IdentityTokenAnswer,
+    generation: number,
+  ): Promise<GRDToken> {
     const token = buildGRDToken(answer, this.now());
+    // The token was removed while this request was out: hand it to its caller, keep nothing.
+    if (generation !== this.generation) return token;
     this.cached = { identity, token };
     const record: StoredToken = {
       identity,
@@ -189,6 +205,9 @@ export class RefreshableTokenService {
       await store.setItem(this.options.storageKey, JSON.stringify(record));
       if (answer.refreshToken) {
         await store.setItem(this.refreshKey, JSON.stringify({ refreshToken: answer.refreshToken }));
+      } else {
+        // An earlier token's refresh record must not be taken for this one's.
+        await store.removeItem(this.refreshKey);
       }
     } catch (error) {
       // The token is still good for this run; only its persistence failed.
