@@ -1,6 +1,7 @@
-// Entry of the app's script. The order matters: random values and gestures before any screen.
-require('react-native-get-random-values');
+// Entry of the app's script. The order matters: gestures first, before any screen module loads;
+// then the shared start-up module (random values for the id generator).
 require('react-native-gesture-handler');
+require('react-native-get-random-values');
 
 const { AppRegistry, LogBox } = require('react-native');
 

@@ -27,7 +27,11 @@ export const LayoutContext = createContext<LayoutValue>(initialLayout);
 export function LayoutProvider({ children }: { children?: ReactNode }) {
   const [layout, setLayout] = useState<LayoutValue>(initialLayout);
   const lastWindow = useRef<WindowSize>(initialLayout.window);
+  const measurement = useRef(0);
   const onLayout = useCallback(() => {
+    // The size classes answer asynchronously: only the latest measurement may be stored.
+    measurement.current += 1;
+    const current = measurement.current;
     const isTablet = deviceIsTablet();
     const reported = Dimensions.get('window');
     const window =
@@ -36,7 +40,9 @@ export function LayoutProvider({ children }: { children?: ReactNode }) {
         : lastWindow.current;
     lastWindow.current = window;
     getWindowFormFactor(window).then(
-      (formFactor) => setLayout({ formFactor, isTablet, window }),
+      (formFactor) => {
+        if (current === measurement.current) setLayout({ formFactor, isTablet, window });
+      },
       (error: unknown) =>
         recordNonFatalError(
           `Failed to measure the window: ${error instanceof Error ? error.message : String(error)}`,

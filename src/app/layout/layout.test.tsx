@@ -119,4 +119,33 @@ describe('layout state', () => {
     });
     expect(screen.getByText('1024x768 false regular')).toBeOnTheScreen();
   });
+
+  test('LayoutProvider keeps the latest measurement when an earlier answer comes late', async () => {
+    onSystem('ios');
+    const answers: Array<(classes: { horizontal: 'compact' | 'regular' }) => void> = [];
+    bindAppNativeModules({
+      ...createMemoryAppNativeModules(),
+      SizeClasses: { getClasses: () => new Promise((resolve) => answers.push(resolve)) },
+    });
+    function Probe() {
+      const { window, formFactor } = useContext(LayoutContext);
+      return <Text>{`${window.width} ${formFactor.horizontal}`}</Text>;
+    }
+    render(
+      <LayoutProvider>
+        <Probe />
+      </LayoutProvider>,
+    );
+    const layout = () =>
+      screen.getByTestId('layout-container').props.onLayout({ nativeEvent: { layout: {} } });
+
+    screenOf(1024, 768);
+    layout();
+    screenOf(320, 768);
+    layout();
+    await act(async () => answers[1]?.({ horizontal: 'compact' }));
+    await act(async () => answers[0]?.({ horizontal: 'regular' }));
+    expect(screen.getByText('320 compact')).toBeOnTheScreen();
+    bindAppNativeModules(createMemoryAppNativeModules());
+  });
 });

@@ -9,7 +9,12 @@ import { BootstrapService } from '../bootstrap';
 import { bindAdobe, createMemoryAdobe } from '../../platform/adobe';
 import { FeatureService } from '../features';
 import { NavigationService, resetGriffonSessionsForTests } from '../navigation';
-import { rootReducer, updateMvpd, updateStatusBarHeight } from '../store';
+import {
+  rootReducer,
+  updateMvpd,
+  updateStatusBarHeight,
+  type MvpdSignInResult,
+} from '../store';
 import { articleUnavailableMessage } from './ArticleScreen';
 import { darkThemeUrl } from './articleUrl';
 import { MainStackNavigator } from './MainStackNavigator';
@@ -66,6 +71,19 @@ describe('main stack', () => {
     expect(within(header()).getByLabelText('TV provider')).toBeOnTheScreen();
     expect(header()).toHaveStyle({ height: 80, paddingTop: 24 });
   });
+
+  test.each([42, { href: 'https://logos.test/bc.png' }])(
+    'a stored provider logo that is not an address (%p) leaves the title empty',
+    (logoUrl) => {
+      const { store } = renderMainStack();
+      act(() => {
+        store.dispatch(updateMvpd({ authentication: { logoUrl } } as unknown as MvpdSignInResult));
+      });
+      const bar = within(header());
+      expect(bar.queryByLabelText('TV provider')).toBeNull();
+      expect(bar.getByLabelText('GRD Network')).toBeOnTheScreen();
+    },
+  );
 
   test('the settings icon reports its action before it opens the settings screen', () => {
     const order: string[] = [];

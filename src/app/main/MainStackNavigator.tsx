@@ -24,9 +24,11 @@ function configuredAddress(key: string): string {
 /** The signed-in viewer's stack: the channel screen first, then settings and legal pages. */
 export function MainStackNavigator() {
   const tabletView = useTabletViewMode();
-  const logoUrl = useSelector(
+  const storedLogoUrl: unknown = useSelector(
     (state: RootState) => state.userState?.mvpd?.authentication?.logoUrl,
   );
+  // Only an address is drawn; anything else in the stored record leaves the title empty.
+  const logoUrl = typeof storedLogoUrl === 'string' ? storedLogoUrl : undefined;
   const styles = mainStackNavigatorStyles(tabletView);
 
   const channelHeader = () => (

@@ -13,6 +13,23 @@ interface ScreenEntry {
   readonly ACCESS_URL?: string;
 }
 
+/**
+ * The consent vendor's privacy-request form: "/webform/" and two ids on the vendor's host. A build
+ * may also give the whole address.
+ */
+function privacyChoicesUrl(): string {
+  const host = readBuildSetting('PRIVACY_CHOICES_HOST', 'privacyportal.consent.example');
+  const organisationId = readBuildSetting(
+    'PRIVACY_CHOICES_ORGANISATION_ID',
+    '00000000-0000-4000-8000-00000000c0a1',
+  );
+  const formId = readBuildSetting('PRIVACY_CHOICES_FORM_ID', '00000000-0000-4000-8000-00000000c0f1');
+  return readBuildSetting(
+    'PRIVACY_CHOICES_URL',
+    `https://${host}/webform/${organisationId}/${formId}`,
+  );
+}
+
 /** Navigator names. */
 export const STACKS = Object.freeze({
   FORCE_UPGRADE: { KEY: 'forceUpgrade' },
@@ -30,10 +47,7 @@ export const SCREENS = Object.freeze({
   PRIVACY_CHOICES: {
     KEY: 'privacyChoices',
     TITLE: 'Privacy Choices',
-    ACCESS_URL: readBuildSetting(
-      'PRIVACY_CHOICES_URL',
-      'https://privacy.grdleague.example/privacy-request',
-    ),
+    ACCESS_URL: privacyChoicesUrl(),
   },
   PRIVACY_POLICY: {
     KEY: 'privacyPolicy',

@@ -17,5 +17,5 @@ export {
   setupPushNotifications,
 } from './analyticsSetup';
 export { setupPushNotificationTags } from './pushTags';
-export { runStartupSequence } from './sequence';
+export { getDeviceUUID, runStartupSequence } from './sequence';
 export type { StartupOutcome } from './sequence';

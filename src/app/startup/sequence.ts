@@ -42,7 +42,8 @@ function sideTask(what: string, task: () => unknown): void {
   }
 }
 
-function deviceUUID(context: StartupContext): string {
+/** The stored device id, or a new one that is stored at once. */
+export function getDeviceUUID(context: StartupContext): string {
   const stored = context.getState().userState?.deviceUUID;
   if (stored) return stored;
   const created = generateGUID();
@@ -134,7 +135,7 @@ export async function runStartupSequence(context: StartupContext): Promise<Start
   prepareScreen(context);
   return guarded(async () => {
     const { userState, debugState } = context.getState();
-    const deviceId = deviceUUID(context);
+    const deviceId = getDeviceUUID(context);
     const authentication = userState?.mvpd?.authentication;
     const config = getGRDConfig(
       {

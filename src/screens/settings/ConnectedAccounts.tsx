@@ -12,10 +12,14 @@ export interface ConnectedAccountsProps {
   logoutMvpdPressed: () => void;
 }
 
-/** The provider row's label: the provider's name, "TV Provider" without a sign-in record. */
+/**
+ * The provider row's label: the provider's name, "TV Provider" without a sign-in record. A stored
+ * name that is not text shows no label rather than breaking the screen.
+ */
 function providerLabel(mvpd: MvpdSignInResult | null | undefined): string | undefined {
-  if (mvpd?.authentication) return mvpd.authentication.name;
-  return 'TV Provider';
+  if (!mvpd?.authentication) return 'TV Provider';
+  const name: unknown = mvpd.authentication.name;
+  return typeof name === 'string' ? name : undefined;
 }
 
 function ConnectedAccountsView({

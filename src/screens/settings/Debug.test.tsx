@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../app/navigation';
 import {
@@ -16,6 +16,7 @@ import { bindClipboard, createMemoryClipboard } from '../../platform/clipboard';
 import { bindCrashTest, createMemoryCrashTest } from '../../platform/crashTest';
 import { bindFirebase, createMemoryFirebase, type MemoryFirebase } from '../../platform/firebase';
 import { Debug } from './index';
+import { RESTART_FLUSH_LIMIT_MS } from './restartApp';
 import { freshPush, makeStore, renderWithStore, scriptAlerts } from './testUtils';
 
 let restart: MemoryAppRestart;
@@ -86,15 +87,21 @@ describe('environment switch', () => {
     expect(alerts.last().message).toBe('The app requires a restart');
   });
 
-  test('a failed save still restarts', async () => {
+  test.each([
+    ['a failed save', () => Promise.reject(new Error('disk full'))],
+    ['a save that never ends', () => new Promise<void>(() => undefined)],
+  ])('%s still restarts', async (_case, flushState) => {
     freshPush();
     const alerts = scriptAlerts();
     const store = makeStore();
-    renderWithStore(store, <Debug flushState={() => Promise.reject(new Error('disk full'))} />);
+    renderWithStore(store, <Debug flushState={flushState} />);
     fireEvent(screen.getByTestId('DROPDOWN'), 'valueChange', 'staging', 1);
     await alerts.press('OK');
     await nextFrame();
-    await waitFor(() => expect(restart.restarts).toBe(1));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(RESTART_FLUSH_LIMIT_MS);
+    });
+    expect(restart.restarts).toBe(1);
   });
 });
 

@@ -129,6 +129,20 @@ test('two quick flips both survive', async () => {
   expect(shown(GRIFFON)).toBe(true);
 });
 
+test('a flip still being written when the screen closes survives a flip on the reopened screen', async () => {
+  const { storage } = await startFlags();
+  await flip(WELCOME, true);
+  screen.unmount();
+  render(<FeatureFlagsScreen />);
+  await flip(GRIFFON, true);
+  await waitFor(() =>
+    expect(storage.stored()).toEqual({
+      'enable.welcome': { enabled: true },
+      'enable.griffon': { enabled: true },
+    }),
+  );
+});
+
 describe('reset row', () => {
   test('removes every override; rows fall back to configuration or default', async () => {
     const { storage } = await startFlags(

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { FEATURES, FeatureService, type Feature } from '../../app/features';
@@ -17,23 +17,34 @@ const keyOf = (item: FlagItem) => (typeof item === 'string' ? item : item.key);
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
+// One queue for the whole app: a write left running when the screen closes must still come
+// before a write from the screen opened again.
+const flagWrites = new FeatureFlagWriteQueue();
+
 /** Every flag of the feature table with a switch that stores a local override, and a reset row. */
 export function FeatureFlagsScreen() {
   const [loading, setLoading] = useState(false);
   // Bumped after each write so every row reads its flag again, even while more writes wait.
   const [revision, setRevision] = useState(0);
-  const queue = useRef(new FeatureFlagWriteQueue());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const runWrite = useCallback((write: () => Promise<unknown>) => {
     setLoading(true);
-    void queue.current.run(
+    void flagWrites.run(
       async () => {
         await nextFrame();
         await write();
       },
       () => {
+        if (!mounted.current) return;
         setRevision((count) => count + 1);
-        setLoading(queue.current.busy);
+        setLoading(flagWrites.busy);
       },
     );
   }, []);

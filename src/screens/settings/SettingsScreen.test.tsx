@@ -6,6 +6,7 @@ import {
   updatePushNotificationEnabled,
   updatePushSubscriptionEnabled,
   type ActionDispatcher,
+  type MvpdSignInResult,
 } from '../../app/store';
 import {
   bindNativeEnvironment,
@@ -133,9 +134,10 @@ describe('connected accounts', () => {
     ['a named provider', { authentication: { name: 'Acme Cable' } }, 'Acme Cable', 'Log Out'],
     ['a record without authentication', {}, 'TV Provider', 'Log Out'],
     ['an authentication without a name', { authentication: {} }, null, 'Log Out'],
+    ['a stored name that is not text', { authentication: { name: { first: 'Acme' } } }, null, 'Log Out'],
   ])('%s', (_case, mvpd, label, button) => {
     freshPush();
-    renderSettings(...(mvpd ? [updateMvpd(mvpd)] : []));
+    renderSettings(...(mvpd ? [updateMvpd(mvpd as MvpdSignInResult)] : []));
     const shown = screen.queryByLabelText('Button Label Text');
     if (label === null) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(label);
