@@ -11,7 +11,7 @@ import { codepushDeploymentKey } from '../environment';
 import { LayoutProvider } from '../layout';
 import { NavigationService, networkDeepLinks, withDeepLinkHandling } from '../navigation';
 import { getPersistor, getStore } from '../store';
-import { networkConnectivityChanged } from './connectivity';
+import { networkConnectivityChanged, refreshConnectionType } from './connectivity';
 import { navigationTheme } from './navigationTheme';
 import { onNavigationStateChangeWrapper } from './navigationState';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -55,7 +55,11 @@ function Root() {
     <>
       <StatusBar backgroundColor={CHANNEL_COLORS.TUNA} barStyle="light-content" />
       <Provider store={store}>
-        <PersistGate persistor={getPersistor(store)} loading={null}>
+        <PersistGate
+          persistor={getPersistor(store)}
+          loading={null}
+          onBeforeLift={refreshConnectionType}
+        >
           <SafeAreaProvider>
             <LayoutProvider>
               <DeepLinkedNavigation />
