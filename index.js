@@ -5,6 +5,11 @@ require('react-native-get-random-values');
 
 const { AppRegistry, LogBox } = require('react-native');
 
+// A byte-buffer type every module can use without loading it.
+if (typeof globalThis.Buffer === 'undefined') {
+  globalThis.Buffer = require('buffer').Buffer;
+}
+
 // Libraries read the process version; the native runtime has none.
 if (typeof process === 'object' && process !== null) {
   try {
