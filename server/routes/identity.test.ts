@@ -132,50 +132,62 @@ describe('TV-provider sign-in', () => {
     expect(body.providers.some((p) => 'signsIn' in p)).toBe(false);
   });
 
-  test('the bridge page signs the test viewer in and returns the result to the completion page', async () => {
-    const query = new URLSearchParams({
-      idp: TEST_PROVIDER_ID,
-      deviceId: 'dev-3',
-      returnUrl: complete(),
-    });
-    const login = await fetch(`${services.origin}/identity/v1/mvpd/saml/login?${query}`);
-    expect(login.status).toBe(200);
-    expect(await login.text()).toContain('<button type="submit">Sign In</button>');
-
-    const submit = () =>
-      fetch(`${services.origin}/identity/v1/mvpd/saml/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: query.toString(),
-        redirect: 'manual',
-      });
-    const first = await submit();
-    expect(first.status).toBe(303);
-    const location = new URL(first.headers.get('location') ?? '');
-    expect(location.origin + location.pathname).toBe(complete());
-    expect(location.searchParams.get('idp')).toBe(TEST_PROVIDER_ID);
-    expect(location.searchParams.get('uuid')).toEqual(expect.any(String));
-    // The same device signs in as the same viewer.
-    const second = new URL((await submit()).headers.get('location') ?? '');
-    expect(second.searchParams.get('userId')).toBe(location.searchParams.get('userId'));
-  });
-
-  test.each([
-    ['another site', 'https://evil.example/identity/v1/mvpd/saml/complete'],
-    ['a script address', 'javascript:alert(1)'],
-    ['the completion page with a query of its own', '{complete}?userId=someone'],
-  ])('refuses to return a result to %s', async (_name, returnUrl) => {
-    const target = returnUrl.replace('{complete}', complete());
-    const query = new URLSearchParams({ idp: TEST_PROVIDER_ID, deviceId: 'd', returnUrl: target });
-    expect((await fetch(`${services.origin}/identity/v1/mvpd/saml/login?${query}`)).status).toBe(
-      400,
-    );
-    const posted = await fetch(`${services.origin}/identity/v1/mvpd/saml/login`, {
+  const submit = (query: URLSearchParams) =>
+    fetch(`${services.origin}/identity/v1/mvpd/saml/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: query.toString(),
       redirect: 'manual',
     });
+
+  test('the bridge page signs the test viewer in and returns the result and state to the completion page', async () => {
+    const query = new URLSearchParams({
+      idp: TEST_PROVIDER_ID,
+      deviceId: 'dev-3',
+      returnUrl: complete(),
+      state: 'a&b=c d',
+    });
+    const login = await fetch(`${services.origin}/identity/v1/mvpd/saml/login?${query}`);
+    expect(login.status).toBe(200);
+    const form = await login.text();
+    expect(form).toContain('<button type="submit">Sign In</button>');
+    expect(form).toContain('<input type="hidden" name="state" value="a&amp;b=c d">');
+    expect(form).toContain('state=a%26b%3Dc+d');
+
+    const first = await submit(query);
+    expect(first.status).toBe(303);
+    const location = new URL(first.headers.get('location') ?? '');
+    expect(location.origin + location.pathname).toBe(complete());
+    expect(location.searchParams.get('idp')).toBe(TEST_PROVIDER_ID);
+    expect(location.searchParams.get('uuid')).toEqual(expect.any(String));
+    expect(location.searchParams.get('state')).toBe('a&b=c d');
+    // The same device signs in as the same viewer.
+    const second = new URL((await submit(query)).headers.get('location') ?? '');
+    expect(second.searchParams.get('userId')).toBe(location.searchParams.get('userId'));
+  });
+
+  test.each([
+    ['another site', { returnUrl: 'https://evil.example/identity/v1/mvpd/saml/complete' }],
+    ['a script address', { returnUrl: 'javascript:alert(1)' }],
+    ['the completion page with a query of its own', { returnUrl: '{complete}?userId=someone' }],
+    ['a request without a state', { state: '' }],
+    ['an absurdly long state', { state: 'x'.repeat(257) }],
+  ])('refuses to return a result for %s', async (_name, change: Record<string, string>) => {
+    const fields = {
+      idp: TEST_PROVIDER_ID,
+      deviceId: 'd',
+      returnUrl: complete(),
+      state: 's',
+      ...change,
+    };
+    const query = new URLSearchParams({
+      ...fields,
+      returnUrl: fields.returnUrl.replace('{complete}', complete()),
+    });
+    expect((await fetch(`${services.origin}/identity/v1/mvpd/saml/login?${query}`)).status).toBe(
+      400,
+    );
+    const posted = await submit(query);
     expect(posted.status).toBe(400);
     expect(posted.headers.get('location')).toBeNull();
   });
@@ -185,11 +197,12 @@ describe('TV-provider sign-in', () => {
       idp: TEST_PROVIDER_ID,
       deviceId: '"><script>x()</script>',
       returnUrl: complete(),
+      state: '"><script>y()</script>',
     });
     const text = await (
       await fetch(`${services.origin}/identity/v1/mvpd/saml/login?${query}`)
     ).text();
-    expect(text).not.toContain('<script>x()');
+    expect(text).not.toMatch(/<script>[xy]\(\)/);
     expect(text).toContain('&quot;&gt;&lt;script&gt;');
   });
 });

@@ -10,6 +10,8 @@ export const BRIDGE_LOGIN_PATH = '/identity/v1/mvpd/saml/login';
 export const BRIDGE_COMPLETE_PATH = '/identity/v1/mvpd/saml/complete';
 /** Where an external-browser sign-in returns to the app (the app's default return address). */
 export const APP_RETURN_URL = 'grdnetwork://mvpd/signin';
+/** Longest `state` the bridge carries; the app sends a GUID, anything far longer is not one. */
+export const MAX_STATE_LENGTH = 256;
 
 function html(status: number, title: string, body: string): RouteAnswer {
   return { status, text: { contentType: 'text/html; charset=utf-8', content: page(title, body) } };
@@ -24,6 +26,11 @@ export function allowedReturnUrl(returnUrl: string, origin: string): boolean {
   return returnUrl === origin + BRIDGE_COMPLETE_PATH || returnUrl === APP_RETURN_URL;
 }
 
+/** The app's per-attempt value, echoed with every result; required, and of sane length. */
+export function validState(state: string): boolean {
+  return state !== '' && state.length <= MAX_STATE_LENGTH;
+}
+
 function withQuery(base: string, fields: Record<string, string>): string {
   return `${base}?${new URLSearchParams(fields).toString()}`;
 }
@@ -33,13 +40,32 @@ export function testUserId(deviceId: string): string {
   return `viewer-${createHash('sha256').update(deviceId).digest('hex').slice(0, 12)}`;
 }
 
-function loginPage(idp: string, deviceId: string, returnUrl: string, origin: string): RouteAnswer {
+interface LoginFields {
+  idp: string;
+  deviceId: string;
+  returnUrl: string;
+  state: string;
+}
+
+function loginFields(get: (name: string) => string | null): LoginFields {
+  return {
+    idp: get('idp') ?? '',
+    deviceId: get('deviceId') ?? '',
+    returnUrl: get('returnUrl') ?? '',
+    state: get('state') ?? '',
+  };
+}
+
+function loginPage({ idp, deviceId, returnUrl, state }: LoginFields, origin: string): RouteAnswer {
   const provider = findProvider(idp);
   if (!provider) return html(404, 'Unknown provider', '<h1>Unknown TV provider</h1>');
   if (!allowedReturnUrl(returnUrl, origin)) {
     return html(400, 'Sign-in refused', '<h1>This return address is not allowed.</h1>');
   }
-  const cancel = escapeHtml(withQuery(returnUrl, { error: 'Sign-in cancelled' }));
+  if (!validState(state)) {
+    return html(400, 'Sign-in refused', '<h1>The sign-in request has no valid state.</h1>');
+  }
+  const cancel = escapeHtml(withQuery(returnUrl, { error: 'Sign-in cancelled', state }));
   if (!provider.signsIn) {
     return html(
       200,
@@ -55,7 +81,7 @@ function loginPage(idp: string, deviceId: string, returnUrl: string, origin: str
     `${provider.displayName} sign-in`,
     `<h1>${escapeHtml(provider.displayName)}</h1><p>Sign in to watch GRD Network.</p>` +
       `<form method="post" action="${BRIDGE_LOGIN_PATH}">${hidden('idp', idp)}${hidden('deviceId', deviceId)}` +
-      `${hidden('returnUrl', returnUrl)}<button type="submit">Sign In</button></form>` +
+      `${hidden('returnUrl', returnUrl)}${hidden('state', state)}<button type="submit">Sign In</button></form>` +
       `<p><a href="${cancel}">Cancel</a></p>`,
   );
 }
@@ -72,10 +98,11 @@ export function mvpdRoutes(state: IdentityState): Route[] {
       key: 'bridgeLogin',
       method: 'GET',
       path: BRIDGE_LOGIN_PATH,
-      handle({ url, origin }) {
-        const get = (name: string) => url.searchParams.get(name) ?? '';
-        return loginPage(get('idp'), get('deviceId'), get('returnUrl'), origin);
-      },
+      handle: ({ url, origin }) =>
+        loginPage(
+          loginFields((name) => url.searchParams.get(name)),
+          origin,
+        ),
     },
     {
       key: 'bridgeLogin',
@@ -83,11 +110,9 @@ export function mvpdRoutes(state: IdentityState): Route[] {
       path: BRIDGE_LOGIN_PATH,
       async handle({ req, origin }) {
         const form = await readForm(req);
-        const idp = form.get('idp') ?? '';
-        const deviceId = form.get('deviceId') ?? '';
-        const returnUrl = form.get('returnUrl') ?? '';
+        const { idp, deviceId, returnUrl, state } = loginFields((name) => form.get(name));
         const provider = findProvider(idp);
-        if (!provider?.signsIn || !allowedReturnUrl(returnUrl, origin)) {
+        if (!provider?.signsIn || !allowedReturnUrl(returnUrl, origin) || !validState(state)) {
           return html(400, 'Sign-in refused', '<h1>Sign-in refused</h1>');
         }
         const result = {
@@ -95,6 +120,7 @@ export function mvpdRoutes(state: IdentityState): Route[] {
           userId: testUserId(deviceId),
           uuid: randomUUID(),
           adobeIDPId: provider.adobeMsoId ?? idp,
+          state,
         };
         return { status: 303, headers: { Location: withQuery(returnUrl, result) } };
       },

@@ -72,6 +72,11 @@ function setup(config: Record<string, unknown> = {}) {
   return { store, hub };
 }
 
+/** The state the login address carries; the bridge echoes it back with the result. */
+function stateOf(loginUrl: string): string {
+  return new URL(loginUrl).searchParams.get('state') ?? '';
+}
+
 async function openLogin(name: string, { expectPage = true } = {}) {
   // A list row is a button named after the provider; a featured card holds its button.
   const target =
@@ -111,30 +116,41 @@ describe('TV-provider log-in stack', () => {
     fireEvent.changeText(search, 'town');
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Big Cable' })).toBeNull());
     await openLogin('Small Town TV');
-    expect(screen.UNSAFE_getByType(WebView).props.source).toEqual({
-      uri: `${BRIDGE}/login?idp=Town&deviceId=device-1&returnUrl=${encodeURIComponent(`${BRIDGE}/complete`)}`,
-    });
+    const { uri } = screen.UNSAFE_getByType(WebView).props.source as { uri: string };
+    expect(uri).toBe(
+      `${BRIDGE}/login?idp=Town&deviceId=device-1&returnUrl=${encodeURIComponent(`${BRIDGE}/complete`)}&state=${stateOf(uri)}`,
+    );
+    expect(stateOf(uri)).toMatch(/^[0-9a-f-]{36}$/);
   });
 
-  test('only the bridge return address completes the sign-in, which shows the main stack', async () => {
+  test("only the bridge return address with the attempt's state completes the sign-in, which shows the main stack", async () => {
     const { store, hub } = setup();
     await openLogin('Big Cable');
     const webView = () => screen.UNSAFE_getByType(WebView);
+    const state = stateOf(webView().props.source.uri);
     const navigateTo = (url: string) => webView().props.onShouldStartLoadWithRequest({ url });
+    const post = (url: string, fields: Record<string, string>) =>
+      webView().props.onMessage({
+        nativeEvent: { url, data: JSON.stringify({ type: 'mvpdSignInResult', ...fields }) },
+      });
     expect(navigateTo('https://login.bigcable.test/saml?SAMLRequest=x')).toBe(true);
-    expect(navigateTo('https://evil.test/identity/v1/mvpd/saml/complete?idp=X&userId=Y')).toBe(
-      true,
-    );
-    webView().props.onMessage({
-      nativeEvent: {
-        url: 'https://evil.test/',
-        data: JSON.stringify({ type: 'mvpdSignInResult', idp: 'X', userId: 'Y' }),
-      },
-    });
+    expect(
+      navigateTo(`https://evil.test/identity/v1/mvpd/saml/complete?idp=X&userId=Y&state=${state}`),
+    ).toBe(true);
+    post('https://evil.test/', { idp: 'X', userId: 'Y', state });
+    // The bridge's own address and page, but a result the attempt never asked for.
+    expect(navigateTo(`${BRIDGE}/complete?idp=X&userId=Y`)).toBe(false);
+    expect(navigateTo(`${BRIDGE}/complete?error=Cancelled&state=guess`)).toBe(false);
+    post(`${BRIDGE}/login`, { idp: 'X', userId: 'Y', state: 'guess' });
+    expect(recordNonFatalError).toHaveBeenCalledTimes(3);
+    expect(jest.mocked(recordNonFatalError).mock.calls.flat().join(' ')).not.toMatch(/X|Y|guess/);
     expect(store.getState().userState.loginRequired).toBe(true);
+    expect(hub.registrations).toHaveLength(1);
 
     await act(async () => {
-      expect(navigateTo(`${BRIDGE}/complete?idp=BigCable&userId=u-7&uuid=uuid-7`)).toBe(false);
+      expect(
+        navigateTo(`${BRIDGE}/complete?idp=BigCable&userId=u-7&uuid=uuid-7&state=${state}`),
+      ).toBe(false);
     });
     await waitFor(() => expect(store.getState().userState.loginRequired).toBe(false));
     expect(store.getState().userState.mvpd).toEqual({
@@ -148,22 +164,25 @@ describe('TV-provider log-in stack', () => {
     });
     expect(hub.registrations).toHaveLength(2);
     expect(logEvent).toHaveBeenCalledWith('auth_log_in');
+    expect(store.getState().userState.mvpd).not.toHaveProperty('authentication.state');
   });
 
   test('a failed login is recorded and goes back to the providers', async () => {
     setup();
     await openLogin('Fiber Net');
+    const webView = screen.UNSAFE_getByType(WebView);
+    const state = stateOf(webView.props.source.uri);
     await act(async () => {
-      screen
-        .UNSAFE_getByType(WebView)
-        .props.onShouldStartLoadWithRequest({ url: `${BRIDGE}/complete?error=Not%20subscribed` });
+      webView.props.onShouldStartLoadWithRequest({
+        url: `${BRIDGE}/complete?error=Not%20subscribed&state=${state}`,
+      });
     });
     expect(recordNonFatalError).toHaveBeenCalledWith('Not subscribed');
     expect(await screen.findByText('SHOW ALL TV PROVIDERS')).toBeTruthy();
   });
 
-  test('a provider listed for the browser signs in through it and the app return address', async () => {
-    const { store } = setup({ 'mvpd.providers.open.in.browser': 'OTHER,SAT_MSO' });
+  test('a provider listed for the browser signs in once through it and the app return address', async () => {
+    const { store, hub } = setup({ 'mvpd.providers.open.in.browser': 'OTHER,SAT_MSO' });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const listeners: Array<(event: { url: string }) => void> = [];
     jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
@@ -171,22 +190,34 @@ describe('TV-provider log-in stack', () => {
       return { remove: jest.fn() } as never;
     });
     await openLogin('Satellite One');
-    expect(openURL).toHaveBeenCalledWith(
-      `${BRIDGE}/login?idp=Sat&deviceId=device-1&returnUrl=${encodeURIComponent('grdnetwork://mvpd/signin')}`,
+    const loginUrl = String(openURL.mock.calls[0]?.[0]);
+    const state = stateOf(loginUrl);
+    expect(loginUrl).toBe(
+      `${BRIDGE}/login?idp=Sat&deviceId=device-1&returnUrl=${encodeURIComponent('grdnetwork://mvpd/signin')}&state=${state}`,
     );
     expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
-    await act(async () => {
-      listeners.forEach((listener) =>
-        listener({ url: 'grdnetwork://griffon?adb_validation_sessionid=1' }),
-      );
-    });
+    const open = async (url: string) =>
+      act(async () => listeners.forEach((listener) => listener({ url })));
+    await open('grdnetwork://griffon?adb_validation_sessionid=1');
+    expect(recordNonFatalError).not.toHaveBeenCalled();
+    // Another app opening the return address cannot know the state.
+    await open('grdnetwork://mvpd/signin?idp=Sat&userId=forged');
+    await open(
+      'grdnetwork://mvpd/signin?idp=Sat&userId=forged&state=00000000-0000-4000-8000-000000000000',
+    );
     expect(store.getState().userState.loginRequired).toBe(true);
-    await act(async () => {
-      listeners.forEach((listener) =>
-        listener({ url: 'grdnetwork://mvpd/signin?idp=Sat&userId=s-1' }),
-      );
-    });
+    expect(recordNonFatalError).toHaveBeenCalledTimes(2);
+
+    await open(`grdnetwork://mvpd/signin?idp=Sat&userId=s-1&state=${state}`);
     await waitFor(() => expect(store.getState().userState.loginRequired).toBe(false));
+    await open(`grdnetwork://mvpd/signin?idp=Sat&userId=replayed&state=${state}`);
+    expect(recordNonFatalError).toHaveBeenLastCalledWith(
+      'Ignored a repeated TV-provider sign-in result',
+    );
+    expect(hub.registrations).toHaveLength(2);
+    expect(store.getState().userState.mvpd).toEqual({
+      authentication: expect.objectContaining({ userId: 's-1' }),
+    });
   });
 
   test('a browser that cannot open is recorded with the address', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import { useDispatch, useStore } from 'react-redux';
@@ -20,6 +20,7 @@ import {
 import { usePageGeneration } from './pageRefresh';
 import type { AuthStackParamList } from './routes';
 import { completeSignIn } from './signInFlow';
+import { startSignInAttempt, type StateCheck } from './signInState';
 
 export const OPEN_IN_BROWSER_KEY = 'mvpd.providers.open.in.browser';
 
@@ -27,12 +28,25 @@ function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+// Says why without the result's values: they may be a forger's, or a viewer's identity.
+const IGNORED: Record<Exclude<StateCheck, 'accepted'>, string> = {
+  missing: 'Ignored a TV-provider sign-in result without a state',
+  different: 'Ignored a TV-provider sign-in result with another state',
+  used: 'Ignored a repeated TV-provider sign-in result',
+};
+
+function fail(text: string): void {
+  recordNonFatalError(text);
+  NavigationService.goBack();
+}
+
 type Props = StackScreenProps<AuthStackParamList, 'selectTVProviderLogin'>;
 
 /**
  * The provider login through the SAML bridge: in a web view, or in the external browser for the
  * providers configured so. Only a result from the bridge's own return address (or a message from
- * the bridge page) is read; every other page and message is left alone.
+ * the bridge page) is read; every other page and message is left alone. Any app or page can open
+ * the app's return address, so a result also needs this attempt's `state`, and is taken once.
  */
 export function SelectTvProviderLoginScreen({ route }: Props) {
   const provider = route.params?.providerData;
@@ -41,7 +55,7 @@ export function SelectTvProviderLoginScreen({ route }: Props) {
   const store = useStore<RootState>();
   const deviceId = store.getState().userState.deviceUUID ?? '';
   const generation = usePageGeneration();
-  const handled = useRef(false);
+  const [attempt] = useState(() => startSignInAttempt());
   const inBrowser = !!provider && opensInBrowser(provider, getConfigArray(OPEN_IN_BROWSER_KEY));
 
   const base = useMemo(() => {
@@ -57,16 +71,17 @@ export function SelectTvProviderLoginScreen({ route }: Props) {
       ? completeUrl(base)
       : undefined;
   const loginUrl =
-    base && returnUrl ? buildLoginUrl({ idp, deviceId, returnUrl }, base) : undefined;
+    base && returnUrl
+      ? buildLoginUrl({ idp, deviceId, returnUrl, state: attempt.state }, base)
+      : undefined;
 
   const handle = useCallback(
     (outcome: SignInOutcome) => {
-      if (handled.current) return;
-      handled.current = true;
-      const fail = (text: string) => {
-        recordNonFatalError(text);
-        NavigationService.goBack();
-      };
+      const check = attempt.check(outcome.state);
+      if (check !== 'accepted') {
+        recordNonFatalError(IGNORED[check]);
+        return;
+      }
       if (!outcome.ok) {
         fail(outcome.error);
         return;
@@ -75,14 +90,12 @@ export function SelectTvProviderLoginScreen({ route }: Props) {
         fail(message(error)),
       );
     },
-    [dispatch, provider, store],
+    [attempt, dispatch, provider, store],
   );
 
   useEffect(() => {
-    if (!loginUrl) {
-      handle({ ok: false, error: 'Not Configured' });
-    }
-  }, [handle, loginUrl]);
+    if (!loginUrl) fail('Not Configured');
+  }, [loginUrl]);
 
   useEffect(() => {
     if (!inBrowser || !loginUrl || !returnUrl) return;
@@ -91,10 +104,8 @@ export function SelectTvProviderLoginScreen({ route }: Props) {
       if (outcome) handle(outcome);
     });
     Linking.openURL(loginUrl).catch((error: unknown) => {
-      recordNonFatalError(
-        `An error occurred during opening a provider url (${loginUrl}): ${message(error)}`,
-      );
-      NavigationService.goBack();
+      // The reporter drops the address's query, the state with it.
+      fail(`An error occurred during opening a provider url (${loginUrl}): ${message(error)}`);
     });
     return () => subscription.remove();
   }, [handle, inBrowser, loginUrl, returnUrl]);

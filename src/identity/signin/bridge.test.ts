@@ -12,16 +12,22 @@ describe('sign-in results from the bridge', () => {
       { ok: true, idp: 'Big Cable', userId: 'u+1', uuid: 'x' },
     ],
     [
-      'the app return address',
-      `${APP_RETURN}?idp=p&userId=u`,
+      'the app return address with its state',
+      `${APP_RETURN}?idp=p&userId=u&state=s%201`,
       APP_RETURN,
-      { ok: true, idp: 'p', userId: 'u' },
+      { ok: true, idp: 'p', userId: 'u', state: 's 1' },
     ],
     [
       'an error result',
-      `${RETURN}?error=Access%20denied`,
+      `${RETURN}?error=Access%20denied&state=s`,
       RETURN,
-      { ok: false, error: 'Access denied' },
+      { ok: false, error: 'Access denied', state: 's' },
+    ],
+    [
+      'an empty state',
+      `${APP_RETURN}?idp=p&userId=u&state=`,
+      APP_RETURN,
+      { ok: true, idp: 'p', userId: 'u', state: undefined },
     ],
     [
       'an incomplete result',
@@ -74,8 +80,14 @@ describe('sign-in results from the bridge', () => {
     [
       'from the bridge page',
       'https://bridge.test/identity/v1/mvpd/saml/login?idp=p',
-      JSON.stringify({ type: 'mvpdSignInResult', idp: 'p', userId: 'u' }),
-      { ok: true, idp: 'p', userId: 'u' },
+      JSON.stringify({ type: 'mvpdSignInResult', idp: 'p', userId: 'u', state: 's' }),
+      { ok: true, idp: 'p', userId: 'u', state: 's' },
+    ],
+    [
+      'with a state that is not text',
+      'https://bridge.test/identity/v1/mvpd/saml/login?idp=p',
+      JSON.stringify({ type: 'mvpdSignInResult', idp: 'p', userId: 'u', state: 7 }),
+      { ok: true, idp: 'p', userId: 'u', state: undefined },
     ],
     [
       'from a provider page',
@@ -89,14 +101,14 @@ describe('sign-in results from the bridge', () => {
     expect(readBridgeMessage(pageUrl, data, 'https://bridge.test')).toEqual(outcome);
   });
 
-  test('the login address carries the provider, device and return address encoded', () => {
+  test('the login address carries the provider, device, return address and state encoded', () => {
     expect(
       buildLoginUrl(
-        { idp: 'Big Cable', deviceId: 'd&1', returnUrl: APP_RETURN },
+        { idp: 'Big Cable', deviceId: 'd&1', returnUrl: APP_RETURN, state: 'a=b' },
         'https://bridge.test',
       ),
     ).toBe(
-      'https://bridge.test/identity/v1/mvpd/saml/login?idp=Big%20Cable&deviceId=d%261&returnUrl=grdnetwork%3A%2F%2Fmvpd%2Fsignin',
+      'https://bridge.test/identity/v1/mvpd/saml/login?idp=Big%20Cable&deviceId=d%261&returnUrl=grdnetwork%3A%2F%2Fmvpd%2Fsignin&state=a%3Db',
     );
   });
 });

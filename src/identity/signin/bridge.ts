@@ -5,10 +5,10 @@ export const BRIDGE_LOGIN_PATH = '/identity/v1/mvpd/saml/login';
 export const BRIDGE_COMPLETE_PATH = '/identity/v1/mvpd/saml/complete';
 export const BRIDGE_MESSAGE_TYPE = 'mvpdSignInResult';
 
-/** What the bridge reports at the end of a provider login. */
+/** What the bridge reports at the end of a provider login, with the `state` it echoed. */
 export type SignInOutcome =
-  | { ok: true; idp: string; userId: string; uuid?: string; adobeIDPId?: string }
-  | { ok: false; error: string };
+  | { ok: true; idp: string; userId: string; uuid?: string; adobeIDPId?: string; state?: string }
+  | { ok: false; error: string; state?: string };
 
 interface ParsedUrl {
   origin: string;
@@ -48,15 +48,24 @@ export function completeUrl(base: string = bridgeBase()): string {
   return base + BRIDGE_COMPLETE_PATH;
 }
 
+export interface LoginRequest {
+  idp: string;
+  deviceId: string;
+  returnUrl: string;
+  /** The login attempt's single-use value, echoed back with the result. */
+  state: string;
+}
+
 /** The bridge page that starts the SAML login with the provider. */
 export function buildLoginUrl(
-  { idp, deviceId, returnUrl }: { idp: string; deviceId: string; returnUrl: string },
+  { idp, deviceId, returnUrl, state }: LoginRequest,
   base: string = bridgeBase(),
 ): string {
   const query = [
     ['idp', idp],
     ['deviceId', deviceId],
     ['returnUrl', returnUrl],
+    ['state', state],
   ]
     .map(([key, value]) => `${key}=${encodeURIComponent(value ?? '')}`)
     .join('&');
@@ -71,9 +80,10 @@ function outcomeOf(fields: Record<string, unknown>): SignInOutcome {
   const idp = get('idp');
   const userId = get('userId');
   const error = get('error');
+  const state = get('state');
   if (error || !idp || !userId)
-    return { ok: false, error: error ?? 'Sign-in result is incomplete' };
-  return { ok: true, idp, userId, uuid: get('uuid'), adobeIDPId: get('adobeIDPId') };
+    return { ok: false, error: error ?? 'Sign-in result is incomplete', state };
+  return { ok: true, idp, userId, uuid: get('uuid'), adobeIDPId: get('adobeIDPId'), state };
 }
 
 /**
