@@ -67,7 +67,7 @@ describe('main stack', () => {
     expect(header()).toHaveStyle({ height: 80, paddingTop: 24 });
   });
 
-  test('the settings icon reports its action before it opens the settings screen', () => {
+  test('the settings icon reports its action before it opens the settings screen', async () => {
     const order: string[] = [];
     jest.spyOn(Analytics.shared, 'trackAction').mockImplementation((data) => {
       order.push(`track ${data.linkName}`);
@@ -81,7 +81,7 @@ describe('main stack', () => {
     fireEvent.press(within(header()).getByLabelText(ICON_TYPES.SETTINGS));
 
     expect(order).toEqual([`track ${trackingValues.action.settingsButton.linkName}`, 'navigate settings']);
-    expect(screen.getByTestId('settings-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('settings-screen')).toBeOnTheScreen();
   });
 
   test.each([
