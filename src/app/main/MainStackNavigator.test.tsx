@@ -91,9 +91,11 @@ describe('main stack', () => {
     ['privacyChoices', 'Privacy Choices'],
     ['termsAndConditions', 'Terms and Conditions'],
     ['aboutNielsen', 'About Nielsen'],
-  ])('%s has the default header: back icon and the title "%s"', (route, title) => {
+  ])('%s has the default header: back icon and the title "%s"', async (route, title) => {
     renderMainStack();
     go(route);
+    // Let a screen whose code loads on first draw arrive.
+    await act(async () => {});
     const bar = within(header());
     expect(bar.getByRole('header')).toHaveTextContent(title);
     fireEvent.press(bar.getByLabelText(ICON_TYPES.CHEVRON_LEFT));
