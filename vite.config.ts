@@ -1,5 +1,31 @@
 import path from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+
+const DEVICE_INFO_NATIVE_INTERFACE =
+  /react-native-device-info\/lib\/module\/internal\/nativeInterface\.js$/;
+const DEVICE_INFO_WEB_REQUIRE = "require('../web')";
+
+/**
+ * The device-info library's module build picks its web part with a `require`, which a browser
+ * module cannot run. This makes it a static import, so the page can use the module build (whose
+ * imports of React Native are tree-shaken) instead of the CommonJS one (which takes all of it).
+ */
+function deviceInfoWebImport(): Plugin {
+  return {
+    name: 'device-info-web-import',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!DEVICE_INFO_NATIVE_INTERFACE.test(id)) return null;
+      if (!code.includes(DEVICE_INFO_WEB_REQUIRE)) {
+        this.error(`${id} no longer picks its web part with ${DEVICE_INFO_WEB_REQUIRE}`);
+      }
+      return {
+        code: `import * as webDeviceInfo from '../web';\n${code.replace(DEVICE_INFO_WEB_REQUIRE, 'webDeviceInfo')}`,
+        map: null,
+      };
+    },
+  };
+}
 
 /**
  * The web variant: the app's own modules over react-native-web. `vite build` makes the app's page
@@ -12,6 +38,7 @@ export default defineConfig(({ mode }) => {
     root: path.resolve(__dirname, empty ? 'web/empty' : 'web'),
     base: '/',
     publicDir: false,
+    plugins: [deviceInfoWebImport()],
     logLevel: 'warn',
     resolve: {
       alias: [
@@ -28,6 +55,11 @@ export default defineConfig(({ mode }) => {
         {
           find: /^react-native-device-info$/,
           replacement: path.resolve(__dirname, 'web/shims/deviceInfo.ts'),
+        },
+        // Browsers provide crypto.getRandomValues (see the shim).
+        {
+          find: /^react-native-get-random-values$/,
+          replacement: path.resolve(__dirname, 'web/shims/randomValues.ts'),
         },
         // The web view library has no web form; the web variant hosts its pages in an iframe.
         {

@@ -1,4 +1,5 @@
 // The official Jest mocks of the native libraries the app uses, in one place.
+import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -21,3 +22,7 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
     shouldStartLoadWithLockIdentifier: jest.fn(),
   },
 }));
+
+// Screens load on first display; on a cold transform cache the first load of one can take
+// longer than the default second.
+configure({ asyncUtilTimeout: 10000 });

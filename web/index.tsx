@@ -1,7 +1,5 @@
-// Entry of the web variant. The order matters: bindings and gestures before any of the app.
+// Entry of the web variant. The order matters: bindings before any of the app.
 import './bindings';
-import 'react-native-get-random-values';
-import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import App from '../src/app/root';
 

@@ -115,7 +115,7 @@ export {
   credentialsFromState,
   signOut,
 } from './signin/signInFlow';
-export { AuthStackNavigator } from './signin/AuthStackNavigator';
+export { loadAuthStackNavigator } from './signinStack';
 export { SIGN_IN_ROUTES } from './signin/routes';
 export type { AuthStackParamList, SignInLoginParams } from './signin/routes';
 export { LOGIN_PAGE_CHECK_MS, LOGIN_PAGE_MAX_AGE_MS } from './signin/pageRefresh';

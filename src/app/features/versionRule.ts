@@ -1,4 +1,4 @@
-import semver from 'semver';
+import satisfies from 'semver/functions/satisfies';
 
 /**
  * A version rule as the configuration sends it (JSON text): semantic-version ranges under "true"
@@ -35,8 +35,8 @@ export function evaluateVersionRule(text: string, os: string, version: string): 
     nonEmptyText(rule[`${side}.${os}`]) ?? nonEmptyText(rule[side]);
   // An invalid version or range satisfies nothing; semver answers false rather than throwing.
   const trueRange = range('true');
-  if (trueRange !== undefined && semver.satisfies(version, trueRange)) return true;
+  if (trueRange !== undefined && satisfies(version, trueRange)) return true;
   const falseRange = range('false');
-  if (falseRange !== undefined && semver.satisfies(version, falseRange)) return false;
+  if (falseRange !== undefined && satisfies(version, falseRange)) return false;
   return null;
 }

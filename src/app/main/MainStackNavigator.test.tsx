@@ -85,7 +85,7 @@ describe('main stack', () => {
     },
   );
 
-  test('the settings icon reports its action before it opens the settings screen', () => {
+  test('the settings icon reports its action before it opens the settings screen', async () => {
     const order: string[] = [];
     jest.spyOn(Analytics.shared, 'trackAction').mockImplementation((data) => {
       order.push(`track ${data.linkName}`);
@@ -99,7 +99,7 @@ describe('main stack', () => {
     fireEvent.press(within(header()).getByLabelText(ICON_TYPES.SETTINGS));
 
     expect(order).toEqual([`track ${trackingValues.action.settingsButton.linkName}`, 'navigate settings']);
-    expect(screen.getByTestId('settings-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('settings-screen')).toBeOnTheScreen();
   });
 
   test.each([
@@ -109,9 +109,11 @@ describe('main stack', () => {
     ['privacyChoices', 'Privacy Choices'],
     ['termsAndConditions', 'Terms and Conditions'],
     ['aboutNielsen', 'About Nielsen'],
-  ])('%s has the default header: back icon and the title "%s"', (route, title) => {
+  ])('%s has the default header: back icon and the title "%s"', async (route, title) => {
     renderMainStack();
     go(route);
+    // Let a screen whose code loads on first draw arrive.
+    await act(async () => {});
     const bar = within(header());
     expect(bar.getByRole('header')).toHaveTextContent(title);
     fireEvent.press(bar.getByLabelText(ICON_TYPES.CHEVRON_LEFT));

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
-import { FeatureFlagsScreen, SettingsScreen } from '../../screens/settings';
 import { Image } from '../../ui/image';
 import { NetworkHorizontalLogoURI } from '../../ui/uiConstants';
 import { getConfigValue } from '../bootstrap';
 import { useTabletViewMode } from '../layout';
+import { lazyScreen } from '../lazy';
 import { DEFAULT_NAV_OPTIONS, HEADER_SETTINGS_ICON, Header, SCREENS } from '../navigation';
 import type { RootState } from '../store';
 import { ArticleScreen } from './ArticleScreen';
@@ -13,6 +13,14 @@ import { mainStackNavigatorStyles } from './mainStackStyles';
 import { NetworkRoute } from './NetworkRoute';
 
 const Stack = createStackNavigator();
+
+// Fetched when first opened, so the channel screen does not wait for them.
+const SettingsScreen = lazyScreen(() =>
+  import('../../screens/settings').then((module) => module.SettingsScreen),
+);
+const FeatureFlagsScreen = lazyScreen(() =>
+  import('../../screens/settings').then((module) => module.FeatureFlagsScreen),
+);
 
 const screenOptions: StackNavigationOptions = { headerTitleAlign: 'center', ...DEFAULT_NAV_OPTIONS };
 

@@ -57,8 +57,9 @@ test('a support row opens its page in the dark theme under its own title', async
   BootstrapService.shared.configValue = { 'nielsen.dtvr.url': 'https://legal.test/nielsen' };
   renderMainStack();
   fireEvent.press(header().getByLabelText(ICON_TYPES.SETTINGS));
+  const nielsen = await screen.findByRole('button', { name: 'About Nielsen' });
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'About Nielsen' }));
+    fireEvent.press(nielsen);
   });
   expect(header().getByRole('header')).toHaveTextContent('About Nielsen');
   expect(screen.UNSAFE_getByType(WebView).props.source).toEqual({

@@ -32,7 +32,7 @@ jest.mock('../../identity', () => {
   const { Text: Label } = jest.requireActual('react-native');
   return {
     ...jest.requireActual('../../identity'),
-    AuthStackNavigator: () => <Label>log-in stack</Label>,
+    loadAuthStackNavigator: async () => () => <Label>log-in stack</Label>,
   };
 });
 jest.mock('../main', () => {
@@ -64,29 +64,30 @@ describe('RootStackNavigator', () => {
     ['a first start', { welcomeScreenShown: false, loginRequired: true }, 'Get Started'],
     ['a viewer to sign in', { welcomeScreenShown: true, loginRequired: true }, 'log-in stack'],
     ['a signed-in viewer', { welcomeScreenShown: true, loginRequired: false }, 'main stack'],
-  ])('after the splash, %s sees "%s"', (_label, userState, expected) => {
+  ])('after the splash, %s sees "%s"', async (_label, userState, expected) => {
     const { finishSplash } = renderRoot(userState);
     expect(screen.queryByText(expected)).toBeNull();
     finishSplash();
-    expect(screen.getByText(expected)).toBeOnTheScreen();
+    expect(await screen.findByText(expected)).toBeOnTheScreen();
   });
 
-  test('finishing onboarding stores it and moves on; the flag shows it only once per run', () => {
+  test('finishing onboarding stores it and moves on; the flag shows it only once per run', async () => {
     jest.spyOn(FeatureService.shared, 'isKeyEnabled').mockReturnValue(true);
     const { store, finishSplash } = renderRoot({ welcomeScreenShown: true, loginRequired: false });
     finishSplash();
-    fireEvent.press(screen.getByText('Get Started'));
+    fireEvent.press(await screen.findByText('Get Started'));
     expect(store.getState().userState.welcomeScreenShown).toBe(true);
     expect(screen.getByText('main stack')).toBeOnTheScreen();
   });
 
-  test('switching the log-in flag swaps the one stack', () => {
+  test('switching the log-in flag swaps the one stack', async () => {
     const { store, finishSplash } = renderRoot({ welcomeScreenShown: true, loginRequired: true });
     finishSplash();
+    expect(await screen.findByText('log-in stack')).toBeOnTheScreen();
     act(() => updateLoginRequired(false)(store.dispatch));
     expect(screen.getByText('main stack')).toBeOnTheScreen();
     expect(screen.queryByText('log-in stack')).toBeNull();
     act(() => updateLoginRequired(true)(store.dispatch));
-    expect(screen.getByText('log-in stack')).toBeOnTheScreen();
+    expect(await screen.findByText('log-in stack')).toBeOnTheScreen();
   });
 });

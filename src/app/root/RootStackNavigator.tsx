@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { AuthStackNavigator } from '../../identity';
-import { WelcomeScreen } from '../../screens/onboarding';
+import { loadAuthStackNavigator } from '../../identity';
 import { FEATURE_ENABLE_WELCOME, FeatureService } from '../features';
+import { lazyScreen } from '../lazy';
 import { MainStackNavigator } from '../main';
 import { STACKS } from '../navigation';
 import { SplashScreen } from '../splash';
@@ -16,6 +16,12 @@ import {
 } from '../store';
 
 const Stack = createStackNavigator();
+
+// Fetched when first shown: a returning signed-in viewer goes from the splash to the main stack.
+const AuthStackNavigator = lazyScreen(loadAuthStackNavigator);
+const WelcomeScreen = lazyScreen(() =>
+  import('../../screens/onboarding').then((module) => module.WelcomeScreen),
+);
 
 /** Splash, then onboarding when due, then the log-in stack or the main stack. */
 export function RootStackNavigator() {

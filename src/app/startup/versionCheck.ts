@@ -1,4 +1,5 @@
-import semver from 'semver';
+import gt from 'semver/functions/gt';
+import valid from 'semver/functions/valid';
 
 /**
  * Whether the configured minimum is above the app's version by semantic-version precedence.
@@ -7,9 +8,9 @@ import semver from 'semver';
 export function isUpgradeRequired(minimum: unknown, appVersion: string): boolean {
   const min = typeof minimum === 'string' ? minimum : String(minimum ?? '');
   if (min === '') return false;
-  if (!semver.valid(min)) throw new Error(`The minimum version "${min}" is not a semantic version`);
-  if (!semver.valid(appVersion)) {
+  if (!valid(min)) throw new Error(`The minimum version "${min}" is not a semantic version`);
+  if (!valid(appVersion)) {
     throw new Error(`The app version "${appVersion}" is not a semantic version`);
   }
-  return semver.gt(min, appVersion);
+  return gt(min, appVersion);
 }

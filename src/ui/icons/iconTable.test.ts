@@ -1,7 +1,8 @@
 import { buildIconTypes } from './iconTable';
 import { ICON_KEYS } from './iconKeys';
-import { buildIconSelection, FIXED_ICON_CODES } from './selectionBuilder';
+import { buildIconSelection, FIXED_ICON_CODES, glyphCodeTable } from './selectionBuilder';
 import committed from './generated/iconFontSelection.json';
+import committedCodes from './generated/iconGlyphCodes.json';
 import { LEAGUE_CLUBS } from '../../platform/buildSettings';
 import { CLUB_KEY_CODES } from './clubs';
 
@@ -86,6 +87,11 @@ describe('icon font selection', () => {
 
   it('is the committed document (regenerate with scripts/generate-icon-selection.ts)', () => {
     expect(committed).toEqual(JSON.parse(JSON.stringify(selection)));
+  });
+
+  it('has a committed glyph code table that matches the committed document', () => {
+    expect(committedCodes).toEqual(glyphCodeTable(selection));
+    expect(Object.keys(committedCodes)).toEqual(selection.icons.map((e) => e.properties.name));
   });
 
   it('holds a glyph for every icon name of every platform and the seek steps', () => {

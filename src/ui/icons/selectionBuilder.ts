@@ -75,6 +75,13 @@ export function iconGlyphNames(): string[] {
   return [...names];
 }
 
+/** Glyph name to code point, the only part of a selection document that drawing reads. */
+export function glyphCodeTable(selection: IconSelection): Record<string, number> {
+  return Object.fromEntries(
+    selection.icons.map((entry) => [entry.properties.name, entry.properties.code]),
+  );
+}
+
 /** Builds the selection document: fixed codes as given, the rest in order from U+E900 upward. */
 export function buildIconSelection(): IconSelection {
   const used = new Set(Object.values(FIXED_ICON_CODES));

@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { bindAppRestart, createMemoryAppRestart } from '../../platform/appRestart';
+import { noConnectionMessage } from '../splash';
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>hello {name}</Text>;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('lazyScreen', () => {
+  test('draws a plain view until the code arrives, then the screen with its props, loading once', async () => {
+    let release: (() => void) | undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<typeof Greeting>((resolve) => {
+          release = () => resolve(Greeting);
+        }),
+    );
+    const LazyGreeting = lazyScreen(load);
+    expect(load).not.toHaveBeenCalled();
+
+    const view = render(<LazyGreeting name="viewer" />);
+    expect(screen.getByTestId('lazy-screen-pending')).toBeOnTheScreen();
+    release?.();
+    expect(await screen.findByText('hello viewer')).toBeOnTheScreen();
+
+    view.rerender(<LazyGreeting name="again" />);
+    expect(screen.getByText('hello again')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('code that cannot be fetched shows the no-connection view; "Try Again" restarts the app', async () => {
+    const restart = createMemoryAppRestart();
+    bindAppRestart(restart);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const LazyGreeting = lazyScreen<{ name: string }>(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+
+    render(<LazyGreeting name="viewer" />);
+    expect(await screen.findByText(noConnectionMessage)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button'));
+    expect(restart.restarts).toBe(1);
+  });
+});

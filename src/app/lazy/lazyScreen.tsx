@@ -1,0 +1,57 @@
+import { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getAppRestart } from '../../platform/appRestart';
+import { CHANNEL_COLORS } from '../../ui/constants';
+import { recordNonFatalError } from '../logging';
+import { ErrorScreen, noConnectionMessage } from '../splash';
+
+class LoadFailureBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    recordNonFatalError(
+      `A screen failed to load: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    // The screen's code could not be fetched; a restart loads it again.
+    return (
+      <ErrorScreen
+        backgroundColor={CHANNEL_COLORS.SHARK}
+        message={noConnectionMessage}
+        buttonText="Try Again"
+        buttonPressed={() => getAppRestart().restart()}
+      />
+    );
+  }
+}
+
+/**
+ * A screen whose code is loaded the first time it is drawn, so that a start-up that never shows
+ * it does not wait for it. Until the code arrives the screen is a plain dark view.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: P) {
+    return (
+      <LoadFailureBoundary>
+        <Suspense fallback={<View style={styles.pending} testID="lazy-screen-pending" />}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  pending: { flex: 1, backgroundColor: CHANNEL_COLORS.SHARK },
+});
