@@ -27,7 +27,11 @@ const esmPackages = [
 module.exports = {
   preset: 'react-native',
   setupFilesAfterEnv: ['./jest/setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/server/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/server/**/*.test.ts',
+  ],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   clearMocks: true,
 };

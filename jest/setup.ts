@@ -11,8 +11,9 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 // react-native-webview ships no Jest mock; its native module is stood in for so the view renders.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({

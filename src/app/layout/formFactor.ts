@@ -41,7 +41,10 @@ export function deviceIsTablet(): boolean {
 }
 
 /** The form factor of a window of this size. */
-export async function getWindowFormFactor({ height, width }: WindowSize): Promise<WindowFormFactor> {
+export async function getWindowFormFactor({
+  height,
+  width,
+}: WindowSize): Promise<WindowFormFactor> {
   const start: WindowFormFactor = {
     compactWidth: width < COMPACT_WIDTH_MAX,
     wideWidth: width >= WIDE_WIDTH_MIN,

@@ -2,7 +2,10 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Dimensions, Platform, Text } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import { bindAppNativeModules, createMemoryAppNativeModules } from '../../platform/appNativeModules';
+import {
+  bindAppNativeModules,
+  createMemoryAppNativeModules,
+} from '../../platform/appNativeModules';
 import { getWindowFormFactor, isTabletView } from './formFactor';
 import { LayoutContext, LayoutProvider } from './LayoutProvider';
 import { useTabletViewMode } from './useTabletViewMode';

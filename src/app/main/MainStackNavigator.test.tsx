@@ -9,12 +9,7 @@ import { BootstrapService } from '../bootstrap';
 import { bindAdobe, createMemoryAdobe } from '../../platform/adobe';
 import { FeatureService } from '../features';
 import { NavigationService, resetGriffonSessionsForTests } from '../navigation';
-import {
-  rootReducer,
-  updateMvpd,
-  updateStatusBarHeight,
-  type MvpdSignInResult,
-} from '../store';
+import { rootReducer, updateMvpd, updateStatusBarHeight, type MvpdSignInResult } from '../store';
 import { articleUnavailableMessage } from './ArticleScreen';
 import { darkThemeUrl } from './articleUrl';
 import { MainStackNavigator } from './MainStackNavigator';
@@ -98,7 +93,10 @@ describe('main stack', () => {
     renderMainStack();
     fireEvent.press(within(header()).getByLabelText(ICON_TYPES.SETTINGS));
 
-    expect(order).toEqual([`track ${trackingValues.action.settingsButton.linkName}`, 'navigate settings']);
+    expect(order).toEqual([
+      `track ${trackingValues.action.settingsButton.linkName}`,
+      'navigate settings',
+    ]);
     expect(await screen.findByTestId('settings-screen')).toBeOnTheScreen();
   });
 

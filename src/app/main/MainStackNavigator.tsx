@@ -22,7 +22,10 @@ const FeatureFlagsScreen = lazyScreen(() =>
   import('../../screens/settings').then((module) => module.FeatureFlagsScreen),
 );
 
-const screenOptions: StackNavigationOptions = { headerTitleAlign: 'center', ...DEFAULT_NAV_OPTIONS };
+const screenOptions: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  ...DEFAULT_NAV_OPTIONS,
+};
 
 function configuredAddress(key: string): string {
   const value = getConfigValue(key, '');
@@ -50,7 +53,9 @@ export function MainStackNavigator() {
           accessibilityLabel="GRD Network"
         />
       )}
-      headerRight={() => <View style={styles.settingsBox}>{HEADER_SETTINGS_ICON.headerRight()}</View>}
+      headerRight={() => (
+        <View style={styles.settingsBox}>{HEADER_SETTINGS_ICON.headerRight()}</View>
+      )}
       headerTitle={() =>
         logoUrl ? (
           <View style={styles.providerBox}>
@@ -70,7 +75,10 @@ export function MainStackNavigator() {
 
   return (
     <Stack.Navigator initialRouteName={SCREENS.NETWORK.KEY} screenOptions={screenOptions}>
-      <Stack.Screen name={SCREENS.ABOUT_NIELSEN.KEY} options={{ title: SCREENS.ABOUT_NIELSEN.TITLE }}>
+      <Stack.Screen
+        name={SCREENS.ABOUT_NIELSEN.KEY}
+        options={{ title: SCREENS.ABOUT_NIELSEN.TITLE }}
+      >
         {() => <ArticleScreen source={configuredAddress(SCREENS.ABOUT_NIELSEN.CONFIG_KEY)} />}
       </Stack.Screen>
       <Stack.Screen
@@ -83,7 +91,10 @@ export function MainStackNavigator() {
         component={NetworkRoute}
         options={{ title: SCREENS.NETWORK.TITLE, header: channelHeader }}
       />
-      <Stack.Screen name={SCREENS.PRIVACY_POLICY.KEY} options={{ title: SCREENS.PRIVACY_POLICY.TITLE }}>
+      <Stack.Screen
+        name={SCREENS.PRIVACY_POLICY.KEY}
+        options={{ title: SCREENS.PRIVACY_POLICY.TITLE }}
+      >
         {() => <ArticleScreen source={configuredAddress(SCREENS.PRIVACY_POLICY.CONFIG_KEY)} />}
       </Stack.Screen>
       <Stack.Screen
@@ -101,7 +112,9 @@ export function MainStackNavigator() {
         name={SCREENS.TERMS_AND_CONDITIONS.KEY}
         options={{ title: SCREENS.TERMS_AND_CONDITIONS.TITLE }}
       >
-        {() => <ArticleScreen source={configuredAddress(SCREENS.TERMS_AND_CONDITIONS.CONFIG_KEY)} />}
+        {() => (
+          <ArticleScreen source={configuredAddress(SCREENS.TERMS_AND_CONDITIONS.CONFIG_KEY)} />
+        )}
       </Stack.Screen>
     </Stack.Navigator>
   );

@@ -23,7 +23,10 @@ function privacyChoicesUrl(): string {
     'PRIVACY_CHOICES_ORGANISATION_ID',
     '00000000-0000-4000-8000-00000000c0a1',
   );
-  const formId = readBuildSetting('PRIVACY_CHOICES_FORM_ID', '00000000-0000-4000-8000-00000000c0f1');
+  const formId = readBuildSetting(
+    'PRIVACY_CHOICES_FORM_ID',
+    '00000000-0000-4000-8000-00000000c0f1',
+  );
   return readBuildSetting(
     'PRIVACY_CHOICES_URL',
     `https://${host}/webform/${organisationId}/${formId}`,

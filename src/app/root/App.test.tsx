@@ -38,14 +38,12 @@ jest.mock('redux-persist', () => {
 });
 jest.mock('../../identity', () => ({
   ...jest.requireActual('../../identity'),
-  getAppGRDToken: jest.fn(
-    async (): Promise<GRDToken> => ({
-      accessToken: 'access-1',
-      expiresAt: Date.now() + 3600_000,
-      countryCode: 'US',
-      claims: {},
-    }),
-  ),
+  getAppGRDToken: jest.fn(async (): Promise<GRDToken> => ({
+    accessToken: 'access-1',
+    expiresAt: Date.now() + 3600_000,
+    countryCode: 'US',
+    claims: {},
+  })),
 }));
 
 type Listener = (state: { type: string }) => void;

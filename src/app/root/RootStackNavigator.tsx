@@ -27,9 +27,7 @@ const WelcomeScreen = lazyScreen(() =>
 export function RootStackNavigator() {
   const dispatch = useDispatch<AppDispatch>();
   const loginRequired = useSelector((state: RootState) => state.userState?.loginRequired);
-  const welcomeScreenShown = useSelector(
-    (state: RootState) => state.userState?.welcomeScreenShown,
-  );
+  const welcomeScreenShown = useSelector((state: RootState) => state.userState?.welcomeScreenShown);
   const [splashLoaded, setSplashLoaded] = useState(false);
   const [welcomePending, setWelcomePending] = useState(true);
 
@@ -46,8 +44,12 @@ export function RootStackNavigator() {
   ) {
     return (
       <WelcomeScreen
-        updatePushNotificationEnabled={(enabled) => dispatch(updatePushNotificationEnabled(enabled))}
-        updatePushSubscriptionEnabled={(enabled) => dispatch(updatePushSubscriptionEnabled(enabled))}
+        updatePushNotificationEnabled={(enabled) =>
+          dispatch(updatePushNotificationEnabled(enabled))
+        }
+        updatePushSubscriptionEnabled={(enabled) =>
+          dispatch(updatePushSubscriptionEnabled(enabled))
+        }
         onGetStarted={onGetStarted}
       />
     );

@@ -27,7 +27,9 @@ export function ErrorScreen({
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor }]}>
       <View style={styles.column}>
-        {imgSrc ? <Image source={imgSrc} useSourceDirectly style={imgStyle} resizeMode="contain" /> : null}
+        {imgSrc ? (
+          <Image source={imgSrc} useSourceDirectly style={imgStyle} resizeMode="contain" />
+        ) : null}
         <Text style={styles.message} accessibilityLabel={message}>
           {message}
         </Text>

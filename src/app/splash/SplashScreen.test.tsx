@@ -84,10 +84,9 @@ describe('BaseSplashScreen', () => {
 
   test('a start stopped offline resumes once when the connection comes back', async () => {
     const resume = jest.fn(async (): Promise<StartupOutcome> => ({ kind: 'loaded' }));
-    const { onSplashLoaded, rerender } = renderSplash(
-      async () => ({ kind: 'offline', resume }),
-      { connectionType: 'none' },
-    );
+    const { onSplashLoaded, rerender } = renderSplash(async () => ({ kind: 'offline', resume }), {
+      connectionType: 'none',
+    });
     await act(async () => undefined);
     expect(screen.getByLabelText('Check your connection and try again.')).toBeOnTheScreen();
     expect(resume).not.toHaveBeenCalled();

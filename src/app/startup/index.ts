@@ -2,11 +2,7 @@ export { raceAll, withTimeLimit, TimeLimitError } from './raceAll';
 export { getGRDConfig } from './grdConfig';
 export type { GRDConfig, GRDConfigInput } from './grdConfig';
 export { isUpgradeRequired } from './versionCheck';
-export {
-  STARTUP_TIME_LIMITS,
-  createStartupContext,
-  deviceInformation,
-} from './context';
+export { STARTUP_TIME_LIMITS, createStartupContext, deviceInformation } from './context';
 export type { StartupContext, StartupDevice, StartupTimeLimits } from './context';
 export {
   computeBaseProperties,

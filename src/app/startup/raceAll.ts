@@ -2,7 +2,11 @@
  * A list in the order of `futures`: each future's value when it settles within `ms`, else
  * `fallback`. A future that fails in time fails the list. Timers are not cancelled early.
  */
-export function raceAll<T, F>(futures: readonly Promise<T>[], ms: number, fallback: F): Promise<Array<T | F>> {
+export function raceAll<T, F>(
+  futures: readonly Promise<T>[],
+  ms: number,
+  fallback: F,
+): Promise<Array<T | F>> {
   return Promise.all(
     futures.map(
       (future) =>

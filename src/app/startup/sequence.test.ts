@@ -14,7 +14,7 @@ import { debugActions, userActions } from '../store';
 import { runStartupSequence, type StartupOutcome } from './sequence';
 import { makeStartupFixture, makeToken } from './startupFixture';
 
-const hang = <T,>() => new Promise<T>(() => undefined);
+const hang = <T>() => new Promise<T>(() => undefined);
 
 afterEach(() => {
   jest.useRealTimers();
@@ -77,21 +77,24 @@ describe('start-up sequence', () => {
     ['a beta build', AppEnvironments.Beta, 'production', oneSignalStageAppId, true],
     ['a debug build', AppEnvironments.Debug, 'production', oneSignalAppId, true],
     ['a store build', AppEnvironments.Store, 'staging', oneSignalAppId, false],
-  ])('%s on %s picks its push, Adobe and casting ids', async (_label, kind, environment, pushId, stagingAdobe) => {
-    bindNativeEnvironment(createMemoryNativeEnvironment({ app_env: kind }));
-    const fixture = makeStartupFixture();
-    fixture.store.dispatch({ type: debugActions.UPDATE_ENVIRONMENT, payload: { environment } });
-    await runStartupSequence(fixture.context);
+  ])(
+    '%s on %s picks its push, Adobe and casting ids',
+    async (_label, kind, environment, pushId, stagingAdobe) => {
+      bindNativeEnvironment(createMemoryNativeEnvironment({ app_env: kind }));
+      const fixture = makeStartupFixture();
+      fixture.store.dispatch({ type: debugActions.UPDATE_ENVIRONMENT, payload: { environment } });
+      await runStartupSequence(fixture.context);
 
-    expect(fixture.oneSignal.calls.find((c) => c.call === 'initialize')?.args).toEqual([pushId]);
-    expect(fixture.adobe.calls.find((c) => c.call === 'configureWithAppId')?.args).toEqual([
-      getAdobeId(stagingAdobe),
-    ]);
-    expect(fixture.nativeModules.calls.find((c) => c.call === 'VizbeeModule.setup')?.args).toEqual([
-      getVizbeeId(environment === 'staging'),
-    ]);
-    bindNativeEnvironment(createMemoryNativeEnvironment());
-  });
+      expect(fixture.oneSignal.calls.find((c) => c.call === 'initialize')?.args).toEqual([pushId]);
+      expect(fixture.adobe.calls.find((c) => c.call === 'configureWithAppId')?.args).toEqual([
+        getAdobeId(stagingAdobe),
+      ]);
+      expect(
+        fixture.nativeModules.calls.find((c) => c.call === 'VizbeeModule.setup')?.args,
+      ).toEqual([getVizbeeId(environment === 'staging')]);
+      bindNativeEnvironment(createMemoryNativeEnvironment());
+    },
+  );
 
   test('writes the push tags that changed and sets the push user', async () => {
     const fixture = makeStartupFixture({
@@ -99,9 +102,7 @@ describe('start-up sequence', () => {
     });
     await runStartupSequence(fixture.context);
 
-    const tags = fixture.oneSignal.calls
-      .filter((c) => c.call === 'addTag')
-      .map((c) => c.args);
+    const tags = fixture.oneSignal.calls.filter((c) => c.call === 'addTag').map((c) => c.args);
     expect(tags).toEqual([
       ['networks', '{"grd":true}'],
       ['form_factor', 'phone'],
@@ -142,7 +143,10 @@ describe('start-up sequence', () => {
 
   test('an environment without configuration fails', async () => {
     const fixture = makeStartupFixture();
-    fixture.store.dispatch({ type: debugActions.UPDATE_ENVIRONMENT, payload: { environment: 'qa' } });
+    fixture.store.dispatch({
+      type: debugActions.UPDATE_ENVIRONMENT,
+      payload: { environment: 'qa' },
+    });
     const outcome = await runStartupSequence(fixture.context);
     expect(outcome.kind).toBe('failed');
   });
@@ -177,7 +181,8 @@ describe('start-up time limits', () => {
   test('late Adobe ids are stored as "" while the push user still waits for the id', async () => {
     const fixture = makeStartupFixture();
     let answer: (id: string) => void = () => undefined;
-    fixture.adobe.identity.getExperienceCloudId = () => new Promise((resolve) => (answer = resolve));
+    fixture.adobe.identity.getExperienceCloudId = () =>
+      new Promise((resolve) => (answer = resolve));
     const running = runStartupSequence(fixture.context);
     await jest.advanceTimersByTimeAsync(600);
     expect(fixture.store.getState().userState.adobeTracking?.marketingCloudId).toBe('');

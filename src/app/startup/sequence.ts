@@ -93,7 +93,9 @@ async function finish(
     limits.consent,
     'Initialising consent',
   );
-  return isUpgradeRequired(minimumVersion, appVersion) ? { kind: 'needUpgrade' } : { kind: 'loaded' };
+  return isUpgradeRequired(minimumVersion, appVersion)
+    ? { kind: 'needUpgrade' }
+    : { kind: 'loaded' };
 }
 
 async function guarded(run: () => Promise<StartupOutcome>): Promise<StartupOutcome> {

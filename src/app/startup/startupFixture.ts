@@ -1,10 +1,17 @@
 // Fakes for the start-up's tests: a real reducer, recording adapters and a shared journal.
 import { configureStore } from '@reduxjs/toolkit';
-import { bindAppNativeModules, createMemoryAppNativeModules } from '../../platform/appNativeModules';
+import {
+  bindAppNativeModules,
+  createMemoryAppNativeModules,
+} from '../../platform/appNativeModules';
 import { bindAdobe, createMemoryAdobe, type MemoryAdobe } from '../../platform/adobe';
 import { bindFirebase, createMemoryFirebase, type MemoryFirebase } from '../../platform/firebase';
 import { bindLaunchScreen } from '../../platform/launchScreen';
-import { bindOneSignal, createMemoryOneSignal, type MemoryOneSignal } from '../../platform/oneSignal';
+import {
+  bindOneSignal,
+  createMemoryOneSignal,
+  type MemoryOneSignal,
+} from '../../platform/oneSignal';
 import { bindOneTrust, createMemoryOneTrust, type MemoryOneTrust } from '../../platform/oneTrust';
 import { bindOrientation } from '../../platform/orientation';
 import {
@@ -108,5 +115,16 @@ export function makeStartupFixture(options: StartupFixtureOptions = {}) {
   };
   const nonFatals = () =>
     firebase.calls.flatMap((call) => (call.call === 'recordError' ? [call.message] : []));
-  return { context, store, journal, firebase, adobe, oneSignal, oneTrust, nativeModules, tokenCalls, nonFatals };
+  return {
+    context,
+    store,
+    journal,
+    firebase,
+    adobe,
+    oneSignal,
+    oneTrust,
+    nativeModules,
+    tokenCalls,
+    nonFatals,
+  };
 }

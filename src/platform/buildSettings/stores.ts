@@ -25,7 +25,10 @@ export const APP_LINKS = {
   instagramScheme: readBuildSetting('APP_LINK_INSTAGRAM_SCHEME', 'instagram://user?username=grd'),
   snapchatScheme: readBuildSetting('APP_LINK_SNAPCHAT_SCHEME', 'snapchat://add/grd'),
   appStore: {
-    fantasy: readBuildSetting('APP_STORE_FANTASY', `https://apps.apple.example/app/id${fantasyIos}`),
+    fantasy: readBuildSetting(
+      'APP_STORE_FANTASY',
+      `https://apps.apple.example/app/id${fantasyIos}`,
+    ),
     twitter: readBuildSetting('APP_STORE_TWITTER', 'https://apps.apple.example/app/id200000001'),
     facebook: readBuildSetting('APP_STORE_FACEBOOK', 'https://apps.apple.example/app/id200000002'),
     instagram: readBuildSetting(

@@ -134,7 +134,12 @@ describe('connected accounts', () => {
     ['a named provider', { authentication: { name: 'Acme Cable' } }, 'Acme Cable', 'Log Out'],
     ['a record without authentication', {}, 'TV Provider', 'Log Out'],
     ['an authentication without a name', { authentication: {} }, null, 'Log Out'],
-    ['a stored name that is not text', { authentication: { name: { first: 'Acme' } } }, null, 'Log Out'],
+    [
+      'a stored name that is not text',
+      { authentication: { name: { first: 'Acme' } } },
+      null,
+      'Log Out',
+    ],
   ])('%s', (_case, mvpd, label, button) => {
     freshPush();
     renderSettings(...(mvpd ? [updateMvpd(mvpd as MvpdSignInResult)] : []));

@@ -349,7 +349,9 @@ describe('Analytics', () => {
 
     it('breadcrumbs logged through the logging package arrive as cleaned Firebase events', () => {
       logEvent('auth log-in', { provider: 'Cable Co' });
-      expect(firebaseEvents(t)).toEqual([{ name: 'auth_log_in', params: { provider: 'Cable_Co' } }]);
+      expect(firebaseEvents(t)).toEqual([
+        { name: 'auth_log_in', params: { provider: 'Cable_Co' } },
+      ]);
     });
 
     it('sends nothing without "firebase" consent', async () => {
