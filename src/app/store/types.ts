@@ -13,9 +13,13 @@ export interface MvpdAuthentication {
   name?: string;
   /** The address of the provider's logo from the provider list. */
   logoUrl?: string;
+  adobeIDPId?: string;
+  id?: string;
+  /** The provider's site; the sign-in does not set it. */
+  websiteUrl?: string;
 }
 
-/** The TV-provider sign-in record; the identity layer extends it with what else it keeps. */
+/** The TV-provider sign-in record held as `mvpd` in `userState`. */
 export interface MvpdSignInResult {
   authentication?: MvpdAuthentication;
 }

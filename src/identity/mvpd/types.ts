@@ -1,20 +1,5 @@
-import type {
-  MvpdAuthentication as StoreMvpdAuthentication,
-  MvpdSignInResult as StoreMvpdSignInResult,
-} from '../../app/store';
-
-/** The TV-provider identity and display data kept after a sign-in. */
-export interface MvpdAuthentication extends StoreMvpdAuthentication {
-  adobeIDPId?: string;
-  id?: string;
-  /** The provider's site; the sign-in does not set it. */
-  websiteUrl?: string;
-}
-
-/** The TV-provider sign-in record held as `mvpd` in `userState`. */
-export interface MvpdSignInResult extends StoreMvpdSignInResult {
-  authentication?: MvpdAuthentication;
-}
+// The sign-in record lives in the app state store, which holds it; identity fills it.
+export type { MvpdAuthentication, MvpdSignInResult } from '../../app/store';
 
 /** One TV provider of the provider list. */
 export interface MvpdProvider {
