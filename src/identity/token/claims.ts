@@ -1,4 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
+import { IdentityError } from '../http';
 import type { GRDToken, GRDTokenPlan, IdentityTokenAnswer } from './types';
 
 function text(value: unknown): string | undefined {
@@ -39,9 +40,15 @@ function networks(value: unknown): Record<string, unknown> | undefined {
 
 /** The claims of an access token; fails on a token that is not a readable JWT. */
 export function decodeClaims(accessToken: string): Record<string, unknown> {
-  const claims: unknown = jwtDecode(accessToken);
+  let claims: unknown;
+  try {
+    claims = jwtDecode(accessToken);
+  } catch {
+    // The decoder's message may quote a piece of the token.
+    throw new IdentityError('Access token is not a readable JWT');
+  }
   const map = record(claims);
-  if (!map) throw new Error('Access token carries no claims');
+  if (!map) throw new IdentityError('Access token carries no claims');
   return map;
 }
 
@@ -91,7 +98,7 @@ export function readTokenAnswer(body: unknown): IdentityTokenAnswer {
   const accessToken = text(map?.accessToken);
   const expiresIn = map?.expiresIn;
   if (!accessToken || typeof expiresIn !== 'number' || !Number.isFinite(expiresIn)) {
-    throw new Error('Identity service answer lacks accessToken or expiresIn');
+    throw new IdentityError('Identity service answer lacks accessToken or expiresIn');
   }
   return { accessToken, refreshToken: text(map?.refreshToken), expiresIn };
 }
