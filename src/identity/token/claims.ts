@@ -6,6 +6,12 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** A code the identity service may send as text or as a number (a market "501" or 501). */
+function code(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return text(value);
+}
+
 function texts(value: unknown): string[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value.filter((item): item is string => typeof item === 'string');
@@ -78,9 +84,9 @@ export function tokenFromClaims(
     expiresAt,
     userId: text(claims.uid) ?? text(claims.sub),
     deviceId: text(claims.deviceId),
-    countryCode: text(claims.countryCode),
-    dma: text(claims.dma),
-    dmaCode: text(claims.dmaCode),
+    countryCode: code(claims.countryCode),
+    dma: code(claims.dma),
+    dmaCode: code(claims.dmaCode),
     homeMarketClubs: texts(claims.homeMarketClubs),
     networks: networks(claims.networks),
     plans: plans(claims.plans),
