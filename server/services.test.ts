@@ -162,12 +162,13 @@ test('with a page folder, serves the page and build settings that point every le
     expect(Object.values(settings)).toEqual(expect.arrayContaining([key, secret]));
 
     // Another site's page could load the script with a script tag: it gets no secret.
-    for (const headers of [
+    const otherSites: Array<Record<string, string>> = [
       { 'Sec-Fetch-Site': 'cross-site' },
       { 'Sec-Fetch-Site': 'same-site' },
       { Origin: 'https://evil.example' },
       { Referer: 'https://evil.example/page' },
-    ]) {
+    ];
+    for (const headers of otherSites) {
       const refused = await rawGet(withPage.origin, '/build-settings.js', headers);
       expect(refused.status).toBe(403);
       expect(refused.body).not.toContain(secret);
