@@ -1,11 +1,5 @@
 import { knownSecrets } from './secrets';
 
-/**
- * Removes what must never reach the debug log, a crash report or an analytics event: the secret
- * values the app holds, the query and fragment of addresses (sign-in addresses carry identity
- * parameters there), credentials in addresses, bearer, basic and JWT-shaped tokens, and the
- * values of fields named like secrets. The rest of the text is kept as it was.
- */
 const REDACTED = '[redacted]';
 
 /** Field names that hold a secret: the name ends with one of these words. */
@@ -64,6 +58,12 @@ function removeKnownSecrets(text: string): string {
   return out;
 }
 
+/**
+ * Removes what must never reach the debug log, a crash report or an analytics event: the secret
+ * values the app holds, the query and fragment of addresses (sign-in addresses carry identity
+ * parameters there), credentials in addresses, bearer, basic and JWT-shaped tokens, and the
+ * values of fields named like secrets. The rest of the text is kept as it was.
+ */
 export function redactSecrets(text: string): string {
   return removeKnownSecrets(text)
     .replace(USERINFO, '$1')
