@@ -106,7 +106,7 @@ describe('EventEmitter', () => {
 
 describe('event name sets', () => {
   test('the player child gets every PLAYER and COMPONENT name and the two caption toggles', () => {
-    const names = new Set(Object.values(playerEvents));
+    const names = new Set<string>(Object.values(playerEvents));
     for (const value of Object.values(EVENTS.PLAYER)) expect(names.has(value)).toBe(true);
     expect(names.has(EVENTS.COMPONENT.COMPONENT_READY)).toBe(true);
     expect(names.has('showClosedCaptions')).toBe(true);
