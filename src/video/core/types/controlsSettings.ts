@@ -24,6 +24,8 @@ export interface ControlsState {
 export interface ControlsSettings {
   readonly playerInstanceId: string;
   getControlsState(): Promise<ControlsState>;
+  /** The record as it stands now, before or after the load. */
+  currentState(): ControlsState;
   setClosedCaptionStyles(style: Partial<CaptionStyle>, force?: boolean): Promise<void>;
   setCcVisible(visible: boolean, force?: boolean): Promise<void>;
   setMuted(muted: boolean, force?: boolean): Promise<void>;
