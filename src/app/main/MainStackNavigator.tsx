@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { Image } from '../../ui/image';
-import { NetworkHorizontalLogoURI } from '../../ui/uiConstants';
+import { NetworkHorizontalLogoURI } from '../../ui/constants';
 import { getConfigValue } from '../bootstrap';
 import { useTabletViewMode } from '../layout';
 import { lazyScreen } from '../lazy';

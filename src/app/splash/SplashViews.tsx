@@ -1,8 +1,7 @@
 import { ActivityIndicator, Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { getAppRestart } from '../../platform/appRestart';
-import { CHANNEL_COLORS } from '../../ui/constants';
+import { CHANNEL_COLORS, NetworkLogoURI } from '../../ui/constants';
 import { Image } from '../../ui/image';
-import { NetworkLogoURI } from '../../ui/uiConstants';
 import { androidPlayStoreLink, iOSAppStoreLink } from '../environment';
 import { recordNonFatalError } from '../logging';
 import { ErrorScreen } from './ErrorScreen';

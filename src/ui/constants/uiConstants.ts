@@ -11,6 +11,11 @@ export type ButtonTextSize = (typeof BUTTON_TEXT_SIZE_TYPE)[keyof typeof BUTTON_
 /** Height of a card in the TV-provider list. */
 export const CARD_HEIGHT = 56;
 
+/**
+ * The UI kit's game phases. The league constants keep their own `GAME_PHASES`, which lists
+ * CANCELLED where this table lists UNSPECIFIED; each shared package carries its table, so both
+ * stay as they are. Nothing in the app reads either yet.
+ */
 export const GAME_PHASE = {
   FINAL: 'FINAL',
   FINAL_OVERTIME: 'FINAL_OVERTIME',
