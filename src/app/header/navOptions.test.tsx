@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { rootReducer, type RootState } from '../store';
 import { BaseHeader, Header } from './Header';
 import { HEADER_BACK_ICON } from './navOptions';
-import { NavigationService, type NavigatorHolder } from './NavigationService';
+import { NavigationService, type NavigatorHolder } from '../navigation';
 
 function renderHeader(ui: React.ReactElement, userState: RootState['userState'] = {}) {
   const store = configureStore({

@@ -1,9 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Analytics, trackingValues } from '../../tracking/analytics';
 import { ICON_TYPES } from '../../ui/icons';
-import { NavigationService } from './NavigationService';
-import { getIcon } from './navOptions';
-import { SCREENS } from './screens';
+import { getIcon } from '../header';
+import { NavigationService, SCREENS } from '../navigation';
 
 /** Reports the settings-button action, then opens the settings screen. */
 export function openSettings(): void {

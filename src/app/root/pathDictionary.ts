@@ -5,7 +5,7 @@ import type {
   ViewTrackingData,
 } from '../../tracking/analytics';
 import { getStore } from '../store';
-import { SCREENS, STACKS } from './screens';
+import { SCREENS, STACKS } from '../navigation';
 
 export interface ExtraProperties {
   identityProvider: string;
