@@ -9,7 +9,7 @@ import { logEvent, recordNonFatalError } from '../../app/logging';
 import { NavigationService } from '../../app/navigation';
 import { rootReducer, type RootState } from '../../app/store';
 import { bindSecureStore, createMemorySecureStore } from '../../platform/secureStore';
-import { makeHub } from '../testHub';
+import { makeHub } from '../hub.testing';
 import { AuthStackNavigator } from './AuthStackNavigator';
 
 jest.mock('../../app/logging', () => ({

@@ -1,6 +1,6 @@
 import { createMemorySecureStore, type MemorySecureStore } from '../../platform/secureStore';
 import { RefreshableTokenService, TOKEN_EXPIRY_MARGIN_MS } from './RefreshableTokenService';
-import { anonymousParams, makeAnswer, makeIdentityClient } from './testTokens';
+import { anonymousParams, makeAnswer, makeIdentityClient } from './tokens.testing';
 
 const KEY = 'grd.network.refreshableToken';
 const START = 1_700_000_000_000;

@@ -1,6 +1,6 @@
-import { makeFetch, makeHub } from '../testHub';
+import { makeFetch, makeHub } from '../hub.testing';
 import { createIdentityClient } from './identityClient';
-import { anonymousParams, makeAnswer } from './testTokens';
+import { anonymousParams, makeAnswer } from './tokens.testing';
 
 describe('identity client', () => {
   test.each([

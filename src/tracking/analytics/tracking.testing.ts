@@ -20,11 +20,16 @@ export interface TrackingFixture {
   oneTrust: MemoryOneTrust;
 }
 
-export function freshTracking(): TrackingFixture {
+/** Forgets every process-wide tracking state: queue, Adobe ids, consent, dependencies. */
+export function resetTrackingForTests(): void {
   resetAnalyticsForTests();
   resetAdobeForTests();
   resetConsentForTests();
   resetTrackingDependencies();
+}
+
+export function freshTracking(): TrackingFixture {
+  resetTrackingForTests();
   const fixture = {
     adobe: createMemoryAdobe(),
     firebase: createMemoryFirebase(),

@@ -14,12 +14,7 @@ import {
 } from '../../platform/oneSignal';
 import { bindOneTrust, createMemoryOneTrust, type MemoryOneTrust } from '../../platform/oneTrust';
 import { bindOrientation } from '../../platform/orientation';
-import {
-  resetAdobeForTests,
-  resetAnalyticsForTests,
-  resetConsentForTests,
-  resetTrackingDependencies,
-} from '../../tracking/analytics';
+import { resetTrackingForTests } from '../../tracking/analytics/tracking.testing';
 import type { GRDToken } from '../../identity';
 import type { BootstrapConfig } from '../bootstrap';
 import { rootReducer, type RootState, type UserState } from '../store';
@@ -69,10 +64,7 @@ export function makeStartupFixture(options: StartupFixtureOptions = {}) {
     return startSDK(...args);
   };
   const nativeModules = createMemoryAppNativeModules();
-  resetTrackingDependencies();
-  resetConsentForTests();
-  resetAdobeForTests();
-  resetAnalyticsForTests();
+  resetTrackingForTests();
   bindFirebase(firebase);
   bindAdobe(adobe);
   bindOneSignal(oneSignal);
