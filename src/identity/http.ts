@@ -1,4 +1,5 @@
 import { asyncUnifiedResponse, sanitizeUrl, type MethodType } from '../app/bootstrap';
+import { errorMessage } from '../app/logging';
 
 export type FetchLike = (
   url: string,
@@ -52,9 +53,7 @@ export async function requestJson({
       body: body === undefined ? undefined : JSON.stringify(body),
     });
   } catch (error) {
-    throw new ServiceRequestError(
-      `${method} ${pathOf(target)} failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    throw new ServiceRequestError(`${method} ${pathOf(target)} failed: ${errorMessage(error)}`);
   }
   const result = await asyncUnifiedResponse(answer);
   if (answer.status < 200 || answer.status > 299) {

@@ -5,6 +5,7 @@ import {
   type JsonValue,
   type UnifiedResponse,
 } from './unifiedResponse';
+import { errorMessage } from '../logging';
 
 /** The viewer's location as the platform's edge reports it in the answer's headers. */
 export interface BootstrapGeo {
@@ -69,7 +70,7 @@ export class ConfigService {
       console.warn('[Pravix] getBootstrap failed', error);
       return asyncUnifiedResponse({
         status: 503,
-        message: error instanceof Error ? error.message : String(error),
+        message: errorMessage(error),
       });
     }
   }

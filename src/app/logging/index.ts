@@ -12,4 +12,5 @@ export {
   registerCrashReportingConsent,
 } from './crashReporting';
 export type { AnalyticsEventSink, EventParams } from './crashReporting';
+export { errorMessage } from './errorMessage';
 export { redactSecrets } from './redact';

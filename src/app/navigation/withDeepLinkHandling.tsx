@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { Linking } from 'react-native';
-import { recordNonFatalError } from '../logging';
+import { recordNonFatalError, errorMessage } from '../logging';
 import { leaveBreadcrumb } from '../logging';
 import { openDeepLinkUrl, type DeepLinkTable } from './deepLinks';
 
@@ -28,9 +28,7 @@ export function withDeepLinkHandling(deepLinks: DeepLinkTable) {
             if (mounted) open(deepLinks, url);
           },
           (error: unknown) =>
-            recordNonFatalError(
-              `Failed to read the launch URL: ${error instanceof Error ? error.message : String(error)}`,
-            ),
+            recordNonFatalError(`Failed to read the launch URL: ${errorMessage(error)}`),
         );
         return () => {
           mounted = false;

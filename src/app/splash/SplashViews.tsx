@@ -3,7 +3,7 @@ import { getAppRestart } from '../../platform/appRestart';
 import { CHANNEL_COLORS, NetworkLogoURI } from '../../ui/constants';
 import { Image } from '../../ui/image';
 import { androidPlayStoreLink, iOSAppStoreLink } from '../environment';
-import { recordNonFatalError } from '../logging';
+import { recordNonFatalError, errorMessage } from '../logging';
 import { ErrorScreen } from './ErrorScreen';
 
 export type BootstrapLoadingStatus = 'loading' | 'failed' | 'needUpgrade';
@@ -15,9 +15,7 @@ export const bootstrapFailedMessage = 'Failed to Load Bootstrap Config';
 function openStore(): void {
   const link = Platform.OS === 'ios' ? iOSAppStoreLink : androidPlayStoreLink;
   Linking.openURL(link).catch((error: unknown) =>
-    recordNonFatalError(
-      `Failed to open the store page: ${error instanceof Error ? error.message : String(error)}`,
-    ),
+    recordNonFatalError(`Failed to open the store page: ${errorMessage(error)}`),
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Linking, Pressable, ScrollView, Text, View } from 'react-native';
 import { MVPD_SCREEN_PROMO_ASSET_URL, MVPD_SCREEN_PROMO_VORTANA_URL } from '../../app/constants';
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../app/logging';
 import { NavigationService } from '../../app/navigation';
 import { Analytics, trackingValues } from '../../tracking/analytics';
 import { Button } from '../../ui/buttons';
@@ -48,7 +48,7 @@ function VortanaPromo() {
     const url = promoUrl();
     Linking.openURL(url).catch((error: unknown) =>
       recordNonFatalError(
-        `An error occurred during opening a provider url (${url}): ${error instanceof Error ? error.message : String(error)}`,
+        `An error occurred during opening a provider url (${url}): ${errorMessage(error)}`,
       ),
     );
   };

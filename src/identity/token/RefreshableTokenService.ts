@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../app/logging';
 import type { SecureStore } from '../../platform/secureStore';
 import { buildGRDToken, decodeClaims, tokenFromClaims } from './claims';
 import type { IdentityClient } from './identityClient';
@@ -68,10 +68,6 @@ function readRefreshToken(text: string | null): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -147,7 +143,7 @@ export class RefreshableTokenService {
     try {
       return await this.keep(identity, await client.requestToken(params), generation);
     } catch (error) {
-      throw new Error(`No league access token could be obtained: ${reason(error)}`);
+      throw new Error(`No league access token could be obtained: ${errorMessage(error)}`);
     }
   }
 
@@ -211,7 +207,7 @@ export class RefreshableTokenService {
       }
     } catch (error) {
       // The token is still good for this run; only its persistence failed.
-      recordNonFatalError(`Failed to store the league token: ${reason(error)}`);
+      recordNonFatalError(`Failed to store the league token: ${errorMessage(error)}`);
     }
     return token;
   }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../app/logging';
 import {
   setDebugExternalId,
   setEnvironment,
@@ -92,9 +92,7 @@ export function BaseDebug({
         if (mounted) setOneSignalUserId(state?.userId ?? '');
       },
       (error: unknown) =>
-        recordNonFatalError(
-          `Failed to read the push device state: ${error instanceof Error ? error.message : String(error)}`,
-        ),
+        recordNonFatalError(`Failed to read the push device state: ${errorMessage(error)}`),
     );
     return () => {
       mounted = false;
