@@ -1,6 +1,6 @@
 // Checks the package rules of .dependency-cruiser.cjs over the app and its entries, and adds the
 // two checks a rule there cannot say: no cycle between packages, and no module outside a layer.
-// Usage: tsx scripts/dependencies/check.mts [--base <folder>]
+// Usage: tsx scripts/dependencies/check.mts [--base <folder>] [--json]
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -149,6 +149,7 @@ function option(name: string): string | undefined {
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const base = option('--base');
   const findings = await checkDependencies(base ? path.resolve(base) : ROOT);
+  if (process.argv.includes('--json')) console.log(JSON.stringify(findings));
   for (const finding of findings) console.error(`${finding.rule}: ${finding.from} → ${finding.to}`);
   if (findings.length > 0) {
     console.error(
