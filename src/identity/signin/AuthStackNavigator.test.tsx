@@ -11,6 +11,7 @@ import { rootReducer, type RootState } from '../../app/store';
 import { bindSecureStore, createMemorySecureStore } from '../../platform/secureStore';
 import { makeHub } from '../testHub';
 import { AuthStackNavigator } from './AuthStackNavigator';
+import { LOGIN_PAGE_FAILED_TEXT } from './SelectTvProviderLoginScreen';
 
 jest.mock('../../app/logging', () => ({
   ...jest.requireActual('../../app/logging'),
@@ -180,6 +181,29 @@ describe('TV-provider log-in stack', () => {
     expect(recordNonFatalError).toHaveBeenCalledWith('Not subscribed');
     expect(await screen.findByText('SHOW ALL TV PROVIDERS')).toBeTruthy();
   });
+
+  test.each([
+    ['an HTTP error', 'onHttpError', { statusCode: 502, description: 'HTTP 502' }],
+    ['no answer', 'onError', { code: -1, description: 'The page could not be reached' }],
+  ])(
+    'a sign-in page that loads with %s shows a way back instead of the page',
+    async (_name, event, nativeEvent) => {
+      setup();
+      await openLogin('Big Cable');
+      const webView = screen.UNSAFE_getByType(WebView);
+      const state = stateOf(webView.props.source.uri);
+      act(() =>
+        webView.props[event]({ nativeEvent: { ...nativeEvent, url: webView.props.source.uri } }),
+      );
+      expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+      expect(screen.getByText(LOGIN_PAGE_FAILED_TEXT)).toBeOnTheScreen();
+      const recorded = jest.mocked(recordNonFatalError).mock.calls.flat().join(' ');
+      expect(recorded).toMatch(/sign-in page/);
+      expect(recorded).not.toMatch(new RegExp(`device-1|${state}`));
+      fireEvent.press(screen.getByRole('button', { name: /go back/i }));
+      expect(await screen.findByText('SHOW ALL TV PROVIDERS')).toBeTruthy();
+    },
+  );
 
   test('a provider listed for the browser signs in once through it and the app return address', async () => {
     const { store, hub } = setup({ 'mvpd.providers.open.in.browser': 'OTHER,SAT_MSO' });
