@@ -4,11 +4,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { BootstrapService } from '../../app/bootstrap';
 import { logEvent, recordNonFatalError } from '../../app/logging';
 import { NavigationService } from '../../app/navigation';
 import { rootReducer, type RootState } from '../../app/store';
 import { bindSecureStore, createMemorySecureStore } from '../../platform/secureStore';
+import { Image } from '../../ui/image';
 import { makeHub } from '../testHub';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { LOGIN_PAGE_FAILED_TEXT } from './SelectTvProviderLoginScreen';
@@ -107,6 +109,19 @@ describe('TV-provider log-in stack', () => {
     // A provider without a logo shows its name on the card.
     expect(within(rows[1]!).getByText('Fiber Net')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Vortana promotion' })).toBeTruthy();
+  });
+
+  test('a featured card whose logo cannot be drawn shows the provider name instead', async () => {
+    setup();
+    const card = await screen.findByLabelText('Big Cable', { exact: true });
+    expect(within(card).queryByText('Big Cable')).toBeNull();
+    // The logo is asked for once its place has a size.
+    const placeholder = within(card).UNSAFE_getByType(Image).children[0] as ReactTestInstance;
+    fireEvent(placeholder, 'layout', { nativeEvent: { layout: { width: 160, height: 90 } } });
+    const logo = within(card).getByRole('image', { name: 'Big Cable' });
+    act(() => fireEvent(logo, 'error', { nativeEvent: { error: 'HTTP 404' } }));
+    expect(within(card).getByText('Big Cable')).toBeTruthy();
+    expect(within(card).queryByRole('image')).toBeNull();
   });
 
   test('the full list is searchable and leads to the login of the chosen provider', async () => {
