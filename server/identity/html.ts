@@ -30,6 +30,7 @@ export function page(title: string, body: string, theme: PageTheme = 'light'): s
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <meta name="color-scheme" content="${theme}">
+<link rel="icon" href="data:,">
 <title>${escapeHtml(title)}</title>
 <style>
 html{color-scheme:${theme};-webkit-text-size-adjust:100%}
