@@ -1,0 +1,2 @@
+export { progressBarWidth, progressIndicatorValues } from './format';
+export type { ProgressIndicatorValues } from './format';

@@ -1,0 +1,1 @@
+export { calculateScale } from './calculateScale';

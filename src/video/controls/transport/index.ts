@@ -1,0 +1,1 @@
+export { isSeekEnabled, playPauseIcon, seekIconName, seekLabel } from './faces';

@@ -1,0 +1,1 @@
+export { volumeIcon } from './volumeLevel';
