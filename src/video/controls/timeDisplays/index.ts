@@ -1,2 +1,0 @@
-export { progressBarWidth, progressIndicatorValues } from './format';
-export type { ProgressIndicatorValues } from './format';

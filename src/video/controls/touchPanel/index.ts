@@ -1,1 +1,0 @@
-export { calculateScale } from './calculateScale';

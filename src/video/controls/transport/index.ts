@@ -1,1 +1,0 @@
-export { isSeekEnabled, playPauseIcon, seekIconName, seekLabel } from './faces';

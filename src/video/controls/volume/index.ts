@@ -1,1 +1,0 @@
-export { volumeIcon } from './volumeLevel';
