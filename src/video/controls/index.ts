@@ -1,5 +1,139 @@
 // The player controls package.
 
+// Identifiers and timing
+export {
+  CONTROLS_CLOSED_CAPTION,
+  CONTROLS_CLOSED_CAPTIONS_STYLES,
+  CONTROLS_CLOSED_CAPTION_MENU,
+  CONTROLS_CONTENT_GUIDE,
+  CONTROLS_CURRENT_TIME,
+  CONTROLS_DURATION,
+  CONTROLS_FULLSCREEN,
+  CONTROLS_MUTE,
+  CONTROLS_MUTE_BUTTON,
+  CONTROLS_OPTIONS_MENU_TOGGLE,
+  CONTROLS_SCRUBBER,
+  CONTROLS_SEEK_BACKWARD,
+  CONTROLS_SEEK_FORWARD,
+  CONTROLS_SKIP_BACKWARD,
+  CONTROLS_SKIP_FORWARD,
+  CONTROLS_VOLUME_SLIDER,
+  PLAYLIST,
+  PLAYLIST_ACTIVE_ITEM,
+  PLAYLIST_VIDEO_TITLE,
+  VIDEO,
+  VIDEO_TITLE,
+  playlistTileTestId,
+  seekButtonTestId,
+} from './constants/testIds';
+export {
+  DOUBLE_TAP_DELAY,
+  FULLSCREEN_UNIT_SIZE,
+  IDLE_TIMEOUT,
+  PRESS_TYPES,
+  SEEK_THROTTLE_TIME,
+  SEEK_THROTTLE_TIME_ANDROIDTV,
+  UNIT_SIZE,
+} from './constants/timing';
+export type { PressType } from './constants/timing';
+
+// Keys and the web focus hub
+export {
+  LG_KEY_MAP,
+  PC_KEY_MAP,
+  SAMSUNG_KEY_MAP,
+  VIZIO_KEY_MAP,
+  XBOX_KEY_MAP,
+  getAction,
+  getKeyPadAction,
+} from './keys/keyMaps';
+export type { KeyPadAction, NavigationAction } from './keys/keyMaps';
+export { WebEventHandler, WebEventHandlerInstance } from './keys/WebEventHandler';
+export type { HubCallback, HubEventData, HubEventType } from './keys/WebEventHandler';
+
+// Focus
+export {
+  focusById,
+  getNodeRefById,
+  removeTouchableHandle,
+  setTouchableHandle,
+  subscribeTouchableHandles,
+} from './focus/focusRegistry';
+export type { FocusNode, FocusableElement, TouchableHandle } from './focus/focusRegistry';
+export { GRDPressable } from './focus/GRDPressable';
+export type { GRDPressableProps, GRDPressableState, PressableStyle } from './focus/GRDPressable';
+export { GRDTouchableHighlight, getLastHovered } from './focus/GRDTouchableHighlight';
+export type {
+  GRDTouchableHighlightProps,
+  RegistryFocusEvent,
+  TouchableFocusInfo,
+} from './focus/GRDTouchableHighlight';
+export { useNodeHandler } from './focus/useNodeHandler';
+export type { WebKeyEvent } from './focus/webKeys';
+
+// Utilities
+export { throttle } from './utils/throttle';
+export { timeToFormatted, viewedTimeToPercentage } from './utils/time';
+
+// Speech
+export { timeToSpeech } from './speech/timeToSpeech';
+export {
+  buildLabel,
+  buildLabelFromConditionalArray,
+  normalizeSpecialChars,
+  spellWord,
+} from './speech/labels';
+export type { ConditionalLabelPart } from './speech/labels';
+export {
+  DAY_NAMES,
+  MONTH_NAMES,
+  buildDateLabel,
+  buildWeekDay,
+  buildYearNameLabel,
+  getDateInWords,
+  getDayAbbreviation,
+  getDayName,
+  getMonthName,
+} from './speech/dates';
+export type { DateInWords, DateLabelFormat } from './speech/dates';
+export { webTTSToast } from './speech/webTTSToast';
+
+// Styles
+export {
+  dockOnlyOverrideStyles,
+  dockedControlsMobileWebStyles,
+  fullControlsCustomStyles,
+  hiddenStyles,
+  overrideStyles,
+  styles,
+  webAudioStyles,
+} from './styles/layoutStyles';
+export type { PlayerStyles } from './styles/layoutStyles';
+export {
+  bottomRowStyles,
+  controlRowHeight,
+  overrideFullscreenStyle,
+  overrideOptionsStyle,
+  overrideVolumeStyle,
+} from './bottomRow/bottomRowStyles';
+export {
+  DurationContext,
+  DurationDispatchContext,
+  DurationProvider,
+  useDuration,
+  useDurationDispatch,
+} from './bottomRow/DurationContext';
+export type { DurationAction, DurationState, ScrubbingAction } from './bottomRow/DurationContext';
+
+// TV focus state
+export { NativeIDs } from './ctv/nativeIds';
+export type { NativeID } from './ctv/nativeIds';
+export { CTVActiveButtonState, CTVButtonsRefsState } from './ctv/ctvState';
+export type { CTVButtonsRefs } from './ctv/ctvState';
+
+// Platform tests of the controls
+export { isAndroidTV, isNativeTV, isTVPlatform, isTvOS } from './shared/device';
+
 // Scrubber: content and display time, previews
 export {
   displayTimeToCurrentTime,
