@@ -134,6 +134,27 @@ export type { CTVButtonsRefs } from './ctv/ctvState';
 // Platform tests of the controls
 export { isAndroidTV, isNativeTV, isTVPlatform, isTvOS } from './shared/device';
 
+// Class members of this package
+export { Title } from './title/Title';
+export type { TitleProps } from './title/Title';
+export type { ChromecastStatus } from './title/TitleView';
+export { titleStyles } from './title/titleStyles';
+export type { TitleStyleTable } from './title/titleStyles';
+export { ContentGuide } from './contentGuide/ContentGuide';
+export type { ContentGuideProps } from './contentGuide/ContentGuide';
+export { Fade } from './fade/Fade';
+export type { FadeProps } from './fade/Fade';
+export { Drawer } from './drawer/Drawer';
+export type { ClassDrawerProps } from './drawer/Drawer';
+export { getDefaultStyles, getDrawerContainerStyles } from './drawer/drawerStyles';
+export type { DrawerControl, DrawerProps } from './drawer/drawerTypes';
+export { BottomFullControls, DurationComponent } from './bottomRow/BottomFullControls';
+export type {
+  BottomFullControlsProps,
+  DurationProps,
+  MvpdAuthentication,
+} from './bottomRow/BottomFullControls';
+
 // Scrubber: content and display time, previews
 export {
   displayTimeToCurrentTime,

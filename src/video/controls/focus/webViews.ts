@@ -11,3 +11,8 @@ export interface WebViewHandlers {
 
 /** `View` with the web build's keyboard and mouse handlers in its typing. */
 export const WebHandlersView = View as unknown as ComponentType<ViewProps & WebViewHandlers>;
+
+/** The native id for touchables whose typings leave it out (they pass it on to their view). */
+export function nativeIdProps(nativeID: string): object {
+  return { nativeID };
+}

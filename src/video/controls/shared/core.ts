@@ -4,7 +4,14 @@
 // a plain re-export of `../../core`.
 import { Dimensions, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import { atom as jotaiAtom, type PrimitiveAtom } from 'jotai';
+import {
+  atom as jotaiAtom,
+  useAtomValue,
+  useSetAtom,
+  type Atom,
+  type PrimitiveAtom,
+  type WritableAtom,
+} from 'jotai';
 import { BLACK_SCRIM } from '../../../ui';
 
 /** True on the web build. */
@@ -166,4 +173,16 @@ export function atom<T>({ key, default: initial }: { key: string; default: T }):
   const created = jotaiAtom(initial);
   created.debugLabel = key;
   return created;
+}
+
+export { EVENTS, FRAMEWORK_TYPES } from '../../core/events';
+
+/** Reads a per-player value of the nearest player root. */
+export function usePlayerValue<T>(state: Atom<T>): T {
+  return useAtomValue(state);
+}
+
+/** The setter of a per-player value of the nearest player root. */
+export function useSetPlayer<T, W>(state: WritableAtom<T, [W], void>): (value: W) => void {
+  return useSetAtom(state);
 }
