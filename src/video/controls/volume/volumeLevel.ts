@@ -27,3 +27,11 @@ export function sliderLevel(value: unknown): number | undefined {
 export function muteLabel(muted: boolean): string {
   return muted ? 'Unmute' : 'Mute';
 }
+
+/**
+ * One arrow step from a level, in hundredths: 0.3 - 0.1 is 0.2, not the 0.19999999999999998 that
+ * the store's truncation to hundredths would turn into 0.19.
+ */
+export function stepLevel(level: number, step: number): number {
+  return Math.round((level + step) * 100) / 100;
+}
