@@ -1,3 +1,5 @@
+import type { CaptionStyle as CoreCaptionStyle } from '../../core';
+
 // The caption-style vocabulary the engines apply and the shared control settings persist. Option
 // values are stored and matched by exact string equality, so every value here is part of the
 // persisted format and must not change, blanks included ("255, 0, 255").
@@ -13,12 +15,13 @@ export const THEO_STYLE_KEYS = {
   backgroundColor: 'backgroundColor',
   backgroundOpacity: 'backgroundOpacity',
   edgeStyle: 'edgeStyle',
-} as const;
+  // The stored record names the same nine settings, each key mapping to itself.
+} as const satisfies { [Key in keyof CoreCaptionStyle]: Key };
 
 export type CaptionStyleKey = keyof typeof THEO_STYLE_KEYS;
 
-/** One caption look: nine texts keyed by `THEO_STYLE_KEYS`. */
-export type CaptionStyle = Record<CaptionStyleKey, string>;
+/** One caption look: nine texts keyed by `THEO_STYLE_KEYS` (the record the settings store keeps). */
+export type CaptionStyle = CoreCaptionStyle;
 
 export const CAPTION_STYLE_LABELS = {
   FONT_FAMILY: 'Font Family',

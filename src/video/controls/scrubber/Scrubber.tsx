@@ -151,9 +151,12 @@ function ScrubberView({
 
   const completeSliding = useCallback((displayTime: number | undefined, kind?: StepKind) => {
     const { midrollSlots: slots, onScrubbingComplete: complete, dispatch: send } = latest.current;
-    if (displayTime !== undefined) {
-      complete?.(displayTimeToCurrentTime({ displayTime, midrollSlots: slots }), kind);
-    }
+    const contentTime =
+      displayTime === undefined
+        ? undefined
+        : displayTimeToCurrentTime({ displayTime, midrollSlots: slots });
+    // A position that is not a number (an unknown step) never reaches the player.
+    if (contentTime !== undefined && Number.isFinite(contentTime)) complete?.(contentTime, kind);
     send?.({ type: 'scrubbing', payload: null });
     setScrubbing(IDLE);
   }, []);
@@ -209,12 +212,11 @@ function ScrubberView({
       );
       return;
     }
-    onScrubbingComplete?.(
-      displayTimeToCurrentTime({
-        displayTime: displayCurrentTime + direction * seekDistance,
-        midrollSlots,
-      }),
-    );
+    const contentTime = displayTimeToCurrentTime({
+      displayTime: displayCurrentTime + direction * seekDistance,
+      midrollSlots,
+    });
+    if (Number.isFinite(contentTime)) onScrubbingComplete?.(contentTime);
   };
 
   const onFocus = () => {

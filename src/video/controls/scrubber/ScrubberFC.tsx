@@ -83,23 +83,29 @@ export function ScrubberFC({
     [store],
   );
 
-  // Seeks to a content time: the thumb lets go, the position moves ahead of the engine's next
-  // report, the drag's pin is released and the player is asked to seek.
+  // The thumb lets go and the drag's pin is released; the overlay hides after its idle time.
+  const letGo = useCallback(() => {
+    updateScrubber({ scrubbing: false, scrubbingValue: undefined });
+    store.set(showControlsSelector, {
+      show: true,
+      persist: false,
+      persistId: PERSISTANCE_IDS.SCRUBBER,
+    });
+  }, [store, updateScrubber]);
+
+  // Seeks to a content time: the position moves ahead of the engine's next report and the player
+  // is asked to seek. A position that is not a number seeks nowhere.
   const seekTo = useCallback(
     (destination: number) => {
-      updateScrubber({ scrubbing: false, scrubbingValue: undefined });
+      letGo();
+      if (!Number.isFinite(destination)) return;
       store.set(currentTimeSelector, destination);
-      store.set(showControlsSelector, {
-        show: true,
-        persist: false,
-        persistId: PERSISTANCE_IDS.SCRUBBER,
-      });
       store.get(eventEmitterState)?.emit({
         type: EVENTS.CONTROLS.SEEK,
         data: { destination, target: FRAMEWORK_TYPES.CONTROLS.SCRUBBER },
       });
     },
-    [store, updateScrubber],
+    [store, letGo],
   );
 
   const onSlidingStart = (value: unknown) => {
@@ -118,12 +124,7 @@ export function ScrubberFC({
     const displayTime = sliderSeconds(value);
     if (displayTime === undefined) {
       // An event without a position seeks nowhere; the drag still ends and its pin goes.
-      updateScrubber({ scrubbing: false, scrubbingValue: undefined });
-      store.set(showControlsSelector, {
-        show: true,
-        persist: false,
-        persistId: PERSISTANCE_IDS.SCRUBBER,
-      });
+      letGo();
       return;
     }
     seekTo(displayTimeToCurrentTime({ displayTime, midrollSlots }));

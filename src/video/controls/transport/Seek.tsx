@@ -47,7 +47,10 @@ function SeekView({
   const role = frameworkType ?? (distance > 0 ? SEEK_FORWARD : SEEK_BACKWARD);
   const label = seekLabel(distance);
   const testID = seekButtonTestId(distance);
-  const press = () => onPress?.(distance, false, role);
+  const press = () => {
+    // A distance that is not a number never reaches the player.
+    if (Number.isFinite(distance)) onPress?.(distance, false, role);
+  };
   const icon = <Icon name={seekIconName(distance)} color={COLORS.WHITE} size={iconSize} />;
 
   if (!isTVPlatform()) {
