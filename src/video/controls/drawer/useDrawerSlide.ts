@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
+import { isWeb } from '../shared/core';
 import { drawerOffset } from './drawerStyles';
 
 // The animation toolkit's standard timed transition.
@@ -19,7 +20,8 @@ export function useDrawerSlide(
     const animation = Animated.timing(translateY, {
       toValue: drawerOffset(open, contentHeight, peekHeight),
       duration: SLIDE_MS,
-      useNativeDriver: true,
+      // The web has no native driver; the page animates in JavaScript.
+      useNativeDriver: !isWeb,
     });
     animation.start();
     return () => animation.stop();

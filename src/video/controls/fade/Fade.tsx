@@ -1,5 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isWeb } from '../shared/core';
 
 export interface FadeProps {
   /** Shown or hidden (default shown). */
@@ -53,7 +54,8 @@ export class Fade extends PureComponent<FadeProps, FadeState> {
     const animation = Animated.timing(this.opacity, {
       toValue,
       duration: this.props.duration ?? 200,
-      useNativeDriver: true,
+      // The web has no native driver; the page animates in JavaScript.
+      useNativeDriver: !isWeb,
     });
     this.animation = animation;
     animation.start(() => {

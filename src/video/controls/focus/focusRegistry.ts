@@ -1,5 +1,13 @@
 // The process-wide registry of focusable controls by native id, through which code moves the TV
-// focus without holding a reference to the control.
+// focus without holding a reference to the control. The registrations are the video library's
+// (one registry for the whole player); this adds the page-element fallback of the web builds and
+// lets the TV layouts follow registrations.
+import {
+  coreFocusById,
+  coreGetNodeRefById,
+  coreRemoveTouchableHandle,
+  coreSetTouchableHandle,
+} from '../shared/core';
 
 /** A control's node: a native node handle on native TVs, the page element on the web. */
 export type FocusNode = number | FocusableElement;
@@ -19,7 +27,6 @@ export interface TouchableHandle {
 
 type RegistryListener = (nativeID: string, nodeRef: FocusNode | undefined) => void;
 
-const handles = new Map<string, TouchableHandle>();
 const listeners = new Set<RegistryListener>();
 
 function announce(nativeID: string, nodeRef: FocusNode | undefined): void {
@@ -28,7 +35,7 @@ function announce(nativeID: string, nodeRef: FocusNode | undefined): void {
 
 /** Registers a focusable control under its native id; a later registration replaces it. */
 export function setTouchableHandle(nativeID: string, handle: TouchableHandle): void {
-  handles.set(nativeID, handle);
+  coreSetTouchableHandle(nativeID, handle);
   announce(nativeID, handle.nodeRef ?? undefined);
 }
 
@@ -40,9 +47,9 @@ export function removeTouchableHandle(
   nativeID: string,
   nodeRef: FocusNode | null | undefined,
 ): void {
-  const handle = handles.get(nativeID);
-  if (!handle || handle.nodeRef !== nodeRef) return;
-  handles.delete(nativeID);
+  const registered = coreGetNodeRefById(nativeID);
+  if (registered === undefined || registered !== nodeRef) return;
+  coreRemoveTouchableHandle(nativeID, nodeRef);
   announce(nativeID, undefined);
 }
 
@@ -57,17 +64,21 @@ function pageElement(id: string): FocusableElement | undefined {
  * that id when no control is registered under it. Nothing happens for an unknown id.
  */
 export function focusById(id: string): void {
-  const handle = handles.get(id);
-  if (handle) {
-    handle.focus();
+  if (getNodeRefById(id) !== undefined) {
+    coreFocusById(id);
     return;
   }
   pageElement(id)?.focus?.();
 }
 
+function isFocusNode(node: unknown): node is FocusNode {
+  return typeof node === 'number' || (typeof node === 'object' && node !== null);
+}
+
 /** The node registered under `id`, or undefined. */
 export function getNodeRefById(id: string): FocusNode | undefined {
-  return handles.get(id)?.nodeRef ?? undefined;
+  const node = coreGetNodeRefById(id);
+  return isFocusNode(node) ? node : undefined;
 }
 
 /**

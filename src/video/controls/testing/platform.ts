@@ -95,6 +95,8 @@ export function mockCoreModule(): Record<string, unknown> {
       return current.os === 'web';
     },
     isCTVWeb: () => current.ctvWeb,
+    isNativeTV: () => current.os !== 'web' && current.tv,
+    isTVPlatform: () => current.ctvWeb || (current.os !== 'web' && current.tv),
     isTablet: () => current.tablet,
     isMobilePhone: () => current.os !== 'web' && !current.tv && !current.tablet,
     isDesktop: () => current.desktop,
