@@ -6,10 +6,9 @@ import {
   CONTROLS_SPACING,
   CTV_BUTTON_OUTER_CIRCLE_SIZE,
   GREY_CONTROLS_OUTER_CIRCLE,
-  ICON_TYPES,
-  Icon,
   PA_BUTTON_SIZE,
-} from '../../../ui';
+} from '../../../ui/constants';
+import { ICON_TYPES, Icon } from '../../../ui/icons';
 import { CONTROLS_CLOSED_CAPTION } from '../constants/testIds';
 import { GRDTouchableHighlight } from '../focus/GRDTouchableHighlight';
 import { isCTVWeb, memoize, perfectSize } from '../shared/core';

@@ -5,9 +5,9 @@ import {
   CONTROLS_SPACING,
   CTV_BUTTON_OUTER_CIRCLE_SIZE,
   GREY_CONTROLS_OUTER_CIRCLE,
-  Icon,
   PA_BUTTON_SIZE,
-} from '../../../ui';
+} from '../../../ui/constants';
+import { Icon } from '../../../ui/icons';
 import { CONTROLS_CLOSED_CAPTION } from '../constants/testIds';
 import { CTVButtonsRefsState } from '../ctv/ctvState';
 import { NativeIDs } from '../ctv/nativeIds';

@@ -6,14 +6,8 @@ import {
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
-import {
-  ACTIVE_OPACITY,
-  COLORS,
-  CONTROLS_SPACING,
-  ICON_TYPES,
-  Icon,
-  PA_BUTTON_SIZE,
-} from '../../../ui';
+import { ACTIVE_OPACITY, COLORS, CONTROLS_SPACING, PA_BUTTON_SIZE } from '../../../ui/constants';
+import { ICON_TYPES, Icon } from '../../../ui/icons';
 import { CONTROLS_FULLSCREEN } from '../constants/testIds';
 import {
   FRAMEWORK_TYPES,

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { Icon } from '../../../ui';
+import { Icon } from '../../../ui/icons';
 import {
   fullscreenState,
   optionsMenuState,
   showClosedCaptionsState,
   showControlsState,
 } from '../../core';
-import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness';
+import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.testing';
 import { setTestPlatform } from '../testing/platform';
 import { ClosedCaptionFC } from './ClosedCaptionFC';
 import { FullScreenFC } from './Fullscreen';

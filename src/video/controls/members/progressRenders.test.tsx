@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
 import { currentTimeState, durationState, playingSelector, showCCButtonState } from '../../core';
-import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness';
+import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.testing';
 import { setTestPlatform } from '../testing/platform';
 import * as members from './fcMembers';
 

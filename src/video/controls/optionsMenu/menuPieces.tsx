@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { ACTIVE_OPACITY, COLORS, ICON_TYPES, Icon } from '../../../ui';
+import { ACTIVE_OPACITY, COLORS } from '../../../ui/constants';
+import { ICON_TYPES, Icon } from '../../../ui/icons';
 import { TILE_ICON_SIZE, getStyles, menuIconSize } from './optionsMenuStyles';
 
 export interface CloseButtonProps {

@@ -9,7 +9,7 @@ import {
   showClosedCaptionsState,
 } from '../../core';
 import { OptionsMenuControlFC } from '../buttons/OptionsMenuControl';
-import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness';
+import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.testing';
 import { setTestPlatform, type TestPlatform } from '../testing/platform';
 import { DEFAULT_CAPTION_STYLES_THEO, type CaptionStyle } from './captionStyles';
 import { OptionsMenu, type OptionsMenuProps } from './OptionsMenu';

@@ -11,7 +11,7 @@ import { isCTVWeb } from '../shared/core';
 import { FRAMEWORK_TYPES, getTimeMinsSec } from '../shared/playerState';
 import { isNativeTV, isTVPlatform } from '../shared/device';
 import { webTTSToast } from '../speech/webTTSToast';
-import { SCRUBBER_STEP } from '../../../ui';
+import { SCRUBBER_STEP } from '../../../ui/constants';
 import type { ClassFocusRefs, SaveRef } from '../transport/classFocus';
 import { timeToFormatted } from '../utils/time';
 import {

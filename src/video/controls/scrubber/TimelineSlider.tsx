@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { COLORS, SCRUBBER_STEP } from '../../../ui';
+import { COLORS, SCRUBBER_STEP } from '../../../ui/constants';
 import { CONTROLS_SCRUBBER } from '../constants/testIds';
 import { adMarkStyles, getThumbStyles, styles as scrubberStyles } from './scrubberStyles';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { COLORS } from '../../../ui';
+import { COLORS } from '../../../ui/constants';
 import { bindTVRemote, createMemoryTVRemote } from '../../../platform/tvRemote';
 import { setTestPlatform } from '../testing/platform';
 import { getPrimaryPreviewMatrices } from './previewMatrices';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { bindTVRemote, createMemoryTVRemote } from '../../../platform/tvRemote';
 import { currentTimeState, durationState, scrubberState, showControlsState } from '../../core';
-import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness';
+import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.testing';
 import { setTestPlatform } from '../testing/platform';
 import { ScrubberFC } from './ScrubberFC';
 

@@ -1,13 +1,13 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import {
   COLORS,
-  FONTS,
   SCRUBBER_THUMB_LARGE,
   SCRUBBER_THUMB_SMALL,
   SCRUBBER_THUMB_TINY,
   SCRUBBER_THUMB_TV,
-  shadow,
-} from '../../../ui';
+} from '../../../ui/constants';
+import { FONTS } from '../../../ui/fonts';
+import { shadow } from '../../../ui/theme';
 import { memoize, perfectSize } from '../shared/core';
 import { isTVPlatform } from '../shared/device';
 

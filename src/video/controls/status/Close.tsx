@@ -7,7 +7,8 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
-import { ACTIVE_OPACITY, COLORS, ICON_TYPES, Icon, PA_BUTTON_SIZE } from '../../../ui';
+import { ACTIVE_OPACITY, COLORS, PA_BUTTON_SIZE } from '../../../ui/constants';
+import { ICON_TYPES, Icon } from '../../../ui/icons';
 import {
   FRAMEWORK_TYPES,
   PERSISTANCE_IDS,

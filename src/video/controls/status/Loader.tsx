@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { COLORS, LOADER_SIZE, PA_BUTTON_OUTER_CIRCLE_SIZE } from '../../../ui';
+import { COLORS, LOADER_SIZE, PA_BUTTON_OUTER_CIRCLE_SIZE } from '../../../ui/constants';
 import { perfectSize } from '../shared/core';
 import { FRAMEWORK_TYPES, loadingState, usePlayerValue } from '../shared/playerState';
 

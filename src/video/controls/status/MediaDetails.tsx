@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Card, DEFAULT_POSTER_IMG_SRC } from '../../../ui';
+import { Card } from '../../../ui/cards';
+import { DEFAULT_POSTER_IMG_SRC } from '../../../ui/constants';
 import { memoize } from '../shared/core';
 import { FRAMEWORK_TYPES } from '../shared/playerState';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { DEFAULT_POSTER_IMG_SRC } from '../../../ui';
+import { DEFAULT_POSTER_IMG_SRC } from '../../../ui/constants';
 import { perfectSize } from '../shared/core';
 import { setTestPlatform } from '../testing/platform';
 import { Close } from './Close';

@@ -9,7 +9,7 @@ import {
   showControlsState,
   type NowPlayingStoreApi,
 } from '../../core';
-import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness';
+import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.testing';
 import { setTestPlatform } from '../testing/platform';
 import { CloseFC } from './Close';
 import { closeBtnReactTagState } from './closeButtonState';

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLORS } from '../../../ui';
+import { COLORS } from '../../../ui/constants';
 import { memoize } from '../shared/core';
 import { FRAMEWORK_TYPES } from '../shared/playerState';
 import { progressBarWidth } from './format';

@@ -1,4 +1,4 @@
-import { COLORS } from '../../../ui';
+import { COLORS } from '../../../ui/constants';
 import {
   adDurationText,
   classAdDurationText,

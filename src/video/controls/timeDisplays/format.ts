@@ -1,4 +1,4 @@
-import { COLORS } from '../../../ui';
+import { COLORS } from '../../../ui/constants';
 
 function finiteOr0(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { adTimeState, currentTimeState, durationState, liveState, scrubberState } from '../../core';
-import { playerFixture } from '../testing/playerHarness';
+import { playerFixture } from '../testing/playerHarness.testing';
 import { setTestPlatform } from '../testing/platform';
 import { AdDurationFC } from './AdDuration';
 import { Duration } from './Duration';

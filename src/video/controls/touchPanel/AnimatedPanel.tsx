@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, type TapGesture } from 'react-native-gesture-handler';
-import { COLORS, FONTS } from '../../../ui';
+import { COLORS } from '../../../ui/constants';
+import { FONTS } from '../../../ui/fonts';
 import { panelSeekText } from './calculateScale';
 
 const WINDOW_MS = 400;

@@ -4,9 +4,9 @@ import {
   ACTIVE_OPACITY,
   COLORS,
   GREY_CONTROLS_OUTER_CIRCLE,
-  Icon,
   PA_BUTTON_SIZE,
-} from '../../../ui';
+} from '../../../ui/constants';
+import { Icon } from '../../../ui/icons';
 import type { FocusNode } from '../focus/focusRegistry';
 import { GRDTouchableHighlight } from '../focus/GRDTouchableHighlight';
 import { hiddenStyles } from '../styles/layoutStyles';

@@ -1,7 +1,8 @@
 import { atom as derived } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AccessibilityInfo, Pressable, View } from 'react-native';
-import { COLORS, GREY_CONTROLS_OUTER_CIRCLE, Icon, PA_BUTTON_SIZE } from '../../../ui';
+import { COLORS, GREY_CONTROLS_OUTER_CIRCLE, PA_BUTTON_SIZE } from '../../../ui/constants';
+import { Icon } from '../../../ui/icons';
 import { CTVButtonsRefsState } from '../ctv/ctvState';
 import { NativeIDs } from '../ctv/nativeIds';
 import { GRDPressable } from '../focus/GRDPressable';

@@ -5,11 +5,10 @@ import {
   COLORS,
   CONTROLS_SPACING,
   GREY_CONTROLS_OUTER_CIRCLE,
-  ICON_TYPES,
-  Icon,
   PA_BUTTON_OUTER_CIRCLE_SIZE,
   PA_BUTTON_SIZE,
-} from '../../../ui';
+} from '../../../ui/constants';
+import { ICON_TYPES, Icon } from '../../../ui/icons';
 import { FRAMEWORK_TYPES } from '../shared/playerState';
 
 const TEST_ID = 'controls-replay';

@@ -4,9 +4,9 @@ import {
   ACTIVE_OPACITY,
   COLORS,
   GREY_CONTROLS_OUTER_CIRCLE,
-  Icon,
   PA_BUTTON_SIZE,
-} from '../../../ui';
+} from '../../../ui/constants';
+import { Icon } from '../../../ui/icons';
 import { seekButtonTestId } from '../constants/testIds';
 import { GRDTouchableHighlight } from '../focus/GRDTouchableHighlight';
 import { isCTVWeb } from '../shared/core';

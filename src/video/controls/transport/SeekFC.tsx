@@ -2,11 +2,11 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   COLORS,
   GREY_CONTROLS_OUTER_CIRCLE,
-  Icon,
   PA_BUTTON_SIZE,
   SEEK_STEP_BACKWARD,
   SEEK_STEP_FORWARD,
-} from '../../../ui';
+} from '../../../ui/constants';
+import { Icon } from '../../../ui/icons';
 import { SEEK_THROTTLE_TIME, SEEK_THROTTLE_TIME_ANDROIDTV } from '../constants/timing';
 import { seekButtonTestId } from '../constants/testIds';
 import { CTVButtonsRefsState } from '../ctv/ctvState';

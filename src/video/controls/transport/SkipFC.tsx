@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { COLORS, GREY_CONTROLS_OUTER_CIRCLE, Icon, PA_BUTTON_SIZE } from '../../../ui';
+import { COLORS, GREY_CONTROLS_OUTER_CIRCLE, PA_BUTTON_SIZE } from '../../../ui/constants';
+import { Icon } from '../../../ui/icons';
 import { CONTROLS_SKIP_BACKWARD, CONTROLS_SKIP_FORWARD } from '../constants/testIds';
 import { CTVButtonsRefsState } from '../ctv/ctvState';
 import { NativeIDs } from '../ctv/nativeIds';

@@ -4,7 +4,7 @@ import {
   CTV_BUTTON_OUTER_CIRCLE_SIZE,
   GREY_CONTROLS_OUTER_CIRCLE,
   PA_BUTTON_OUTER_CIRCLE_SIZE,
-} from '../../../ui';
+} from '../../../ui/constants';
 import { memoize, perfectSize } from '../shared/core';
 import { isTVPlatform } from '../shared/device';
 

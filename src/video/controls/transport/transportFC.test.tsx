@@ -9,7 +9,7 @@ import {
   playingState,
 } from '../../core';
 import { closeBtnReactTagState } from '../status/closeButtonState';
-import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness';
+import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.testing';
 import { setTestPlatform } from '../testing/platform';
 import { PlayPauseStopFC } from './PlayPauseStopFC';
 import { ReplayFC } from './Replay';

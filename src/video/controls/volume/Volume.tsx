@@ -13,12 +13,12 @@ import {
   ACTIVE_OPACITY,
   COLORS,
   CONTROLS_SPACING,
-  Icon,
   PA_BUTTON_SIZE,
   SCRUBBER_THUMB_SMALL,
   VOLUME_SCRUBBER_STEP,
   rgba,
-} from '../../../ui';
+} from '../../../ui/constants';
+import { Icon } from '../../../ui/icons';
 import { CONTROLS_MUTE, CONTROLS_MUTE_BUTTON, CONTROLS_VOLUME_SLIDER } from '../constants/testIds';
 import type { WebKeyEvent } from '../focus/webKeys';
 import { WebHandlersView } from '../focus/webViews';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Icon } from '../../../ui';
+import { Icon } from '../../../ui/icons';
 import { mutedState, showControlsState, volumeState } from '../../core';
-import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness';
+import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.testing';
 import { setTestPlatform, type TestPlatform } from '../testing/platform';
 import { Volume, VolumeFC } from './Volume';
 
