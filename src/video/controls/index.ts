@@ -155,6 +155,32 @@ export type {
   MvpdAuthentication,
 } from './bottomRow/BottomFullControls';
 
+// The function-component family
+export { RootControlsFC } from './root/RootControlsFC';
+export { chooseControlsLayout } from './root/rootControlsTypes';
+export type {
+  ControlsLayout,
+  PreviewFrameSource,
+  RootControlsFCProps,
+} from './root/rootControlsTypes';
+export { AdControlsFC, BasicAdControlsFC, DockOnlyAdControlsFC } from './ads/AdControlsFC';
+export type { DockOnlyAdControlsFCProps } from './ads/AdControlsFC';
+export { overrideDockStyles, stylesFC } from './ads/adStyles';
+export { FullControlsFC } from './full/FullControlsFC';
+export type { FullControlsFCProps } from './full/FullControlsFC';
+export { BottomFullControlsFC } from './full/BottomFullControlsFC';
+export type { BottomFullControlsFCProps } from './full/BottomFullControlsFC';
+export { fullControlsStylesFC } from './full/fullStyles';
+export { CTVControlsFC } from './ctv/CTVControlsFC';
+export type { CTVControlsFCProps } from './ctv/CTVControlsFC';
+export { TitleFC } from './title/TitleFC';
+export type { TitleFCProps } from './title/TitleFC';
+export { ContentGuideFC } from './contentGuide/ContentGuideFC';
+export type { ContentGuideFCProps } from './contentGuide/ContentGuideFC';
+export { FadeFC } from './fade/FadeFC';
+export { DrawerFC } from './drawer/DrawerFC';
+export type { DrawerFCProps } from './drawer/DrawerFC';
+
 // Scrubber: content and display time, previews
 export {
   displayTimeToCurrentTime,

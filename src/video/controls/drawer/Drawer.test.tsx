@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import {
   bindTVRemote,
@@ -82,7 +82,7 @@ describe('the class drawer on a native TV', () => {
   it('ignores the "down" that has just moved the focus onto play/pause, then takes the next', () => {
     const { onToggleDrawer } = renderDrawer();
     remote.press({ eventType: 'focus', target: PLAY_PAUSE_NODE });
-    jest.advanceTimersByTime(300);
+    act(() => jest.advanceTimersByTime(300));
     remote.press({ eventType: 'down' });
     expect(onToggleDrawer).not.toHaveBeenCalled();
     remote.press({ eventType: 'down' });
@@ -143,11 +143,11 @@ describe('the class drawer on connected-TV web', () => {
     const { onToggleDrawer } = renderDrawer();
     key('ArrowDown', 40, 'contentGuide');
     expect(onToggleDrawer).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(600);
+    act(() => jest.advanceTimersByTime(600));
     key('ArrowDown', 40, 'controlsPlayPause');
     expect(onToggleDrawer).toHaveBeenCalledWith(true);
     expect(firstItem.focus).not.toHaveBeenCalled();
-    jest.runOnlyPendingTimers();
+    act(() => jest.runOnlyPendingTimers());
     expect(firstItem.focus).toHaveBeenCalledTimes(1);
   });
 
