@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { COLORS } from '../../../ui';
+import { COLORS } from '../../../ui/constants';
 import { CONTROLS_CURRENT_TIME } from '../constants/testIds';
 import {
   ClosedCaption,

@@ -1,6 +1,7 @@
 // Styles of the timeline row at the bottom of both full layouts.
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS } from '../../../ui';
+import { COLORS } from '../../../ui/constants';
+import { FONTS } from '../../../ui/fonts';
 import { perfectSize } from '../shared/core';
 import { isTVPlatform } from '../shared/device';
 

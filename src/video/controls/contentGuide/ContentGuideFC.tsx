@@ -4,10 +4,9 @@ import {
   ACTIVE_OPACITY,
   COLORS,
   GREY_CONTROLS_OUTER_CIRCLE,
-  ICON_TYPES,
-  Icon,
   PA_BUTTON_SIZE,
-} from '../../../ui';
+} from '../../../ui/constants';
+import { ICON_TYPES, Icon } from '../../../ui/icons';
 import { CTVButtonsRefsState } from '../ctv/ctvState';
 import { NativeIDs } from '../ctv/nativeIds';
 import { GRDPressable } from '../focus/GRDPressable';

@@ -3,7 +3,7 @@ import {
   CONTROLS_SPACING,
   CTV_BUTTON_OUTER_CIRCLE_SIZE,
   GREY_CONTROLS_OUTER_CIRCLE,
-} from '../../../ui';
+} from '../../../ui/constants';
 import { perfectSize } from '../shared/core';
 
 /** The content-guide button's styles; TV sizes are scaled when first built. */

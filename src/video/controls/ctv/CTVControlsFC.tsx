@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { COLORS } from '../../../ui';
+import { COLORS } from '../../../ui/constants';
 import type { TVRemoteEvent } from '../../../platform/tvRemote';
 import type { MvpdAuthentication } from '../bottomRow/BottomFullControls';
 import { ContentGuideFC } from '../contentGuide/ContentGuideFC';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, LIVE_BADGE_SIZE } from '../../../ui';
+import { COLORS, LIVE_BADGE_SIZE } from '../../../ui/constants';
 import { perfectSize } from '../shared/core';
 
 function build() {

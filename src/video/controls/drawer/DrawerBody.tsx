@@ -8,7 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { COLORS, ICON_TYPES, Icon } from '../../../ui';
+import { COLORS } from '../../../ui/constants';
+import { ICON_TYPES, Icon } from '../../../ui/icons';
 import { buildLabel } from '../speech/labels';
 import { getDefaultStyles } from './drawerStyles';
 import type { DrawerProps, DrawerStyleSlot } from './drawerTypes';

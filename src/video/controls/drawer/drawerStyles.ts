@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS } from '../../../ui';
+import { COLORS } from '../../../ui/constants';
+import { FONTS } from '../../../ui/fonts';
 import { memoize, perfectSize } from '../shared/core';
 import { isTVPlatform } from '../shared/device';
 

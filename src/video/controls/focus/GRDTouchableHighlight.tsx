@@ -8,7 +8,7 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
-import { COLORS } from '../../../ui';
+import { COLORS } from '../../../ui/constants';
 import { WebEventHandlerInstance, type HubEventData } from '../keys/WebEventHandler';
 import { isCTVWeb, isWeb } from '../shared/core';
 import { isTvOS } from '../shared/device';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { COLORS } from '../../../ui';
+import { COLORS } from '../../../ui/constants';
 import type { MvpdAuthentication } from '../bottomRow/BottomFullControls';
 import {
   bottomRowStyles,

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BLACK_SCRIM } from '../../../ui';
+import { BLACK_SCRIM } from '../../../ui/constants';
 import { isWeb, memoize } from '../shared/core';
 
 /** The full layout's sheet; padding 8 in a small container, else 16. */

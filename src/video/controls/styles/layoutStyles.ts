@@ -10,7 +10,7 @@ import {
   PA_AUDIO_BUTTON_OUTER_CIRCLE_SIZE,
   PA_BUTTON_OUTER_CIRCLE_SIZE,
   PA_BUTTON_SIZE_SMALL,
-} from '../../../ui';
+} from '../../../ui/constants';
 import { memoize, perfectSize, platform } from '../shared/core';
 
 const VIDEO_ASPECT_RATIO = 16 / 9;

@@ -1,5 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { COLORS, FONTS } from '../../../ui';
+import { COLORS } from '../../../ui/constants';
+import { FONTS } from '../../../ui/fonts';
 import { isMobilePhone, isWeb, memoize, perfectSize } from '../shared/core';
 import { isTVPlatform } from '../shared/device';
 
