@@ -7,16 +7,16 @@ import {
   showControlsState,
 } from '../../core';
 import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.testing';
-import { setTestPlatform } from '../testing/platform';
+import { setTestPlatform } from '../testing/platform.testing';
 import { ClosedCaptionFC } from './ClosedCaptionFC';
 import { FullScreenFC } from './Fullscreen';
 import { OptionsMenuControlFC } from './OptionsMenuControl';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 jest.mock('../shared/announce', () => ({ announce: jest.fn() }));
 const { announce } = jest.requireMock('../shared/announce') as { announce: jest.Mock };
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').mockRendererProxy(),
 );
 
 const glyph = (name: string) => Icon.glyphFor(name) ?? `missing ${name}`;

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Icon } from '../../../ui/icons';
 import { getNodeRefById } from '../focus/focusRegistry';
-import { setTestPlatform } from '../testing/platform';
+import { setTestPlatform } from '../testing/platform.testing';
 import { ClosedCaption } from './ClosedCaption';
 import { Fullscreen } from './Fullscreen';
 import { OptionsMenuControl } from './OptionsMenuControl';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').mockRendererProxy(),
 );
 
 const TRACKS = [{ language: 'en' }];

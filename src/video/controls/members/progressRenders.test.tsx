@@ -2,10 +2,10 @@ import { act } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
 import { currentTimeState, durationState, playingSelector, showCCButtonState } from '../../core';
 import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.testing';
-import { setTestPlatform } from '../testing/platform';
+import { setTestPlatform } from '../testing/platform.testing';
 import * as members from './fcMembers';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 
 // What a playing player's progress reports may redraw: the time display and the seek bar.
 const REDRAWN_BY_PROGRESS = new Set(['Duration', 'ScrubberFC']);

@@ -9,12 +9,12 @@ import {
 } from '../../core';
 import { OptionsMenuControlFC } from '../buttons/OptionsMenuControl';
 import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.testing';
-import { setTestPlatform, type TestPlatform } from '../testing/platform';
+import { setTestPlatform, type TestPlatform } from '../testing/platform.testing';
 import { DEFAULT_CAPTION_STYLES_THEO, type CaptionStyle } from './captionStyles';
 import { OptionsMenu, type OptionsMenuProps } from './OptionsMenu';
 import { OptionsMenuFC } from './OptionsMenuFC';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 jest.mock('../shared/announce', () => ({ announce: jest.fn() }));
 const { announce } = jest.requireMock('../shared/announce') as { announce: jest.Mock };
 

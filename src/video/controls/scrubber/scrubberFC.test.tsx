@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { bindTVRemote, createMemoryTVRemote } from '../../../platform/tvRemote';
 import { currentTimeState, durationState, scrubberState, showControlsState } from '../../core';
 import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.testing';
-import { setTestPlatform } from '../testing/platform';
+import { setTestPlatform } from '../testing/platform.testing';
 import { ScrubberFC } from './ScrubberFC';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').mockRendererProxy(),
 );
 
 const BREAKS = [

@@ -1,8 +1,8 @@
 import { AccessibilityInfo } from 'react-native';
-import { setTestPlatform } from '../testing/platform';
+import { setTestPlatform } from '../testing/platform.testing';
 import { announce } from './announce';
 
-jest.mock('./core', () => require('../testing/platform').mockCoreModule());
+jest.mock('./core', () => require('../testing/platform.testing').mockCoreModule());
 jest.mock('../speech/webTTSToast', () => ({ webTTSToast: jest.fn() }));
 const { webTTSToast } = jest.requireMock('../speech/webTTSToast') as { webTTSToast: jest.Mock };
 

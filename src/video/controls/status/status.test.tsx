@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { DEFAULT_POSTER_IMG_SRC } from '../../../ui/constants';
 import { perfectSize } from '../shared/core';
-import { setTestPlatform } from '../testing/platform';
+import { setTestPlatform } from '../testing/platform.testing';
 import { Close } from './Close';
 import { ControlsGroup } from './ControlsGroup';
 import { Dock } from './Dock';
@@ -11,7 +11,7 @@ import { Loader } from './Loader';
 import { MediaDetails } from './MediaDetails';
 import { MvpdProvider } from './MvpdProvider';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 
 beforeEach(() => setTestPlatform('ios'));
 

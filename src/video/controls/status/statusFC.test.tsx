@@ -10,15 +10,15 @@ import {
   type NowPlayingStoreApi,
 } from '../../core';
 import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.testing';
-import { setTestPlatform } from '../testing/platform';
+import { setTestPlatform } from '../testing/platform.testing';
 import { CloseFC } from './Close';
 import { closeBtnReactTagState } from './closeButtonState';
 import { DockFC } from './Dock';
 import { LoaderFC } from './Loader';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').mockRendererProxy(),
 );
 
 beforeEach(() => {

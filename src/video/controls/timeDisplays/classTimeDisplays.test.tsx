@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { setTestPlatform } from '../testing/platform';
+import { setTestPlatform } from '../testing/platform.testing';
 import { AdDuration } from './AdDuration';
 import { ProgressIndicator } from './ProgressIndicator';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 jest.mock('../speech/webTTSToast', () => ({ webTTSToast: jest.fn() }));
 const { webTTSToast } = jest.requireMock('../speech/webTTSToast') as { webTTSToast: jest.Mock };
 

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { adTimeState, currentTimeState, durationState, liveState, scrubberState } from '../../core';
 import { playerFixture } from '../testing/playerHarness.testing';
-import { setTestPlatform } from '../testing/platform';
+import { setTestPlatform } from '../testing/platform.testing';
 import { AdDurationFC } from './AdDuration';
 import { Duration } from './Duration';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 jest.mock('../speech/webTTSToast', () => ({ webTTSToast: jest.fn() }));
 const { webTTSToast } = jest.requireMock('../speech/webTTSToast') as { webTTSToast: jest.Mock };
 

@@ -3,10 +3,10 @@ import { Gesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { durationState } from '../../core';
 import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.testing';
-import { setTestPlatform, type TestPlatform } from '../testing/platform';
+import { setTestPlatform, type TestPlatform } from '../testing/platform.testing';
 import { TouchPanelFC } from './TouchPanelFC';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 
 function doubleTap(side: 'left' | 'right') {
   act(() =>

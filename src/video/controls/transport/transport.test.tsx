@@ -2,15 +2,15 @@ import { cloneElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Icon } from '../../../ui/icons';
 import { getNodeRefById } from '../focus/focusRegistry';
-import { setTestPlatform } from '../testing/platform';
+import { setTestPlatform } from '../testing/platform.testing';
 import { PlayPauseStop } from './PlayPauseStop';
 import { Replay } from './Replay';
 import { CTVSeekBackward, CTVSeekForward, Seek, SeekBackward, SeekForward } from './Seek';
 import { Skip, SkipBackward, SkipForward } from './Skip';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').mockRendererProxy(),
 );
 
 const glyph = (name: string) => Icon.glyphFor(name) ?? `missing ${name}`;

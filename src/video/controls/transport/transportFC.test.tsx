@@ -10,13 +10,13 @@ import {
 } from '../../core';
 import { closeBtnReactTagState } from '../status/closeButtonState';
 import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.testing';
-import { setTestPlatform } from '../testing/platform';
+import { setTestPlatform } from '../testing/platform.testing';
 import { PlayPauseStopFC } from './PlayPauseStopFC';
 import { ReplayFC } from './Replay';
 import { SeekBackwardFC, SeekForwardFC } from './SeekFC';
 import { SkipBackwardFC, SkipForwardFC } from './SkipFC';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 // The window constant is fixed when the build loads; an Android TV build loads it as 500.
 jest.mock('../constants/timing', () => ({
   ...jest.requireActual('../constants/timing'),

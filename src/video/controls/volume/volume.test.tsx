@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Icon } from '../../../ui/icons';
 import { mutedState, showControlsState, volumeState } from '../../core';
 import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.testing';
-import { setTestPlatform, type TestPlatform } from '../testing/platform';
+import { setTestPlatform, type TestPlatform } from '../testing/platform.testing';
 import { Volume, VolumeFC } from './Volume';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 
 const glyph = (name: string) => Icon.glyphFor(name) ?? `missing ${name}`;
 const slider = () => screen.getByTestId('controls-volume-slider');
