@@ -24,7 +24,12 @@ export interface MeasurementConsents {
 export interface VideoAnalyticsConfig {
   appVersion?: string;
   comScore?: { appName?: string; c3?: string };
-  conviva?: { applicationName?: string; customerKey?: string; gatewayUrl?: string; platform?: string };
+  conviva?: {
+    applicationName?: string;
+    customerKey?: string;
+    gatewayUrl?: string;
+    platform?: string;
+  };
   nielsen?: { appId?: string };
   reportSuite?: string;
   pageDetail?: string;

@@ -17,12 +17,7 @@ import {
 import type { DebugState, UserState } from '../../app/store';
 import { isSDKEnabled } from '../../tracking/analytics';
 import { FORM_FACTOR } from '../../ui/constants';
-import {
-  DISPLAY_MODE,
-  isTablet,
-  type PlayerClientInfo,
-  type VideoItem,
-} from '../../video/core';
+import { DISPLAY_MODE, isTablet, type PlayerClientInfo, type VideoItem } from '../../video/core';
 import { analyticsConfig, type VideoAnalyticsConfig } from './analyticsConfig';
 
 /** The test item of a stream id set on the debug screen. */

@@ -14,8 +14,11 @@ export function useAnimatedPlayerSize({ height, width }: PlayerSize) {
   const size = useRef<{ height: Animated.Value; width: Animated.Value } | null>(null);
   size.current ??= { height: new Animated.Value(height), width: new Animated.Value(width) };
   const values = size.current;
+  const target = useRef({ height, width });
 
   useEffect(() => {
+    if (target.current.height === height && target.current.width === width) return undefined;
+    target.current = { height, width };
     const move = (value: Animated.Value, toValue: number) =>
       Animated.timing(value, { toValue, duration: PLAYER_RESIZE_MS, useNativeDriver: false });
     const animation = Animated.parallel([move(values.width, width), move(values.height, height)]);

@@ -1,4 +1,6 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { bindTVRemote, createMemoryTVRemote } from '../../../platform/tvRemote';
 import type { NetworkScheduleItem } from '../../../identity';
 import { NowPlayingStore } from '../../../video/core';
 import { setPlatformFacts } from '../../../video/core/platform/platformFacts';
@@ -89,6 +91,43 @@ describe('the schedule list', () => {
     jest.setSystemTime(NOW + HOUR * 2);
     playbackMovesOn();
     expect(titles()).toEqual(['Show 0', 'Show 1', 'Show 2']);
+  });
+});
+
+describe('on a TV', () => {
+  beforeEach(() => setPlatformFacts({ os: 'android', isTV: true }));
+
+  test('each row is focusable under "epg-<index>" and reads as one label', () => {
+    render(<NetworkSchedule schedule={rows(2)} />);
+    expect(screen.getByTestId('epg-0')).toHaveProp(
+      'accessibilityLabel',
+      'e p g card\non now\nShow 0\nAbout show 0\nelement 1 of 2',
+    );
+    expect(screen.getByTestId('epg-1')).toHaveProp('nativeID', 'epg-1');
+    expect(screen.getByTestId('epg-1').props.accessibilityLabel).toMatch(/^e p g card\n2:30 pm\n/);
+  });
+
+  test('a down key scrolls 200 points down, an up key back, any other key nothing; unmounting stops listening', () => {
+    const remote = createMemoryTVRemote();
+    bindTVRemote(remote);
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    const view = render(<NetworkSchedule schedule={rows(12)} />);
+    act(() => remote.press({ eventType: 'down' }));
+    act(() => remote.press({ eventType: 'select' }));
+    expect(scrollTo.mock.calls).toEqual([[{ offset: 200, animated: true }]]);
+
+    fireEvent.scroll(screen.getByTestId('network-schedule'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 500 },
+        contentSize: { height: 2000, width: 400 },
+        layoutMeasurement: { height: 600, width: 400 },
+      },
+    });
+    act(() => remote.press({ eventType: 'swipeUp' }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ offset: 300, animated: true });
+    view.unmount();
+    expect(remote.listeners.size).toBe(0);
+    scrollTo.mockRestore();
   });
 });
 

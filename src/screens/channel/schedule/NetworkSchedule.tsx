@@ -1,16 +1,27 @@
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NetworkScheduleItem } from '../../../identity';
+import { getTVRemote } from '../../../platform/tvRemote';
 import { COLORS_DARK } from '../../../ui/constants';
+import { focusById } from '../../../video/controls';
 import {
   NowPlayingStore,
-  focusById,
   isCTVWeb,
+  isNativeTV,
   isTVPlatform,
   readPlatformFacts,
 } from '../../../video/core';
 import { NetworkScheduleTile } from './NetworkScheduleTile';
+import { remoteScrollTarget } from './remoteKeys';
 import { containerStyles } from './scheduleStyles';
 import { StreamDataHeader } from './StreamDataHeader';
 
@@ -57,6 +68,23 @@ function useKeptRows(schedule: readonly NetworkScheduleItem[], web: boolean) {
   return current.rows.length > 0 ? current.rows : schedule;
 }
 
+/** On a native TV the remote's up and down keys scroll the list by a fixed step. */
+function useRemoteScrolling() {
+  const list = useRef<FlatList<NetworkScheduleItem>>(null);
+  const offset = useRef(0);
+  useEffect(() => {
+    if (!isNativeTV()) return undefined;
+    return getTVRemote().subscribe((event) => {
+      const target = remoteScrollTarget(event.eventType, offset.current);
+      if (target !== undefined) list.current?.scrollToOffset({ offset: target, animated: true });
+    });
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  return { list, onScroll };
+}
+
 /** The channel's shows, the one on now first with the badge "ON NOW". */
 export function NetworkSchedule({
   backgroundColor,
@@ -69,6 +97,7 @@ export function NetworkSchedule({
   const tv = isTVPlatform();
   const rows = useKeptRows(schedule, web);
   const insets = useSafeAreaInsets();
+  const remote = useRemoteScrolling();
 
   useEffect(() => {
     // A connected TV's browser starts on the first row.
@@ -97,6 +126,9 @@ export function NetworkSchedule({
   // The web variant's page does not scroll, so its list scrolls by itself like the others.
   const list = (
     <FlatList
+      ref={remote.list}
+      onScroll={remote.onScroll}
+      scrollEventThrottle={16}
       data={rows}
       // Rows of records without an id would share the empty key.
       keyExtractor={(row, index) => row.id || `row-${index}`}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, COLORS_DARK } from '../../../ui/constants';
 import { FONTS } from '../../../ui/fonts';
+import { GRDTouchableHighlight, buildLabel } from '../../../video/controls';
 import { isTVPlatform, perfectSize } from '../../../video/core';
 
 export interface NetworkScheduleTileProps {
@@ -28,24 +29,28 @@ export function scheduleTileLabel({
   scheduleLenght,
   title,
 }: NetworkScheduleTileProps): string {
-  return [
-    'e p g card',
-    isOnAir ? 'on now' : airTime,
-    title,
-    description,
-    `element ${index + 1} of ${scheduleLenght}`,
-  ]
-    .filter((part) => part !== undefined && part !== '')
-    .join('\n');
+  return (
+    buildLabel([
+      'e p g card',
+      isOnAir ? 'on now' : airTime,
+      title,
+      description,
+      `element ${index + 1} of ${scheduleLenght}`,
+    ]) ?? ''
+  );
 }
 
-function ScheduleTile(props: NetworkScheduleTileProps) {
-  const { airTime, backgroundColor, description, isOnAir, title } = props;
-  const tv = isTVPlatform();
+function TileRow(props: NetworkScheduleTileProps & { tv: boolean; isFocused?: boolean }) {
+  const { airTime, backgroundColor, description, isOnAir, title, tv, isFocused } = props;
   const rowColour = backgroundColor ?? (isOnAir ? COLORS.BRIGHT_GRAY : COLORS_DARK.SHARK);
   return (
     <View
-      style={[tileStyles.row, isOnAir && tileStyles.onAirRow, { backgroundColor: rowColour }]}
+      style={[
+        tileStyles.row,
+        isOnAir && tileStyles.onAirRow,
+        { backgroundColor: rowColour },
+        isFocused && tileStyles.focused,
+      ]}
       testID={`epg-row-${props.index}`}
     >
       <View style={[tileStyles.timeColumn, tv && tileStyles.timeColumnTV]}>
@@ -89,6 +94,20 @@ function ScheduleTile(props: NetworkScheduleTileProps) {
   );
 }
 
+function ScheduleTile(props: NetworkScheduleTileProps) {
+  if (!isTVPlatform()) return <TileRow {...props} tv={false} />;
+  // On a TV the row takes the remote's focus and reads as one label.
+  return (
+    <GRDTouchableHighlight
+      accessibilityLabel={scheduleTileLabel(props)}
+      nativeID={`epg-${props.index}`}
+      testID={`epg-${props.index}`}
+    >
+      {({ isFocused }) => <TileRow {...props} tv isFocused={isFocused} />}
+    </GRDTouchableHighlight>
+  );
+}
+
 /**
  * One row of the schedule: the start time (or "ON NOW"), the title and the description. Drawn
  * again only when a prop changes.
@@ -102,6 +121,7 @@ const tileStyles = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: perfectSize(12),
   },
+  focused: { borderColor: COLORS.WHITE, borderStyle: 'solid', borderWidth: 2 },
   onAirRow: { borderRadius: perfectSize(8), paddingVertical: perfectSize(20) },
   timeColumn: { alignItems: 'center', paddingTop: perfectSize(2), width: 72 },
   timeColumnTV: { width: 180 },
