@@ -32,12 +32,14 @@ function deviceInfoWebImport(): Plugin {
 /**
  * The web variant: the app's own modules over react-native-web. `vite build` makes the app's page
  * in dist/web; `vite build --mode empty` makes a page with an empty root component in
- * dist/web-empty, built with the same settings so the two can be compared.
+ * dist/web-empty, built with the same settings so the two can be compared; `vite build --mode
+ * controls` makes the browser test's page of the player controls in dist/web-controls.
  */
 export default defineConfig(({ mode }) => {
   const empty = mode === 'empty';
+  const page = empty ? 'empty' : mode === 'controls' ? 'controls' : 'app';
   return {
-    root: path.resolve(__dirname, empty ? 'web/empty' : 'web'),
+    root: path.resolve(__dirname, page === 'app' ? 'web' : `web/${page}`),
     base: '/',
     publicDir: false,
     plugins: empty ? [deviceInfoWebImport()] : [deviceInfoWebImport(), webFonts()],
@@ -84,7 +86,7 @@ export default defineConfig(({ mode }) => {
       },
     },
     build: {
-      outDir: path.resolve(__dirname, empty ? 'dist/web-empty' : 'dist/web'),
+      outDir: path.resolve(__dirname, page === 'app' ? 'dist/web' : `dist/web-${page}`),
       emptyOutDir: true,
       target: 'es2022',
       sourcemap: false,

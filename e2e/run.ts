@@ -24,6 +24,7 @@ async function run(): Promise<number> {
   }
   console.log(`Browser test: building the web variant, then running it in ${chromium}`);
   await buildWebPage('app');
+  await buildWebPage('controls');
   const jest = require.resolve('jest/bin/jest');
   const root = path.resolve(__dirname, '..');
   const result = spawnSync(

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { build, type Plugin } from 'vite';
 
-import { APP_PAGE_DIR, EMPTY_PAGE_DIR, REPO_ROOT } from './paths';
+import { APP_PAGE_DIR, CONTROLS_PAGE_DIR, EMPTY_PAGE_DIR, REPO_ROOT } from './paths';
 
 /** Reports how far the build is, every second and at each step. */
 function progress(report: (line: string) => void): Plugin {
@@ -30,17 +30,18 @@ function progress(report: (line: string) => void): Plugin {
 }
 
 /**
- * Builds the app's page ("app") or the empty comparison page ("empty") with the repository's
+ * Builds the app's page ("app"), the empty comparison page ("empty") or the browser test's page of
+ * the player controls ("controls") with the repository's
  * Vite settings; `report`, when given, hears how far the build is.
  */
 export async function buildWebPage(
-  page: 'app' | 'empty' = 'app',
+  page: 'app' | 'empty' | 'controls' = 'app',
   report?: (line: string) => void,
 ): Promise<string> {
   await build({
     configFile: path.join(REPO_ROOT, 'vite.config.ts'),
-    mode: page === 'empty' ? 'empty' : 'production',
+    mode: page === 'app' ? 'production' : page,
     plugins: report ? [progress(report)] : [],
   });
-  return page === 'empty' ? EMPTY_PAGE_DIR : APP_PAGE_DIR;
+  return { app: APP_PAGE_DIR, empty: EMPTY_PAGE_DIR, controls: CONTROLS_PAGE_DIR }[page];
 }
