@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import {
   COLORS,
   CONTROLS_SPACING,
@@ -21,6 +21,7 @@ import {
 } from '../shared/playerState';
 import { isTVPlatform } from '../shared/device';
 import { captionsIcon } from './ClosedCaption';
+import { announce } from '../shared/announce';
 
 export type ClosedCaptionFCStyleOverrides = Partial<Record<'wrapper' | 'ctvCircle', ViewStyle>>;
 
@@ -62,7 +63,7 @@ export function ClosedCaptionFC({
   const onPress = () => {
     const current = store.get(showClosedCaptionsSelector);
     const turnOn = !current.visible;
-    AccessibilityInfo.announceForAccessibility(turnOn ? 'Caption on' : 'Caption off');
+    announce(turnOn ? 'Caption on' : 'Caption off');
     store.set(showClosedCaptionsSelector, { ...current, visible: turnOn });
   };
 

@@ -1,11 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import {
-  AccessibilityInfo,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import { ACTIVE_OPACITY, COLORS, CONTROLS_SPACING, PA_BUTTON_SIZE } from '../../../ui/constants';
 import { ICON_TYPES, Icon } from '../../../ui/icons';
 import { CONTROLS_FULLSCREEN } from '../constants/testIds';
@@ -15,6 +9,7 @@ import {
   usePlayerStore,
   usePlayerValue,
 } from '../shared/playerState';
+import { announce } from '../shared/announce';
 
 const defaultStyles = StyleSheet.create({
   wrapper: { marginBottom: 16, marginLeft: CONTROLS_SPACING },
@@ -78,7 +73,7 @@ export function FullScreenFC({
   const onPress = () => {
     const current = store.get(fullscreenSelector);
     // Leaving fullscreen changes nothing a screen reader would notice on its own.
-    if (current) AccessibilityInfo.announceForAccessibility('Exit Full Screen Button');
+    if (current) announce('Exit Full Screen Button');
     store.set(fullscreenSelector, !current);
   };
   return (

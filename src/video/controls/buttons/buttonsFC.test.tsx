@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 import { Icon } from '../../../ui/icons';
 import {
   fullscreenState,
@@ -14,17 +13,17 @@ import { FullScreenFC } from './Fullscreen';
 import { OptionsMenuControlFC } from './OptionsMenuControl';
 
 jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/announce', () => ({ announce: jest.fn() }));
+const { announce } = jest.requireMock('../shared/announce') as { announce: jest.Mock };
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
   require('../testing/nodeHandles.testing').mockRendererProxy(),
 );
 
 const glyph = (name: string) => Icon.glyphFor(name) ?? `missing ${name}`;
-let announce: jest.SpyInstance;
 
 beforeEach(() => {
   setTestPlatform('ios');
   resetSharedPlayerState();
-  announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
 });
 
 test('the captions button turns captions on and off, says so, and saves the choice', () => {

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { AccessibilityInfo, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import {
   CAPTIONS_STYLE_THEO,
   CAPTION_STYLE_KEY_ORDER,
@@ -22,6 +22,7 @@ import {
   type OptionsMenuId,
 } from './menus';
 import { getStyles } from './optionsMenuStyles';
+import { announce } from '../shared/announce';
 
 interface Navigation {
   isSmallContainer: boolean;
@@ -112,7 +113,7 @@ export const OptionsMenuSpeedMenu = memo(function OptionsMenuSpeedMenu({
               testID={`options-menu-speed-menu-item-${value}`}
               isSmallContainer={isSmallContainer}
               onPress={() => {
-                if (!selected) AccessibilityInfo.announceForAccessibility(`Speed ${name}`);
+                if (!selected) announce(`Speed ${name}`);
                 onSelectPlaybackRate(value);
               }}
             />

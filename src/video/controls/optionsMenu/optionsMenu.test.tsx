@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
 import {
   liveState,
   optionsMenuState,
@@ -16,12 +15,12 @@ import { OptionsMenu, type OptionsMenuProps } from './OptionsMenu';
 import { OptionsMenuFC } from './OptionsMenuFC';
 
 jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/announce', () => ({ announce: jest.fn() }));
+const { announce } = jest.requireMock('../shared/announce') as { announce: jest.Mock };
 
-let announce: jest.SpyInstance;
 beforeEach(() => {
   setTestPlatform('webDesktop');
   resetSharedPlayerState();
-  announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
 });
 
 /** The class menu under a stand-in of the root's state and handlers, recording the actions. */

@@ -60,7 +60,9 @@ export interface ScrubberProps {
   CTVActiveButton?: string;
   CTVButtonsRefs?: ClassFocusRefs;
   saveRef?: SaveRef;
+  /** The remaining track's colour (both spellings are taken). */
   maximumTractTintColor?: string;
+  maximumTrackTintColor?: string;
   minimumTrackTintColor?: string;
   /** A drag or key step begins. */
   onScrubbingStart?: () => void;
@@ -96,6 +98,7 @@ function ScrubberView({
   CTVButtonsRefs,
   saveRef,
   maximumTractTintColor,
+  maximumTrackTintColor,
   minimumTrackTintColor,
   onScrubbingStart,
   onScrubbingComplete,
@@ -240,7 +243,7 @@ function ScrubberView({
       thumbFocused={tvFocused}
       thickTrack={tvFocused || scrubbing.active}
       disabled={disabled}
-      maximumTrackTintColor={maximumTractTintColor}
+      maximumTrackTintColor={maximumTractTintColor ?? maximumTrackTintColor}
       minimumTrackTintColor={minimumTrackTintColor}
       nativeID={isCTVWeb() ? TV_NATIVE_ID : 'controls-scrubber'}
       aboveThumb={

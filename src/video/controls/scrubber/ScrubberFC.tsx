@@ -44,7 +44,9 @@ export interface ScrubberFCProps {
   seekDistance?: number;
   previewMatrices?: PreviewMatrices;
   bifParser?: BifFrames;
+  /** The remaining track's colour (both spellings are taken). */
   maximumTractTintColor?: string;
+  maximumTrackTintColor?: string;
   minimumTrackTintColor?: string;
 }
 
@@ -60,6 +62,7 @@ export function ScrubberFC({
   previewMatrices,
   bifParser,
   maximumTractTintColor,
+  maximumTrackTintColor,
   minimumTrackTintColor,
 }: ScrubberFCProps): ReactNode {
   const store = usePlayerStore();
@@ -178,7 +181,7 @@ export function ScrubberFC({
       thumbFocused={scrubber.isFocused}
       thickTrack={wrapperFocused || scrubber.scrubbing}
       disabled={disabled}
-      maximumTrackTintColor={maximumTractTintColor}
+      maximumTrackTintColor={maximumTractTintColor ?? maximumTrackTintColor}
       minimumTrackTintColor={minimumTrackTintColor}
       nativeID={NativeIDs.Scrubber}
       accessibilityLabel="Scrubber"

@@ -10,18 +10,25 @@ import {
   thumbnailStyles,
 } from './scrubberStyles';
 
-/** A BIF frame: an image address, or a record holding one. */
+/** A BIF frame as the parser may answer: an image address, or a record holding one. */
 export type BifFrame = string | { uri?: unknown } | null | undefined;
 
-/** The preview source of a BIF file: the frame for a time in seconds, or nothing yet. */
+/**
+ * The preview source of a BIF file: the frame for a time in seconds, or nothing yet. Its answer
+ * is read defensively, so any parser will do.
+ */
 export interface BifFrames {
-  getFrameFor(seconds: number): BifFrame;
+  getFrameFor(seconds: number): unknown;
+}
+
+function frameAddress(frame: unknown): unknown {
+  if (typeof frame === 'string') return frame;
+  return frame && typeof frame === 'object' ? (frame as { uri?: unknown }).uri : undefined;
 }
 
 function frameFor(bifParser: BifFrames, previewTime: number): string | undefined {
   try {
-    const frame = bifParser.getFrameFor(previewTime);
-    const uri = typeof frame === 'string' ? frame : frame?.uri;
+    const uri = frameAddress(bifParser.getFrameFor(previewTime));
     return typeof uri === 'string' && uri !== '' ? uri : undefined;
   } catch (error) {
     // A broken preview file costs the picture, never the seek bar.

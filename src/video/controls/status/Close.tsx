@@ -1,12 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  findNodeHandle,
-  type View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, type View, type ViewStyle } from 'react-native';
 import { ACTIVE_OPACITY, COLORS, PA_BUTTON_SIZE } from '../../../ui/constants';
 import { ICON_TYPES, Icon } from '../../../ui/icons';
 import {
@@ -19,6 +12,7 @@ import {
   usePlayerStore,
   usePlayerValue,
 } from '../shared/playerState';
+import { nodeOf } from '../focus/useNodeHandler';
 import { closeBtnReactTagState } from './closeButtonState';
 
 const defaultStyles = StyleSheet.create({ closeWrapper: { marginRight: 8 } });
@@ -78,7 +72,8 @@ export function CloseFC({
 
   const keepNode = useCallback(
     (view: View | null) => {
-      const node = view ? findNodeHandle(view) : null;
+      // Only native builds have node handles for the screen reader's focus; the web has none.
+      const node = nodeOf(view);
       if (typeof node === 'number' && store.get(closeBtnReactTagState) !== node) {
         store.set(closeBtnReactTagState, node);
       }

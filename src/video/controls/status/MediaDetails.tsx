@@ -1,6 +1,13 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Card } from '../../../ui/cards';
+import type { ImageSourceInput } from '../../../ui/image';
 import { DEFAULT_POSTER_IMG_SRC } from '../../../ui/constants';
 import { memoize } from '../shared/core';
 import { FRAMEWORK_TYPES } from '../shared/playerState';
@@ -29,8 +36,11 @@ export const getStyles = memoize((height: number = 0) =>
   }),
 );
 
+/** A poster as the item or the layout gives it: an address, a source record or a list of them. */
+export type PosterSource = ImageSourceInput | ImageSourcePropType;
+
 export interface MediaDetailsProps {
-  imageSrc?: string;
+  imageSrc?: PosterSource;
   title?: string;
   isLargeImage?: boolean;
   /** The large poster's height: the class root's laid-out height, 0 before layout. */
@@ -41,10 +51,21 @@ export interface MediaDetailsProps {
   frameworkType?: string;
 }
 
-function Poster({ imageSrc, title }: { imageSrc?: string; title?: string }): ReactNode {
+/** The card's image: the given one when it names an image, else the league's fallback poster. */
+function posterImage(imageSrc: PosterSource | undefined): ImageSourceInput {
+  const first: unknown = Array.isArray(imageSrc) ? imageSrc[0] : imageSrc;
+  if (typeof first === 'string') return first || DEFAULT_POSTER_IMG_SRC;
+  if (typeof first === 'number') return first;
+  if (first && typeof first === 'object' && typeof (first as { uri?: unknown }).uri === 'string') {
+    return first as ImageSourceInput;
+  }
+  return DEFAULT_POSTER_IMG_SRC;
+}
+
+function Poster({ imageSrc, title }: { imageSrc?: PosterSource; title?: string }): ReactNode {
   return (
     <Card
-      imageSrc={imageSrc || DEFAULT_POSTER_IMG_SRC}
+      imageSrc={posterImage(imageSrc)}
       imageAlt={title || DEFAULT_TITLE}
       size="full"
       raised={false}

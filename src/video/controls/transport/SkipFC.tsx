@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { COLORS, GREY_CONTROLS_OUTER_CIRCLE, PA_BUTTON_SIZE } from '../../../ui/constants';
 import { Icon } from '../../../ui/icons';
 import { CONTROLS_SKIP_BACKWARD, CONTROLS_SKIP_FORWARD } from '../constants/testIds';
@@ -46,9 +46,13 @@ export function SkipFC({
   const live = usePlayerValue(liveState);
   const refs = usePlayerValue(CTVButtonsRefsState);
   const forward = direction === 'forward';
+  const latestForward = useRef(forward);
+  latestForward.current = forward;
   const [skip] = useState(() =>
     throttle(SKIP_THROTTLE_TIME, () => {
-      store.get(eventEmitterState)?.emit({ type: EVENTS.CONTROLS.SKIP, data: { forward } });
+      store
+        .get(eventEmitterState)
+        ?.emit({ type: EVENTS.CONTROLS.SKIP, data: { forward: latestForward.current } });
     }),
   );
 
