@@ -4,11 +4,15 @@ import { bindKeyValueStore } from '../src/platform/keyValueStore';
 import { createLocalStorageKeyValueStore } from '../src/platform/keyValueStore/localStorage.web';
 import { bindNativeEnvironment } from '../src/platform/nativeEnvironment';
 import { createWebNativeEnvironment } from '../src/platform/nativeEnvironment/buildKind.web';
+import { bindTheoEngine } from '../src/platform/theoplayer';
+import { createWebTheoEngine } from '../src/platform/theoplayer/webEngine.web';
 
 // The web variant's platform bindings. This module is imported before the app's own, so the
 // bindings are in place when the app's modules load. The secure store stays the in-memory one
-// (a page keeps no secret past its visit), the build kind comes from the build settings, a restart reloads the page, and
-// the other adapters keep their inert defaults.
+// (a page keeps no secret past its visit), the build kind comes from the build settings, a
+// restart reloads the page, the video engine plays in a video element (hls.js is fetched when a
+// player first mounts), and the other adapters keep their inert defaults.
 bindKeyValueStore(createLocalStorageKeyValueStore());
 bindNativeEnvironment(createWebNativeEnvironment());
 bindAppRestart(createPageReloadAppRestart());
+bindTheoEngine(createWebTheoEngine());

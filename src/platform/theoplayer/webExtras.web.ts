@@ -1,0 +1,96 @@
+import { CastState, type AirPlay, type CastStateName, type TextTrackStyle } from './types';
+
+/** Text shadows that draw the engine's caption edge styles. */
+const EDGE_SHADOWS: Record<string, string> = {
+  dropshadow: '2px 2px 3px rgba(0,0,0,0.9)',
+  raised: '-1px -1px 0 rgba(255,255,255,0.6), 1px 1px 0 rgba(0,0,0,0.9)',
+  depressed: '1px 1px 0 rgba(255,255,255,0.6), -1px -1px 0 rgba(0,0,0,0.9)',
+  uniform: '0 0 2px #000, 0 0 2px #000, 0 0 2px #000',
+  none: 'none',
+};
+
+/** Keeps CSS values to what a style property may hold: no rule can be closed or added. */
+function cssValue(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  return /^[\w\s#%.,()-]+$/.test(value) ? value : undefined;
+}
+
+let nextStyleId = 1;
+
+/**
+ * Draws the captions of `video` in the given look through a `::cue` rule of its own. The window
+ * colour has no counterpart in a browser's caption rendering and is left out.
+ */
+export function applyCueStyle(doc: Document, video: HTMLVideoElement, style: TextTrackStyle): void {
+  if (!video.dataset.cueStyle) video.dataset.cueStyle = String(nextStyleId++);
+  const id = video.dataset.cueStyle;
+  const declarations = [
+    ['color', cssValue(style.fontColor)],
+    ['background-color', cssValue(style.backgroundColor)],
+    ['font-size', cssValue(style.fontSize)],
+    ['font-family', cssValue(style.fontFamily)],
+    [
+      'text-shadow',
+      typeof style.edgeStyle === 'string' ? EDGE_SHADOWS[style.edgeStyle] : undefined,
+    ],
+  ]
+    .filter((entry): entry is [string, string] => entry[1] !== undefined)
+    .map(([name, value]) => `${name}: ${value};`)
+    .join(' ');
+  const elementId = `theo-cue-style-${id}`;
+  let sheet = doc.getElementById(elementId);
+  if (!sheet) {
+    sheet = doc.createElement('style');
+    sheet.id = elementId;
+    doc.head.appendChild(sheet);
+  }
+  sheet.textContent = declarations ? `video[data-cue-style="${id}"]::cue { ${declarations} }` : '';
+}
+
+export interface WebAirPlay extends AirPlay {
+  detach(): void;
+}
+
+interface WebKitVideo extends HTMLVideoElement {
+  webkitShowPlaybackTargetPicker?: () => void;
+  webkitCurrentPlaybackTargetIsWireless?: boolean;
+}
+
+/**
+ * AirPlay where the browser offers it (Safari's playback-target events); elsewhere its state
+ * stays unavailable.
+ */
+export function webAirPlay(
+  video: HTMLVideoElement,
+  onChange: (state: CastStateName) => void,
+): WebAirPlay {
+  const webkit = video as WebKitVideo;
+  let state: CastStateName = CastState.UNAVAILABLE;
+  const set = (next: CastStateName) => {
+    if (next === state) return;
+    state = next;
+    onChange(next);
+  };
+  const onAvailability = (event: Event) => {
+    const availability = (event as Event & { availability?: string }).availability;
+    if (webkit.webkitCurrentPlaybackTargetIsWireless) return;
+    set(availability === 'available' ? CastState.AVAILABLE : CastState.UNAVAILABLE);
+  };
+  const onWireless = () =>
+    set(webkit.webkitCurrentPlaybackTargetIsWireless ? CastState.CONNECTED : CastState.AVAILABLE);
+  video.addEventListener('webkitplaybacktargetavailabilitychanged', onAvailability);
+  video.addEventListener('webkitcurrentplaybacktargetiswirelesschanged', onWireless);
+  // The picker is the only way a page may start or end a session.
+  const showPicker = () => webkit.webkitShowPlaybackTargetPicker?.();
+  return {
+    get state() {
+      return state;
+    },
+    start: showPicker,
+    stop: showPicker,
+    detach() {
+      video.removeEventListener('webkitplaybacktargetavailabilitychanged', onAvailability);
+      video.removeEventListener('webkitcurrentplaybacktargetiswirelesschanged', onWireless);
+    },
+  };
+}
