@@ -61,7 +61,7 @@ export async function pausePlayer(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelector('video')?.paused === true);
 }
 
-/** The text of the first timed-metadata cue the player reported. */
+/** The first programme beacon the player reported. */
 export async function waitForBeacon(page: Page): Promise<string> {
   const handle = await page.waitForFunction(() => window.__playback?.beacons[0], undefined, {
     timeout: 20_000,

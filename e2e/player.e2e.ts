@@ -11,7 +11,7 @@ afterEach(async () => {
   await session?.close();
 });
 
-test('the engine plays the local live stream: time advances, frames are decoded, pause stops the clock', async () => {
+test('the class engine plays the local live stream: time advances, frames are decoded, pause stops the clock, programme beacons arrive', async () => {
   const { page, services } = session;
   await page.goto(`${services.origin}/index.html`);
   await waitForPlayback(page);
@@ -29,7 +29,7 @@ test('the engine plays the local live stream: time advances, frames are decoded,
   expect(stillPaused.paused).toBe(true);
   expect(stillPaused.currentTime).toBe(paused.currentTime);
 
-  expect(await waitForBeacon(page)).toMatch(/^type=beacon&payload=/);
+  expect(await waitForBeacon(page)).toMatch(/^grd-live-\d+$/);
   expect(session.errors).toEqual([]);
 });
 

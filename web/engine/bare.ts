@@ -9,7 +9,7 @@ if (video) {
   hls.on(Hls.Events.ERROR, (_event, data) => {
     if (data.fatal) playbackProbe().errors.push(data.details);
   });
-  watchFirstFrame(video);
+  watchFirstFrame();
   playbackProbe().pause = () => video.pause();
   hls.attachMedia(video);
   hls.loadSource(LIVE_STREAM_PATH);

@@ -1,34 +1,63 @@
-// The player test page of the web variant: the engine's web binding playing the local live stream.
+// The player test page of the web variant: the class engine, over the engine's web binding,
+// playing the local live stream.
 import '../bindings';
+import { useEffect, useRef } from 'react';
 import { AppRegistry, View } from 'react-native';
-import { getTheoEngine, type TheoPlayer } from '../../src/platform/theoplayer';
+import { EVENTS, EventEmitter, PlayerStateRoot, type PlayerBusEvent } from '../../src/video/core';
+import { TheoVideoPlayer } from '../../src/video/engine';
 import { LIVE_STREAM_PATH } from '../../server/stream/paths';
 import { playbackProbe, watchFirstFrame } from './probe';
 
-function onPlayerReady(player: TheoPlayer): void {
-  const video = document.querySelector('video');
-  if (!video) return;
-  const probe = playbackProbe();
-  player.addEventListener('error', (event) => probe.errors.push(event.error.errorCode));
-  player.addEventListener('texttrack', (event) => {
-    const content = event.cue.content;
-    if (typeof content === 'object' && content && 'text' in content && content.text) {
-      probe.beacons.push(content.text);
-    }
-  });
-  probe.pause = () => player.pause();
-  watchFirstFrame(video);
-  player.autoplay = true;
-  player.muted = true;
-  player.source = { sources: [{ src: LIVE_STREAM_PATH, type: 'application/x-mpegurl' }] };
-}
+const bus = new EventEmitter();
+const CHANNEL = {
+  title: 'GRD Network',
+  url: LIVE_STREAM_PATH,
+  mcpID: 'local-channel',
+  hostNetwork: 'GRDN',
+};
 
 function PlayerTestPage() {
-  const { THEOplayerView } = getTheoEngine();
+  const player = useRef<TheoVideoPlayer>(null);
+  useEffect(() => {
+    const probe = playbackProbe();
+    // As the player core does: load once the player child reports ready.
+    const onReady = () => {
+      const engine = player.current;
+      if (!engine) return;
+      probe.pause = () => engine.pause();
+      watchFirstFrame();
+      engine.load({ currentVideo: CHANNEL, live: true });
+    };
+    const onError = (event: PlayerBusEvent) =>
+      probe.errors.push(JSON.stringify(event.data ?? null));
+    const onBeacon = (event: PlayerBusEvent) => {
+      const data = event.data as { eventId?: unknown } | undefined;
+      probe.beacons.push(String(data?.eventId));
+    };
+    bus.onWithSavedEventsEmit({ e: EVENTS.COMPONENT.COMPONENT_READY, callback: onReady });
+    bus.on({ e: EVENTS.PLAYER.ERROR, callback: onError });
+    bus.on({ e: EVENTS.PLAYER.NEW_BEACON, callback: onBeacon });
+    return () => {
+      bus.off({ e: EVENTS.COMPONENT.COMPONENT_READY, callback: onReady });
+      bus.off({ e: EVENTS.PLAYER.ERROR, callback: onError });
+      bus.off({ e: EVENTS.PLAYER.NEW_BEACON, callback: onBeacon });
+    };
+  }, []);
   return (
-    <View testID="player-test-page" style={{ flex: 1 }}>
-      <THEOplayerView config={{ chromeless: true }} onPlayerReady={onPlayerReady} />
-    </View>
+    <PlayerStateRoot>
+      <View testID="player-test-page" style={{ flex: 1 }}>
+        <TheoVideoPlayer
+          ref={player}
+          playerInstanceId="player-test-page"
+          eventEmitter={bus}
+          autoplay
+          muted
+          live
+          currentVideo={CHANNEL}
+          style={{ flex: 1 }}
+        />
+      </View>
+    </PlayerStateRoot>
   );
 }
 

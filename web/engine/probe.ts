@@ -6,7 +6,7 @@ export interface PlaybackProbe {
   firstFrameAt: number | undefined;
   /** Errors the player reported. */
   errors: string[];
-  /** Texts of the timed-metadata cues the player reported. */
+  /** The programme beacons the player reported (their event ids). */
   beacons: string[];
   /** Pauses the page's player. */
   pause?: () => void;
@@ -29,12 +29,23 @@ export function playbackProbe(): PlaybackProbe {
   return window.__playback;
 }
 
-/** Notes the load request now and the first decoded frame of `video` when it comes. */
-export function watchFirstFrame(video: HTMLVideoElement): void {
+/**
+ * Notes the load request now and the first decoded frame of the page's video element when it
+ * comes (the element may be drawn after the request).
+ */
+export function watchFirstFrame(): void {
   const probe = playbackProbe();
   probe.requestedAt = performance.now();
   probe.firstFrameAt = undefined;
-  video.requestVideoFrameCallback(() => {
-    probe.firstFrameAt = performance.now();
-  });
+  const watch = () => {
+    const video = document.querySelector('video');
+    if (!video) {
+      requestAnimationFrame(watch);
+      return;
+    }
+    video.requestVideoFrameCallback(() => {
+      probe.firstFrameAt = performance.now();
+    });
+  };
+  watch();
 }

@@ -21,6 +21,9 @@ import {
   type TypedSource,
 } from './types';
 
+/** Chromium's attribute for picture-in-picture on leaving the page. */
+type AutoPipVideo = HTMLVideoElement & { autoPictureInPicture?: boolean };
+
 type EventFields<K extends PlayerEventTypeName> = Omit<PlayerEventMap[K], 'type' | 'date'>;
 
 const HLS_TYPES = ['application/x-mpegurl', 'application/vnd.apple.mpegurl'];
@@ -528,17 +531,13 @@ export function createWebTheoPlayer(
         session?.applySettings(sessionSettings());
       },
     },
-    // A page's audio goes on in the background by itself.
+    // A page's audio goes on in the background by itself; the setting is kept, not applied.
     backgroundAudioConfiguration: { enabled: false },
-    pipConfiguration: {
-      get startsAutomatically() {
-        return (video as HTMLVideoElement & { autoPictureInPicture?: boolean })
-          .autoPictureInPicture;
-      },
-      set startsAutomatically(value) {
-        (video as HTMLVideoElement & { autoPictureInPicture?: boolean }).autoPictureInPicture =
-          value === true;
-      },
+    get pipConfiguration() {
+      return { startsAutomatically: (video as AutoPipVideo).autoPictureInPicture === true };
+    },
+    set pipConfiguration(value) {
+      (video as AutoPipVideo).autoPictureInPicture = value.startsAutomatically === true;
     },
     get textTracks() {
       return textTracks.tracks;
