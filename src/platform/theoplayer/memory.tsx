@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
+import { createEventDispatcher, type EventFields } from './eventDispatcher';
 import {
   CastEventType,
   PresentationMode,
@@ -15,8 +16,6 @@ import {
   type MediaTrack,
   type NielsenOptions,
   type PlayerConfiguration,
-  type PlayerEventListener,
-  type PlayerEventMap,
   type PlayerEventTypeName,
   type PresentationModeName,
   type SourceDescription,
@@ -33,8 +32,6 @@ export interface MemoryPlayerCall {
   op: string;
   value?: unknown;
 }
-
-type EventFields<K extends PlayerEventTypeName> = Omit<PlayerEventMap[K], 'type' | 'date'>;
 
 export interface MemoryTextTrack extends TextTrack {
   cues: TextTrackCue[];
@@ -112,7 +109,7 @@ export function createMemoryTheoPlayer(
   options: MemoryPlayerOptions = {},
   engine?: { failWith: EngineError | undefined },
 ): MemoryTheoPlayer {
-  const listeners = new Map<PlayerEventTypeName, Set<(event: never) => void>>();
+  const events = createEventDispatcher();
   const calls: MemoryPlayerCall[] = [];
   let nextUid = 1;
   let source: SourceDescription | undefined;
@@ -259,26 +256,15 @@ export function createMemoryTheoPlayer(
     },
     ads: { playing: async () => player.adsPlaying },
     cast: airplay ? { airplay } : undefined,
-    addEventListener<K extends PlayerEventTypeName>(type: K, listener: PlayerEventListener<K>) {
-      const set = listeners.get(type) ?? new Set();
-      set.add(listener as (event: never) => void);
-      listeners.set(type, set);
-    },
-    removeEventListener<K extends PlayerEventTypeName>(type: K, listener: PlayerEventListener<K>) {
-      listeners.get(type)?.delete(listener as (event: never) => void);
-    },
+    addEventListener: events.add,
+    removeEventListener: events.remove,
     triggerResize: () => record('triggerResize'),
     destroy() {
       record('destroy');
       destroyed = true;
-      listeners.clear();
+      events.clear();
     },
-    emit<K extends PlayerEventTypeName>(type: K, fields: EventFields<K>) {
-      const event = { ...fields, type, date: new Date() } as unknown as PlayerEventMap[K];
-      for (const listener of [...(listeners.get(type) ?? [])]) {
-        (listener as PlayerEventListener<K>)(event);
-      }
-    },
+    emit: events.emit,
     addTextTrack(fields) {
       const track = makeTrack(nextUid++, fields);
       player.textTracks.push(track);
@@ -298,7 +284,7 @@ export function createMemoryTheoPlayer(
       airplayState = state;
       player.emit('castevent', { subType: CastEventType.AIRPLAY_STATE_CHANGE, state });
     },
-    listenerCount: (type) => listeners.get(type)?.size ?? 0,
+    listenerCount: events.count,
   };
   return player;
 }

@@ -1,4 +1,11 @@
-import { CastState, type AirPlay, type CastStateName, type TextTrackStyle } from './types';
+import {
+  CastState,
+  type AirPlay,
+  type CastStateName,
+  type PlayerConfiguration,
+  type SourceDescription,
+  type TextTrackStyle,
+} from './types';
 
 /** Text shadows that draw the engine's caption edge styles. */
 const EDGE_SHADOWS: Record<string, string> = {
@@ -93,4 +100,40 @@ export function webAirPlay(
       video.removeEventListener('webkitcurrentplaybacktargetiswirelesschanged', onWireless);
     },
   };
+}
+
+/** The source's now-playing record and the skip buttons in the browser's media session. */
+export function applyMediaSession(
+  nav: Navigator | undefined,
+  video: HTMLVideoElement,
+  config: PlayerConfiguration,
+  value: SourceDescription,
+): void {
+  const mediaSession = nav?.mediaSession;
+  if (!mediaSession || config.mediaControl?.mediaSessionEnabled === false) return;
+  if (typeof MediaMetadata === 'undefined') return;
+  const metadata = value.metadata ?? {};
+  const icon = typeof metadata.displayIconUri === 'string' ? metadata.displayIconUri : undefined;
+  mediaSession.metadata = new MediaMetadata({
+    title: metadata.title ?? '',
+    artist: metadata.artist ?? '',
+    album: metadata.album ?? '',
+    artwork: icon ? [{ src: icon }] : [],
+  });
+  const back = config.mediaControl?.skipBackwardInterval;
+  const forward = config.mediaControl?.skipForwardInterval;
+  try {
+    if (back) {
+      mediaSession.setActionHandler('seekbackward', () => {
+        video.currentTime = Math.max(0, video.currentTime - back);
+      });
+    }
+    if (forward) {
+      mediaSession.setActionHandler('seekforward', () => {
+        video.currentTime += forward;
+      });
+    }
+  } catch {
+    // Browsers without these actions keep their own handling.
+  }
 }

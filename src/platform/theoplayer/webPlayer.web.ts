@@ -1,5 +1,15 @@
 import type { HlsModule, HlsSession, HlsSessionSettings } from './hlsSession.web';
-import { applyCueStyle, webAirPlay, type WebAirPlay } from './webExtras.web';
+import { applyCueStyle, applyMediaSession, webAirPlay, type WebAirPlay } from './webExtras.web';
+import {
+  MEDIA_ERRORS,
+  NATIVE_HLS_TYPE,
+  PLAIN_EVENTS,
+  READY_STATE_EVENTS,
+  hasMediaSource,
+  sourceKind,
+  strategyType,
+} from './webSources.web';
+import { createEventDispatcher } from './eventDispatcher';
 import { WebTextTracks } from './webTextTracks.web';
 import {
   AdEventType,
@@ -8,95 +18,16 @@ import {
   PresentationMode,
   PresentationModeChangePipContext,
   type ABRConfiguration,
-  type ABRStrategy,
   type MediaTrack,
   type PlayerConfiguration,
-  type PlayerEventListener,
-  type PlayerEventMap,
-  type PlayerEventTypeName,
   type PresentationModeName,
   type SourceDescription,
   type TextTrackStyle,
   type TheoPlayer,
-  type TypedSource,
 } from './types';
 
 /** Chromium's attribute for picture-in-picture on leaving the page. */
 type AutoPipVideo = HTMLVideoElement & { autoPictureInPicture?: boolean };
-
-type EventFields<K extends PlayerEventTypeName> = Omit<PlayerEventMap[K], 'type' | 'date'>;
-
-const HLS_TYPES = ['application/x-mpegurl', 'application/vnd.apple.mpegurl'];
-const DASH_TYPE = 'application/dash+xml';
-const NATIVE_HLS_TYPE = 'application/vnd.apple.mpegurl';
-
-/** Element events passed on under the same name, with the position. */
-const PLAIN_EVENTS = [
-  'play',
-  'pause',
-  'playing',
-  'waiting',
-  'seeking',
-  'seeked',
-  'ended',
-  'loadstart',
-  'loadeddata',
-] as const;
-
-/** Element events after which the ready state may have moved. */
-const READY_STATE_EVENTS = [
-  'loadstart',
-  'loadedmetadata',
-  'loadeddata',
-  'canplay',
-  'canplaythrough',
-  'waiting',
-  'playing',
-  'seeking',
-  'seeked',
-  'emptied',
-  'stalled',
-  'timeupdate',
-];
-
-/** MediaError codes of the element, as engine errors. */
-const MEDIA_ERRORS: Record<number, { code: string; message: string }> = {
-  1: { code: EngineErrorCode.MEDIA_ABORTED, message: 'Loading the stream was aborted' },
-  2: { code: EngineErrorCode.MEDIA_LOAD_FAILED, message: 'The stream could not be fetched' },
-  3: { code: EngineErrorCode.MEDIA_DECODE_FAILED, message: 'The stream could not be decoded' },
-  4: { code: EngineErrorCode.SOURCE_NOT_SUPPORTED, message: 'The browser cannot play this stream' },
-};
-
-type SourceKind = 'hls' | 'dash' | 'other';
-
-function extensionOf(src: string): string {
-  const path = src.split(/[?#]/)[0] ?? '';
-  const dot = path.lastIndexOf('.');
-  return dot < 0 ? '' : path.slice(dot + 1).toLowerCase();
-}
-
-/** Which player a source needs, from its type or, without one, its address. */
-export function sourceKind(entry: TypedSource): SourceKind {
-  const type = entry.type?.toLowerCase();
-  if (type) {
-    if (HLS_TYPES.includes(type)) return 'hls';
-    if (type === DASH_TYPE) return 'dash';
-    return 'other';
-  }
-  const extension = extensionOf(entry.src ?? '');
-  if (extension === 'm3u8') return 'hls';
-  if (extension === 'mpd') return 'dash';
-  return 'other';
-}
-
-function hasMediaSource(): boolean {
-  const scope = globalThis as { MediaSource?: unknown; ManagedMediaSource?: unknown };
-  return scope.MediaSource !== undefined || scope.ManagedMediaSource !== undefined;
-}
-
-function strategyType(strategy: ABRConfiguration['strategy']): ABRStrategy {
-  return typeof strategy === 'string' ? { type: strategy } : strategy;
-}
 
 export interface WebPlayerOptions {
   loadHls: () => Promise<HlsModule>;
@@ -106,9 +37,9 @@ export interface WebPlayerOptions {
 }
 
 /**
- * The engine over an HTML5 video element: hls.js for HLS where the browser has no player of its
- * own, the element itself for what it plays, and an engine error for the rest (DASH and protected
- * streams, which this build has no player or key system for).
+ * The engine over an HTML5 video element: hls.js for HLS wherever the browser has Media Source
+ * Extensions, the element itself for what it plays on its own, and an engine error for the rest
+ * (DASH and protected streams, which this build has no player or key system for).
  */
 export function createWebTheoPlayer(
   video: HTMLVideoElement,
@@ -117,7 +48,7 @@ export function createWebTheoPlayer(
 ): TheoPlayer {
   const doc = options.document ?? globalThis.document;
   const nav = options.navigator ?? globalThis.navigator;
-  const listeners = new Map<PlayerEventTypeName, Set<(event: never) => void>>();
+  const events = createEventDispatcher();
   const cleanups: Array<() => void> = [];
   let source: SourceDescription | undefined;
   let generation = 0;
@@ -136,12 +67,7 @@ export function createWebTheoPlayer(
     bufferLookbackWindow: 30,
   };
 
-  function emit<K extends PlayerEventTypeName>(type: K, fields: EventFields<K>): void {
-    const event = { ...fields, type, date: new Date() } as unknown as PlayerEventMap[K];
-    for (const listener of [...(listeners.get(type) ?? [])]) {
-      (listener as PlayerEventListener<K>)(event);
-    }
-  }
+  const emit = events.emit;
 
   function listen(target: EventTarget, name: string, handler: (event: Event) => void): void {
     target.addEventListener(name, handler);
@@ -229,36 +155,6 @@ export function createWebTheoPlayer(
     session = undefined;
   }
 
-  function applyMediaSession(value: SourceDescription): void {
-    const mediaSession = nav?.mediaSession;
-    if (!mediaSession || config.mediaControl?.mediaSessionEnabled === false) return;
-    if (typeof MediaMetadata === 'undefined') return;
-    const metadata = value.metadata ?? {};
-    const icon = typeof metadata.displayIconUri === 'string' ? metadata.displayIconUri : undefined;
-    mediaSession.metadata = new MediaMetadata({
-      title: metadata.title ?? '',
-      artist: metadata.artist ?? '',
-      album: metadata.album ?? '',
-      artwork: icon ? [{ src: icon }] : [],
-    });
-    const back = config.mediaControl?.skipBackwardInterval;
-    const forward = config.mediaControl?.skipForwardInterval;
-    try {
-      if (back) {
-        mediaSession.setActionHandler('seekbackward', () => {
-          video.currentTime = Math.max(0, video.currentTime - back);
-        });
-      }
-      if (forward) {
-        mediaSession.setActionHandler('seekforward', () => {
-          video.currentTime += forward;
-        });
-      }
-    } catch {
-      // Browsers without these actions keep their own handling.
-    }
-  }
-
   function startHls(src: string, forGeneration: number): void {
     options.loadHls().then(
       (hls) => {
@@ -298,7 +194,7 @@ export function createWebTheoPlayer(
   function load(value: SourceDescription): void {
     const forGeneration = generation;
     video.poster = value.poster ?? '';
-    applyMediaSession(value);
+    applyMediaSession(nav, video, config, value);
     const entry = value.sources[0];
     if (value.ads?.length) {
       // This build carries no ad SDK: the content plays without its pre-roll.
@@ -567,14 +463,8 @@ export function createWebTheoPlayer(
     },
     ads: { playing: async () => false },
     cast: { airplay },
-    addEventListener<K extends PlayerEventTypeName>(type: K, listener: PlayerEventListener<K>) {
-      const set = listeners.get(type) ?? new Set();
-      set.add(listener as (event: never) => void);
-      listeners.set(type, set);
-    },
-    removeEventListener<K extends PlayerEventTypeName>(type: K, listener: PlayerEventListener<K>) {
-      listeners.get(type)?.delete(listener as (event: never) => void);
-    },
+    addEventListener: events.add,
+    removeEventListener: events.remove,
     // The element follows its box through CSS.
     triggerResize: () => undefined,
     destroy() {
@@ -583,7 +473,7 @@ export function createWebTheoPlayer(
       generation += 1;
       teardown();
       for (const cleanup of cleanups.splice(0)) cleanup();
-      listeners.clear();
+      events.clear();
       video.removeAttribute('src');
       video.load();
     },

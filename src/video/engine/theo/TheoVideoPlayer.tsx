@@ -1,5 +1,6 @@
-import { Component, useLayoutEffect, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { generateGUID } from '../../../app/device';
 import { recordNonFatalError } from '../../../app/logging';
 import { getBrowserFullscreen } from '../../../platform/browserFullscreen';
 import {
@@ -11,7 +12,6 @@ import {
   type TheoPlayer,
 } from '../../../platform/theoplayer';
 import { COLORS } from '../../../ui/constants';
-import { trackAdobeAction } from '../../../tracking/analytics';
 import {
   EVENTS,
   EventEmitter,
@@ -19,13 +19,10 @@ import {
   NativeEventListenerHolder,
   VideoService,
   airplayAvailableState,
-  fullscreenSelector,
-  isTVPlatform,
   mutedStateSelector,
   playingState,
   playerEvents,
   readPlatformFacts,
-  usePlayerStore,
   videoPackageManifest,
   type PlayerEngine,
   type PlayerLoadRequest,
@@ -36,16 +33,15 @@ import type { CaptionStyle } from '../../core';
 import { getEngineServices } from '../ports/engineServices';
 import { applyCaptionLook } from '../captions/applyCaptionLook';
 import { getTheoCCStyleFromSamsung } from '../captions/captionLooks';
-import { filterTextTracks } from '../source/textTracks';
 import { TheoVideoPlayerManager } from '../manager/TheoVideoPlayerManager';
 import { isAirplayConnected } from './airplay';
-import type { AnalyticsConnectorSet, NielsenLike } from './connectorTypes';
-import {
-  airplayState,
-  listenToEngine,
-  onPresentationModeChange,
-  reportEngineError,
-} from './engineEvents';
+import { applyCaptionsVisibility } from './captionVisibility';
+import { destroyConnectors, type AnalyticsConnectorSet, type NielsenLike } from './connectorTypes';
+import { applyFullscreen } from './fullscreen';
+import { PlayerStoreCapture } from './PlayerStoreCapture';
+import { restartSessionsForProgramme } from './programChange';
+import { listenToEngine } from './engineEvents';
+import { airplayState, onPresentationModeChange, reportEngineError } from './engineRules';
 import {
   abrDefaults,
   setPlayerBackgroundConfiguration,
@@ -71,13 +67,6 @@ export const theoPlayerStyles = StyleSheet.create({
 });
 
 const os = () => readPlatformFacts().os;
-
-/** Hands the player root's store to the class engine, which cannot use hooks itself. */
-function PlayerStoreCapture({ onStore }: { onStore: (store: PlayerStore) => void }) {
-  const store = usePlayerStore();
-  useLayoutEffect(() => onStore(store), [store, onStore]);
-  return null;
-}
 
 interface State {
   dependenciesLoaded: boolean;
@@ -130,7 +119,8 @@ export class TheoVideoPlayer
 
   constructor(props: TheoVideoPlayerProps) {
     super(props);
-    this.playerInstanceId = props.playerInstanceId ?? '';
+    // The player core always gives one; a wrapper without must not share an entry of the manager.
+    this.playerInstanceId = props.playerInstanceId ?? generateGUID();
     const window = props.features?.playbackOptions?.loadThrottleDelay ?? DEFAULT_LOAD_THROTTLE_MS;
     this.throttledLoad = throttle((request: PlayerLoadRequest) => this.runLoad(request), window);
     this.liveResume = liveResumeCheck(this);
@@ -219,23 +209,15 @@ export class TheoVideoPlayer
   }
 
   setCaptionsVisibility(visible: boolean): void {
-    const { customCaptionsStyles } = this.props;
-    if (readPlatformFacts().os === 'web' && isTVPlatform() && customCaptionsStyles && this.player) {
-      this.applyLook(getTheoCCStyleFromSamsung(customCaptionsStyles));
-    }
-    if (visible !== this.flags.captionsEnabled) {
-      trackAdobeAction({
-        linkName: visible ? 'Enable Closed Captions' : 'Disable Closed Captions',
-        linkType: 'Video Controls',
-        mcpID: this.mcpID,
-      });
-      this.flags.captionsEnabled = visible;
-      this.sendNonceManagerEvent('touch');
-    }
-    const player = this.player;
-    if (!player || this.textTracks.length === 0) return;
-    const wanted = visible ? filterTextTracks(this.textTracks)[0]?.uid : undefined;
-    if (player.selectedTextTrack !== wanted) player.selectedTextTrack = wanted;
+    applyCaptionsVisibility(this, visible);
+  }
+
+  setFullscreen(on: boolean): void {
+    applyFullscreen(this, on);
+  }
+
+  updateMetadata(record: ProgramChangeRecord): void {
+    restartSessionsForProgramme(this, record);
   }
 
   onCCStylesChanged(style: Partial<CaptionStyle>): void {
@@ -256,87 +238,6 @@ export class TheoVideoPlayer
     if (this.isAirplayConnected) airplay?.stop();
     else airplay?.start();
     this.sendNonceManagerEvent('touch');
-  }
-
-  setFullscreen(on: boolean): void {
-    trackAdobeAction({
-      linkName: on ? 'Enable Fullscreen' : 'Disable Fullscreen',
-      linkType: 'Video Layout',
-      mcpID: this.mcpID,
-    });
-    const heroOpen = this.props.nowPlayingStore?.getVideoState().isHeroPlayerOpen === true;
-    const fullscreen = getBrowserFullscreen();
-    if (fullscreen.isAvailable()) {
-      const change = on
-        ? fullscreen.request(this.props.wrapperRef?.current)
-        : fullscreen.isActive()
-          ? fullscreen.exit()
-          : Promise.resolve();
-      change.catch((error: unknown) =>
-        recordNonFatalError(
-          `Fullscreen change refused: ${error instanceof Error ? error.message : String(error)}`,
-        ),
-      );
-      this.sendNonceManagerEvent('touch');
-    } else if (this.player && !heroOpen && os() !== 'ios') {
-      this.player.presentationMode = on ? PresentationMode.FULLSCREEN : PresentationMode.INLINE;
-      this.sendNonceManagerEvent('touch');
-    }
-    this.store?.set(fullscreenSelector, on);
-    if (heroOpen && !isTVPlatform()) {
-      void VideoService.setFullscreen(on);
-      this.sendNonceManagerEvent('touch');
-    }
-  }
-
-  updateMetadata(record: ProgramChangeRecord): void {
-    const services = getEngineServices();
-    const heartbeat = this.loaded.heartbeatAnalytics;
-    const item = this.loaded.currentVideo;
-    const { adobeConnector, convivaConnector } = this.connectors;
-    if (adobeConnector && heartbeat) {
-      adobeConnector.stopAndStartNewSession(
-        services.buildAdobeMetadata(
-          { ...item, mcpID: record.videoid },
-          {
-            ...heartbeat,
-            broadcastAiringType: record.broadcastAiringType,
-            friendlyName: record.videoname,
-            gameCategory: record.gameCategory,
-            grd_grant: record.grd_grant,
-            showid: record.showid,
-            show_name: record.showName,
-            showType: record.show_type,
-            vodOrLive: record.videostreamtype as typeof heartbeat.vodOrLive,
-          },
-        ),
-      );
-    }
-    if (convivaConnector && this.props.analytics?.conviva && heartbeat) {
-      convivaConnector.stopAndStartNewSession(
-        services.buildConvivaMetadata({
-          currentVideo: {
-            ...item,
-            hostNetwork: record.hostNetwork,
-            mcpID: record.videoid,
-            grd_grant: record.grd_grant,
-            title: record.videoname,
-          } as typeof item,
-          deviceId: this.props.deviceId,
-          disableLiveConvivaProp: this.props.disableLiveConvivaProp,
-          heartbeatAnalytics: {
-            ...heartbeat,
-            friendlyName: record.videoname,
-            network: record.network,
-            networks: Array.isArray(record.networks) ? record.networks.join(',') : record.networks,
-            grd_grant: record.grd_grant,
-            pravixContentID: record.pravixContentID,
-            show_name: record.videoname,
-          },
-          platform: this.props.analytics.conviva.platform,
-        }),
-      );
-    }
   }
 
   // ---- Helpers the event and load modules call ----------------------------------------------
@@ -372,7 +273,7 @@ export class TheoVideoPlayer
     this.sendNonceManagerEvent('touch');
   }
 
-  private applyLook(look: object): void {
+  applyLook(look: object): void {
     applyCaptionLook(
       () => this.player,
       look,
@@ -536,23 +437,5 @@ export class TheoVideoPlayer
         ) : null}
       </>
     );
-  }
-}
-
-function destroyConnectors(connectors: AnalyticsConnectorSet): void {
-  for (const connector of [
-    connectors.adobeConnector,
-    connectors.comscoreConnector,
-    connectors.convivaConnector,
-    connectors.anvatoConnector,
-    connectors.anvatoCSBConnector,
-  ]) {
-    try {
-      connector?.destroy();
-    } catch (error) {
-      recordNonFatalError(
-        `A measurement connector failed to stop: ${error instanceof Error ? error.message : String(error)}`,
-      );
-    }
   }
 }
