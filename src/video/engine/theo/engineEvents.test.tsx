@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 import type { MemoryTheoPlayer } from '../../../platform/theoplayer';
 import {
   EVENTS,
@@ -16,6 +17,7 @@ import {
   volumeStateSelector,
   type PlayerStore,
 } from '../../core';
+import { setEngineServices } from '../ports/engineServices';
 import type { TheoVideoPlayerProps } from './props';
 import { mountTheo, resetEngineWorld, settle, type TheoFixture } from './theoPlayer.testing';
 
@@ -391,5 +393,72 @@ describe('picture-in-picture', () => {
       }),
     );
     expect(fixture.player.paused).toBe(true);
+  });
+});
+
+describe('per-source counters and checks', () => {
+  test('an on-demand video counts as watched once, one second into content; a live one never', async () => {
+    const incrementVideoWatched = jest.fn(async () => undefined);
+    setEngineServices({ incrementVideoWatched });
+    for (const live of [false, true]) {
+      const fixture = await mountTheo({ live });
+      await playerEventsOf(fixture, (p) => {
+        p.emit('loadedmetadata', { textTracks: [], videoTracks: [], duration: 60_000 });
+      });
+      await playerEventsOf(fixture, (p) => {
+        p.emit('timeupdate', { currentTime: 500 });
+        p.emit('timeupdate', { currentTime: 1200 });
+        p.emit('timeupdate', { currentTime: 2200 });
+      });
+    }
+    expect(incrementVideoWatched).toHaveBeenCalledTimes(1);
+  });
+
+  test('content that starts with an ad is not counted', async () => {
+    const incrementVideoWatched = jest.fn(async () => undefined);
+    setEngineServices({ incrementVideoWatched });
+    const fixture = await mountTheo();
+    fixture.player.adsPlaying = true;
+    await playerEventsOf(fixture, (p) => {
+      p.emit('loadedmetadata', { textTracks: [], videoTracks: [], duration: 60_000 });
+      p.emit('timeupdate', { currentTime: 3000 });
+    });
+    expect(incrementVideoWatched).not.toHaveBeenCalled();
+  });
+
+  test('on iOS a resumed live stream that stalls for 5 s is reloaded, with one check per 6 s', async () => {
+    jest.useFakeTimers({ now: 1_000_000, doNotFake: ['setImmediate'] });
+    const appState = AppState as unknown as { currentState: unknown };
+    const before = appState.currentState;
+    appState.currentState = 'active';
+    try {
+      const replay = jest.fn();
+      const fixture = await mountTheo({ live: true, started: true, replay });
+      act(() => fixture.player.emit('play', { currentTime: 0 }));
+      act(() => jest.advanceTimersByTime(2000));
+      act(() => fixture.player.emit('play', { currentTime: 0 }));
+      act(() => jest.advanceTimersByTime(3000));
+      expect(replay.mock.calls).toEqual([[true]]);
+      // A ready-state change in time keeps the stream.
+      act(() => jest.advanceTimersByTime(2000));
+      act(() => fixture.player.emit('play', { currentTime: 0 }));
+      act(() => fixture.player.emit('readystatechange', { readyState: 4, currentTime: 0 }));
+      act(() => jest.advanceTimersByTime(6000));
+      expect(replay).toHaveBeenCalledTimes(1);
+    } finally {
+      appState.currentState = before;
+      jest.useRealTimers();
+    }
+  });
+
+  test('on iOS the first ready state of an autoplaying load resumes once', async () => {
+    const fixture = await mountTheo();
+    fixture.player.autoplay = true;
+    fixture.player.source = { sources: [{ src: '/a.m3u8' }] };
+    await playerEventsOf(fixture, (p) => {
+      p.emit('readystatechange', { readyState: 3, currentTime: 0 });
+      p.emit('readystatechange', { readyState: 4, currentTime: 0 });
+    });
+    expect(fixture.player.calls.filter((c) => c.op === 'play')).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import { AppState } from 'react-native';
+import { isActive } from '../../../app/store';
 import { readPlatformFacts } from '../../core';
 import type { PlaybackFlags } from './host';
 import type { TheoVideoPlayerProps } from './props';
@@ -17,7 +18,7 @@ export function liveResumeCheck(host: {
 }) {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const check = throttle(() => {
-    if (readPlatformFacts().os !== 'ios' || !host.props.live || AppState.currentState !== 'active')
+    if (readPlatformFacts().os !== 'ios' || !host.props.live || !isActive(AppState.currentState))
       return;
     host.flags.isReadyStateChanged = false;
     const timer = setTimeout(() => {
