@@ -1,16 +1,17 @@
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryBrowserFullscreen } from './memory';
 import type { BrowserFullscreen } from './types';
 
 export type { BrowserFullscreen } from './types';
 
-let bound: BrowserFullscreen = createMemoryBrowserFullscreen();
+const slot = adapterSlot<BrowserFullscreen>('browserFullscreen', createMemoryBrowserFullscreen());
 
 export function bindBrowserFullscreen(impl: BrowserFullscreen): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getBrowserFullscreen(): BrowserFullscreen {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryBrowserFullscreen } from './memory';

@@ -4,6 +4,8 @@ export interface MemoryBrowserFullscreen extends BrowserFullscreen {
   readonly calls: Array<{ op: 'request'; element: unknown } | { op: 'exit' }>;
   available: boolean;
   active: boolean;
+  /** When set, requests fail with it (the browser refuses without a gesture). */
+  failWith: Error | undefined;
   /** Reports a change to the listeners, as the browser does. */
   change(active: boolean): void;
 }
@@ -15,10 +17,12 @@ export function createMemoryBrowserFullscreen(available = false): MemoryBrowserF
     calls: [],
     available,
     active: false,
+    failWith: undefined,
     isAvailable: () => fullscreen.available,
     isActive: () => fullscreen.active,
     async request(element) {
       fullscreen.calls.push({ op: 'request', element });
+      if (fullscreen.failWith) throw fullscreen.failWith;
     },
     async exit() {
       fullscreen.calls.push({ op: 'exit' });

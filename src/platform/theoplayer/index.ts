@@ -1,18 +1,19 @@
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryTheoEngine } from './memory';
 import type { TheoEngine } from './types';
 
 export * from './types';
 
-let bound: TheoEngine = createMemoryTheoEngine();
+const slot = adapterSlot<TheoEngine>('theoplayer', createMemoryTheoEngine());
 
 /** Binds the build's video engine. */
 export function bindTheoEngine(impl: TheoEngine): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 /** The bound video engine (the recording one until a build binds its own). */
 export function getTheoEngine(): TheoEngine {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryTheoEngine, createMemoryTheoPlayer } from './memory';

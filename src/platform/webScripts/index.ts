@@ -1,16 +1,17 @@
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryWebScriptLoader } from './memory';
 import type { WebScriptLoader } from './types';
 
 export type { WebScript, WebScriptLoader } from './types';
 
-let bound: WebScriptLoader = createMemoryWebScriptLoader();
+const slot = adapterSlot<WebScriptLoader>('webScripts', createMemoryWebScriptLoader());
 
 export function bindWebScriptLoader(impl: WebScriptLoader): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getWebScriptLoader(): WebScriptLoader {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryWebScriptLoader } from './memory';
