@@ -8,6 +8,7 @@ import {
   PresentationMode,
   PresentationModeChangePipContext,
   getTheoEngine,
+  type DRMConfiguration,
   type TextTrack,
   type TheoPlayer,
 } from '../../../platform/theoplayer';
@@ -34,6 +35,16 @@ import { getEngineServices } from '../ports/engineServices';
 import { applyCaptionLook } from '../captions/applyCaptionLook';
 import { getTheoCCStyleFromSamsung } from '../captions/captionLooks';
 import { TheoVideoPlayerManager } from '../manager/TheoVideoPlayerManager';
+import { getContentProtection, type DrmRecord } from '../source/drm';
+import {
+  getImageSources,
+  getMetadata,
+  getVideoSource,
+  type ImageSources,
+  type NowPlayingMetadata,
+  type SourceItem,
+  type VideoSource,
+} from '../source/videoSource';
 import { isAirplayConnected } from './airplay';
 import { applyCaptionsVisibility } from './captionVisibility';
 import { destroyConnectors, type AnalyticsConnectorSet, type NielsenLike } from './connectorTypes';
@@ -222,7 +233,7 @@ export class TheoVideoPlayer
 
   onCCStylesChanged(style: Partial<CaptionStyle>): void {
     if (this.props.customCaptionsStyles) return;
-    this.applyLook(style);
+    this.setClosedCaptionStyles(style);
   }
 
   setPiPEnabled(on: boolean): void {
@@ -238,6 +249,26 @@ export class TheoVideoPlayer
     if (this.isAirplayConnected) airplay?.stop();
     else airplay?.start();
     this.sendNonceManagerEvent('touch');
+  }
+
+  // ---- The source routines, as the class keeps them ---------------------------------------
+
+  /** The item's picture, composed at the view's laid-out width (none before the first layout). */
+  getImageSources(item: SourceItem | undefined): ImageSources {
+    return getImageSources(item, this.width);
+  }
+
+  getMetadata(input: Parameters<typeof getMetadata>[0]): NowPlayingMetadata {
+    return getMetadata(input);
+  }
+
+  getContentProtection(drm: DrmRecord, licenseUrl: string): Promise<DRMConfiguration> {
+    return getContentProtection(drm, licenseUrl);
+  }
+
+  /** The engine source (not the image routine of the same name). */
+  getSource(input: Parameters<typeof getVideoSource>[0]): VideoSource {
+    return getVideoSource(input);
   }
 
   // ---- Helpers the event and load modules call ----------------------------------------------
@@ -273,7 +304,7 @@ export class TheoVideoPlayer
     this.sendNonceManagerEvent('touch');
   }
 
-  applyLook(look: object): void {
+  setClosedCaptionStyles(look: object): void {
     applyCaptionLook(
       () => this.player,
       look,
@@ -386,7 +417,7 @@ export class TheoVideoPlayer
       });
     }
     if (previous.customCaptionsStyles !== props.customCaptionsStyles) {
-      this.applyLook(getTheoCCStyleFromSamsung(props.customCaptionsStyles));
+      this.setClosedCaptionStyles(getTheoCCStyleFromSamsung(props.customCaptionsStyles));
     }
   }
 

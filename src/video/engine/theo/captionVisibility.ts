@@ -9,12 +9,15 @@ import type { TheoHost } from './host';
  * PAL touch when the visibility changes; then the first caption track is selected, or none.
  */
 export function applyCaptionsVisibility(
-  host: TheoHost & { applyLook(look: object): void; readonly mcpID: string | undefined },
+  host: TheoHost & {
+    setClosedCaptionStyles(look: object): void;
+    readonly mcpID: string | undefined;
+  },
   visible: boolean,
 ): void {
   const { customCaptionsStyles } = host.props;
   if (isCTVWeb() && customCaptionsStyles && host.player) {
-    host.applyLook(getTheoCCStyleFromSamsung(customCaptionsStyles));
+    host.setClosedCaptionStyles(getTheoCCStyleFromSamsung(customCaptionsStyles));
   }
   if (visible !== host.flags.captionsEnabled) {
     trackAdobeAction({

@@ -41,13 +41,34 @@ import type { TheoHost } from './host';
 
 const { PLAYER } = EVENTS;
 
-type Handlers = { [K in PlayerEventTypeName]?: PlayerEventListener<K> };
+/** The handlers of the engine events, by the names the player's documentation uses. */
+interface EngineHandlers {
+  onCastEvent: PlayerEventListener<'castevent'>;
+  onAdEvent: PlayerEventListener<'adevent'>;
+  onDurationChange: PlayerEventListener<'durationchange'>;
+  onEnded: PlayerEventListener<'ended'>;
+  onError: PlayerEventListener<'error'>;
+  onLoadStart: PlayerEventListener<'loadstart'>;
+  onLoadedMetadata: PlayerEventListener<'loadedmetadata'>;
+  onPause: PlayerEventListener<'pause'>;
+  onPlay: PlayerEventListener<'play'>;
+  onReadyStateChange: PlayerEventListener<'readystatechange'>;
+  onPresentationModeChange: PlayerEventListener<'presentationmodechange'>;
+  onRateChange: PlayerEventListener<'ratechange'>;
+  onSourceChange: PlayerEventListener<'sourcechange'>;
+  onSeeked: PlayerEventListener<'seeked'>;
+  onSeeking: PlayerEventListener<'seeking'>;
+  onTextTrackListEvent: PlayerEventListener<'texttracklist'>;
+  onTextTrackEvent: PlayerEventListener<'texttrack'>;
+  onTimeUpdate: PlayerEventListener<'timeupdate'>;
+  onVolumeChange: PlayerEventListener<'volumechange'>;
+}
 
 /** The engine events the class engine listens to, in the order it adds them. */
-function handlers(host: TheoHost): Handlers {
+function handlers(host: TheoHost): EngineHandlers {
   const player = () => host.player;
   return {
-    castevent(event) {
+    onCastEvent(event) {
       if (event.subType !== CastEventType.AIRPLAY_STATE_CHANGE) return;
       const reports = airplayReports(host.flags.airplayStatus, event.state);
       host.flags.airplayStatus = event.state;
@@ -56,7 +77,7 @@ function handlers(host: TheoHost): Handlers {
         else reportAirplayAvailable(host, report.available);
       }
     },
-    adevent(event) {
+    onAdEvent(event) {
       switch (event.subType) {
         case AdEventType.AD_BEGIN:
         case AdEventType.AD_BREAK_BEGIN:
@@ -76,23 +97,23 @@ function handlers(host: TheoHost): Handlers {
         default:
       }
     },
-    durationchange(event) {
+    onDurationChange(event) {
       const duration = seconds(event.duration);
       setAtom(host, durationState, duration);
       setAtom(host, currentTimeState, 0);
       if (adShowing(host)) host.emit(PLAYER.DURATION_CHANGED, { adDuration: duration });
       else host.emit(PLAYER.LOADED_DATA, { currentTime: 0, duration });
     },
-    ended() {
+    onEnded() {
       host.emit(PLAYER.ENDED);
     },
-    error(event) {
+    onError(event) {
       reportEngineError(host, event.error);
     },
-    loadstart() {
+    onLoadStart() {
       host.sendNonceManagerEvent('start');
     },
-    loadedmetadata(event) {
+    onLoadedMetadata(event) {
       host.emit(PLAYER.LOADED_META_DATA, {
         description: host.loaded.currentVideo?.description,
         title: host.loaded.currentVideo?.title,
@@ -116,11 +137,11 @@ function handlers(host: TheoHost): Handlers {
         reportCaptions(host);
       });
     },
-    pause() {
+    onPause() {
       host.emit(PLAYER.PAUSED);
       setAtom(host, playingState, false);
     },
-    play() {
+    onPlay() {
       TheoVideoPlayerManager.shared.onPlay(host.playerInstanceId);
       setAtom(host, playingState, true);
       if (host.props.started) {
@@ -138,7 +159,7 @@ function handlers(host: TheoHost): Handlers {
         });
       }
     },
-    readystatechange(event) {
+    onReadyStateChange(event) {
       host.flags.isReadyStateChanged = true;
       if (event.readyState < READY_STATE.HAVE_CURRENT_DATA) return;
       host.emit(PLAYER.BUFFERING_COMPLETED);
@@ -148,10 +169,10 @@ function handlers(host: TheoHost): Handlers {
         host.flags.readyStateResumed = true;
       }
     },
-    presentationmodechange(event) {
+    onPresentationModeChange(event) {
       onPresentationModeChange(host, event);
     },
-    ratechange(event) {
+    onRateChange(event) {
       trackAdobeAction({
         linkName: `Video Speed ${event.playbackRate}x`,
         linkType: 'Video Controls',
@@ -159,19 +180,19 @@ function handlers(host: TheoHost): Handlers {
       });
       host.emit(PLAYER.RATE_CHANGE, { playbackRate: event.playbackRate });
     },
-    sourcechange() {
+    onSourceChange() {
       updateConnectorsOnSourceChange(host);
       host.emit(PLAYER.READY);
     },
-    seeked() {
+    onSeeked() {
       host.emit(PLAYER.SEEKED);
       setAtom(host, loadingState, false);
     },
-    seeking() {
+    onSeeking() {
       host.emit(PLAYER.SEEKING);
       setAtom(host, loadingState, true);
     },
-    texttracklist(event) {
+    onTextTrackListEvent(event) {
       if (event.subType === TrackListEventType.ADD_TRACK) {
         host.textTracks = [...host.textTracks, event.track];
         host.setCaptionsVisibility(host.props.closedCaptionVisible === true);
@@ -180,16 +201,16 @@ function handlers(host: TheoHost): Handlers {
         host.setCaptionsVisibility(host.props.closedCaptionVisible === true);
       }
     },
-    texttrack(event) {
+    onTextTrackEvent(event) {
       const track = host.textTracks.find((candidate) => candidate.uid === event.trackUid);
       if (!track) return;
       const beacon = readMetadataCue(track, event, host.props.enableClientsideBeaconing === true);
       if (beacon) host.emit(PLAYER.NEW_BEACON, beacon);
     },
-    timeupdate(event) {
+    onTimeUpdate(event) {
       onTimeUpdate(host, event.currentTime);
     },
-    volumechange(event) {
+    onVolumeChange(event) {
       setAtom(host, volumeStateSelector, { volume: event.volume });
       if (os() === 'web' && event.muted !== (host.props.muted === true)) {
         if (event.muted) host.mute();
@@ -200,27 +221,27 @@ function handlers(host: TheoHost): Handlers {
   };
 }
 
-/** The order in which the engine listeners are added. */
-const LISTEN_ORDER: readonly PlayerEventTypeName[] = [
-  PlayerEventType.CAST_EVENT,
-  PlayerEventType.AD_EVENT,
-  PlayerEventType.DURATION_CHANGE,
-  PlayerEventType.ENDED,
-  PlayerEventType.ERROR,
-  PlayerEventType.LOAD_START,
-  PlayerEventType.LOADED_METADATA,
-  PlayerEventType.PAUSE,
-  PlayerEventType.PLAY,
-  PlayerEventType.READYSTATE_CHANGE,
-  PlayerEventType.PRESENTATIONMODE_CHANGE,
-  PlayerEventType.RATE_CHANGE,
-  PlayerEventType.SOURCE_CHANGE,
-  PlayerEventType.SEEKED,
-  PlayerEventType.SEEKING,
-  PlayerEventType.TEXT_TRACK_LIST,
-  PlayerEventType.TEXT_TRACK,
-  PlayerEventType.TIME_UPDATE,
-  PlayerEventType.VOLUME_CHANGE,
+/** The engine events and their handlers, in the order the listeners are added. */
+const LISTEN_ORDER: ReadonlyArray<[PlayerEventTypeName, keyof EngineHandlers]> = [
+  [PlayerEventType.CAST_EVENT, 'onCastEvent'],
+  [PlayerEventType.AD_EVENT, 'onAdEvent'],
+  [PlayerEventType.DURATION_CHANGE, 'onDurationChange'],
+  [PlayerEventType.ENDED, 'onEnded'],
+  [PlayerEventType.ERROR, 'onError'],
+  [PlayerEventType.LOAD_START, 'onLoadStart'],
+  [PlayerEventType.LOADED_METADATA, 'onLoadedMetadata'],
+  [PlayerEventType.PAUSE, 'onPause'],
+  [PlayerEventType.PLAY, 'onPlay'],
+  [PlayerEventType.READYSTATE_CHANGE, 'onReadyStateChange'],
+  [PlayerEventType.PRESENTATIONMODE_CHANGE, 'onPresentationModeChange'],
+  [PlayerEventType.RATE_CHANGE, 'onRateChange'],
+  [PlayerEventType.SOURCE_CHANGE, 'onSourceChange'],
+  [PlayerEventType.SEEKED, 'onSeeked'],
+  [PlayerEventType.SEEKING, 'onSeeking'],
+  [PlayerEventType.TEXT_TRACK_LIST, 'onTextTrackListEvent'],
+  [PlayerEventType.TEXT_TRACK, 'onTextTrackEvent'],
+  [PlayerEventType.TIME_UPDATE, 'onTimeUpdate'],
+  [PlayerEventType.VOLUME_CHANGE, 'onVolumeChange'],
 ];
 
 /** Adds the 19 engine listeners; returns their removal. */
@@ -228,10 +249,8 @@ export function listenToEngine(host: TheoHost, player: TheoPlayer): () => void {
   const table = handlers(host);
   const added: Array<[PlayerEventTypeName, (event: PlayerEventMap[PlayerEventTypeName]) => void]> =
     [];
-  for (const type of LISTEN_ORDER) {
-    const listener = table[type] as
-      ((event: PlayerEventMap[PlayerEventTypeName]) => void) | undefined;
-    if (!listener) continue;
+  for (const [type, name] of LISTEN_ORDER) {
+    const listener = table[name] as (event: PlayerEventMap[PlayerEventTypeName]) => void;
     player.addEventListener(type, listener as never);
     added.push([type, listener]);
   }
