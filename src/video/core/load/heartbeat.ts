@@ -1,4 +1,4 @@
-import { GRD_DEFAULT_GRANT, STREAM_TYPE } from '../../../ui';
+import { GRD_DEFAULT_GRANT, STREAM_TYPE } from '../../../ui/constants';
 import type { HeartbeatAnalytics, PlayerClientInfo, PlayMetaEvent, VideoItem } from '../types';
 
 /** The measurement settings the host hands the player (only the fields the core reads). */

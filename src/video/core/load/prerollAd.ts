@@ -1,4 +1,4 @@
-import { ADS_FREQUENCY, STORIES_ADS_FREQUENCY } from '../../../ui';
+import { ADS_FREQUENCY, STORIES_ADS_FREQUENCY } from '../../../ui/constants';
 import type { TrackingPorts } from '../player/ports';
 import type { ServerSideMidrollParams, VideoItem } from '../types';
 
