@@ -6,8 +6,8 @@ import {
   type PALSession,
 } from '../player/ports';
 import { PlayService } from '../services/PlayService';
-import { createFakeFetch, type FakeAnswer } from '../testing/fakeFetch';
-import { makeVideoItem } from '../testing/fixtures';
+import { createFakeFetch, type FakeAnswer } from '../testing/fakeFetch.testing';
+import { makeVideoItem } from '../testing/fixtures.testing';
 import {
   runLoadSequence,
   type LoadDependencies,

@@ -1,4 +1,4 @@
-import { makeVideoItem } from '../testing/fixtures';
+import { makeVideoItem } from '../testing/fixtures.testing';
 import { getMidrollAd, getPrerollAd, type PrerollInputs } from './prerollAd';
 
 const tags: Array<Readonly<Record<string, unknown>>> = [];

@@ -7,17 +7,17 @@ import { NowPlayingStoreClass } from '../library/NowPlayingStore';
 import { resetControlsStore } from '../settings/ControlsStore';
 import { adShowingState, playingState, seekPlaybackState } from '../state/playerAtoms';
 import { resetControlsVisibility } from '../state/controlsVisibility';
-import { makeLoadRequest, makeVideoItem } from '../testing/fixtures';
+import { makeLoadRequest, makeVideoItem } from '../testing/fixtures.testing';
 import {
   createEngineRecorder,
   SimulatedCastProxy,
   SimulatedEngine,
-} from '../testing/SimulatedEngine';
+} from '../testing/SimulatedEngine.testing';
 import {
   createBagProbe,
   SimulatedControlsRoot,
   SimulatedTracker,
-} from '../testing/SimulatedChildren';
+} from '../testing/SimulatedChildren.testing';
 import type { ControlsChildProps, PlayerErrorData, TrackerChildProps } from '../types';
 import { PlayAction } from './PlayAction';
 import type { PlayActionProps } from './playActionProps';
@@ -627,6 +627,7 @@ describe('the engine as the state asks', () => {
   });
 
   test('the rate is set again when the engine plays another; 1 while live', () => {
+    jest.useFakeTimers();
     const s = setup();
     act(() => s.action().load(makeLoadRequest(makeVideoItem(), { live: false })));
     s.emit(P.STARTED);
@@ -639,6 +640,7 @@ describe('the engine as the state asks', () => {
     expect(childCalls(s)).toEqual([['setPlaybackRate', 1.5]]);
     s.recorder.calls.length = 0;
     act(() => s.action().load(makeLoadRequest(makeVideoItem(), { live: true })));
+    act(() => jest.advanceTimersByTime(2050));
     s.emit(P.STARTED);
     expect(childCalls(s)).toEqual([['setPlaybackRate', 1]]);
   });
@@ -771,6 +773,27 @@ describe('retries', () => {
     s.view.unmount();
     act(() => jest.advanceTimersByTime(10000));
     expect(loads(s)).toHaveLength(3);
+  });
+});
+
+describe('load window', () => {
+  test('a load inside the engine load window waits for its end; only the latest waits', () => {
+    jest.useFakeTimers();
+    const s = setup();
+    const [first, second, third] = [
+      makeLoadRequest(makeVideoItem({ mcpID: 'one' })),
+      makeLoadRequest(makeVideoItem({ mcpID: 'two' })),
+      makeLoadRequest(makeVideoItem({ mcpID: 'three' })),
+    ];
+    act(() => s.action().load(first));
+    act(() => jest.advanceTimersByTime(500));
+    act(() => s.action().load(second));
+    act(() => s.action().load(third));
+    act(() => jest.advanceTimersByTime(1549));
+    expect(s.recorder.loads().map((r) => r.currentVideo?.mcpID)).toEqual(['one']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(s.recorder.loads().map((r) => r.currentVideo?.mcpID)).toEqual(['one', 'three']);
+    expect(s.recorder.calls.some((call) => call.dropped)).toBe(false);
   });
 });
 

@@ -2,7 +2,11 @@ import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { currentAppState } from '../platform/appState';
 import { EVENTS, FRAMEWORK_TYPES, type PlayerBusEvent } from '../events';
-import { decideRetry, DEFAULT_LOAD_THROTTLE_MS } from '../errors/retryPolicy';
+import {
+  decideRetry,
+  DEFAULT_LOAD_THROTTLE_MS,
+  LOAD_WINDOW_MARGIN_MS,
+} from '../errors/retryPolicy';
 import { NowPlayingStore } from '../library/NowPlayingStore';
 import { isTVPlatform, isWeb } from '../platform/platform';
 import { readPlatformFacts } from '../platform/platformFacts';
@@ -74,6 +78,7 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
   private retries = 0;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private resizeTimer: ReturnType<typeof setTimeout> | undefined;
+  private deferTimer: ReturnType<typeof setTimeout> | undefined;
   private lastSkipAt = -Infinity;
   // Read and written synchronously, so a fullscreen request echoed back in the same tick is seen.
   private fullscreenNow = false;
@@ -160,21 +165,44 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
     this.nowPlayingStore().removeChangeListener(this.onNowPlayingChange);
     this.clearRetry();
     if (this.resizeTimer !== undefined) clearTimeout(this.resizeTimer);
+    if (this.deferTimer !== undefined) clearTimeout(this.deferTimer);
   }
 
   // Operations of the player.
 
-  /** Hands a load to the player child (once it is ready), after noting the retry options. */
+  /**
+   * Hands a load to the player child once it is ready and its load window is over (the engine
+   * drops a load within the window without a word), after noting the retry options.
+   */
   load(request: PlayerLoadRequest): void {
     if (!this.playerReadyForCalls()) {
       this.pendingLoad = request;
       return;
     }
-    const isRetry = request.retry === true;
-    if (!isRetry) {
+    if (request.retry !== true) {
       this.clearRetry();
       this.retries = 0;
     }
+    const wait = this.lastLoadAt + this.loadWindow() + LOAD_WINDOW_MARGIN_MS - Date.now();
+    if (this.deferTimer !== undefined) clearTimeout(this.deferTimer);
+    this.deferTimer = undefined;
+    if (wait > 0) {
+      // Only the latest load waits; an earlier one it replaces would be stale anyway.
+      this.deferTimer = setTimeout(() => {
+        this.deferTimer = undefined;
+        if (this.mounted) this.handOver(request);
+      }, wait);
+      return;
+    }
+    this.handOver(request);
+  }
+
+  private loadWindow(): number {
+    return Math.max(DEFAULT_LOAD_THROTTLE_MS, this.props.loadThrottleDelay ?? 0);
+  }
+
+  private handOver(request: PlayerLoadRequest): void {
+    const isRetry = request.retry === true;
     this.lastRequest = request;
     this.lastLoadAt = Date.now();
     this.props.playerStore.set(retryOptionsState, {
@@ -367,12 +395,11 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
   private onError(error: PlayerErrorData): void {
     // One failure per attempt: a retry already waiting, or the error view, takes care of it.
     if (this.retryTimer !== undefined || this.state.error) return;
-    const window = Math.max(DEFAULT_LOAD_THROTTLE_MS, this.props.loadThrottleDelay ?? 0);
     const decision = decideRetry({
       toRetry: error.toRetry,
       retriesSoFar: this.retries,
       msSinceLastLoad: Date.now() - this.lastLoadAt,
-      loadThrottleDelay: window,
+      loadThrottleDelay: this.loadWindow(),
       random: Math.random(),
     });
     const request = this.lastRequest;
@@ -482,6 +509,8 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
     if (this.playerSource !== undefined && source !== undefined && source !== this.playerSource) {
       this.playerReady = false;
       this.swapPending = true;
+      // The new child has had no load, so no load window holds it back.
+      this.lastLoadAt = -Infinity;
     }
     if (source !== undefined) this.playerSource = source;
     return (

@@ -7,7 +7,7 @@ import {
   type ControlsOptionsInput,
 } from './controlsChoice';
 import { handleDockedCommand } from './dockedCommands';
-import { makeVideoItem } from '../testing/fixtures';
+import { makeVideoItem } from '../testing/fixtures.testing';
 
 type Platform =
   'phone' | 'iPhone' | 'desktopWeb' | 'mobileWeb' | 'ctvWeb' | 'appleTV' | 'androidTV';

@@ -1,4 +1,9 @@
-import { createElement, type ComponentType, type ReactElement } from 'react';
+import {
+  createElement,
+  type ComponentType,
+  type JSXElementConstructor,
+  type ReactElement,
+} from 'react';
 import type { GRDToken } from '../../../identity';
 import {
   getDeviceInfo,
@@ -11,7 +16,7 @@ import type { InterstitialAdPosition, MidrollSlot, NowPlayingStoreApi, VideoItem
 import type { PlayAnswer } from '../services/playWire';
 
 /** A component wired in by the package index; its props are its own (see `portElement`). */
-export type PortComponent = ComponentType<never>;
+export type PortComponent = JSXElementConstructor<never>;
 
 /** An element of a wired-in component with the props the core hands it. */
 export function portElement(
