@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactElement, type Ref } from 'react';
+import { Component, createRef, type Ref } from 'react';
 import { AppState, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { GRDAPIConfig } from '../../../api/config';
 import { recordNonFatalError } from '../../../app/logging';
@@ -10,28 +10,29 @@ import { EVENTS, EventEmitter, FRAMEWORK_TYPES, type PlayerBusEvent } from '../e
 import { BifParser } from '../library/BifParser';
 import { NowPlayingStore } from '../library/NowPlayingStore';
 import { assetIdOf } from '../load/playAnswer';
-import { runLoadSequence, type LoadedStream, type LoadSettings } from '../load/loadSequence';
+import { runLoadSequence, type LoadedStream } from '../load/loadSequence';
 import { VideoService } from '../platform/nativeModules';
-import { isTablet, isTVPlatform, isWeb, platformKey } from '../platform/platform';
+import { isTVPlatform, isWeb } from '../platform/platform';
 import { readPlatformFacts } from '../platform/platformFacts';
 import { PlayService, type LeagueServiceLinks } from '../services/PlayService';
 import { UserHistoryService } from '../services/UserHistoryService';
 import { PlayerStateRoot, usePlayerStore, type PlayerStore } from '../state/atomStore';
 import { blockAirplayState, pipState } from '../state/playerAtoms';
 import type { NowPlayingStoreApi, PlayerErrorData, PlayerLoadRequest, VideoItem } from '../types';
-import { ConcurrencyMonitor } from './ConcurrencyMonitor';
 import { handleDockedCommand } from './dockedCommands';
-import { PlaceholderEngine } from './PlaceholderEngine';
+import { chooseEngine, trackerChildren } from './playerChildren';
 import { PlayAction } from './PlayAction';
 import { renderControls } from './playerControls';
-import { getVideoPorts, portElement, type CastSessionMonitor, type PALSession } from './ports';
+import { getVideoPorts, type CastSessionMonitor, type PALSession } from './ports';
 import { handleProgrammeBeacon, type ProgrammeState } from './programmeBoundary';
 import { ViewingHistoryTracker } from './viewingHistory';
 import {
   backgroundAudioAllowed,
   buildEngineProps,
   concurrencyIdentity,
+  errorTracking,
   familyFlags,
+  loadSettingsFor,
 } from './videoPlayerParts';
 import type { VideoPlayerProps } from './videoPlayerProps';
 
@@ -189,34 +190,6 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
 
   // Loading.
 
-  private loadSettings(): LoadSettings {
-    const props = this.props;
-    const facts = readPlatformFacts();
-    return {
-      live: props.live === true,
-      audio: props.audio === true,
-      vertical: props.isVertical === true,
-      autoplay: props.autoplay !== false,
-      muted: this.nowPlaying().getVideoState().muted === true,
-      isPreviewPlayer: props.isPreviewPlayer === true,
-      enablePAL: props.enablePAL === true,
-      enableServerSidePreroll: props.enableServerSidePreroll === true,
-      enableLuraAnalytics: props.enableLuraAnalytics === true,
-      forceDASH: props.forceDASH === true,
-      forceHLS: props.forceHLS === true,
-      adConfig: props.adConfig,
-      analytics: props.analytics,
-      formFactor: props.formFactor,
-      deviceId: props.deviceId,
-      displayMode: props.displayMode,
-      getClientInfo: props.getClientInfo,
-      os: facts.os,
-      platform: platformKey(),
-      tablet: isTablet(),
-      marketingCloudId: marketingCloudId(),
-    };
-  }
-
   /** Loads the current item: the whole sequence, guarded against newer loads. */
   private async startLoad(options: { forceReload?: boolean; startFromInSec?: number } = {}) {
     const generation = ++this.generation;
@@ -233,7 +206,13 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
     }
     const ports = getVideoPorts();
     const outcome = await runLoadSequence(
-      { item, index, playlist, settings: this.loadSettings(), ...options },
+      {
+        item,
+        index,
+        playlist,
+        settings: loadSettingsFor(this.props, this.nowPlaying(), marketingCloudId()),
+        ...options,
+      },
       {
         ports,
         playService: this.playService,
@@ -403,13 +382,8 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
 
   private readonly onErrorShown = (error: PlayerErrorData): void => {
     if (readPlatformFacts().os === 'ios') return;
-    const message = error.errorMessage;
     const item = this.state.loaded?.request.currentVideo ?? this.playlist()[this.state.index];
-    this.props.onTrackError?.({
-      linkModule: message?.body || message?.headline || message?.message || 'video player event',
-      linkName: item?.mcpID || 'unknown video',
-      linkType: 'video fumble',
-    });
+    this.props.onTrackError?.(errorTracking(error, item));
   };
 
   private readonly onComponentReady = (): void => {
@@ -443,44 +417,22 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
       palSession: state.palSession,
       getPrerollAd: this.getPrerollAd,
     });
-    const { VizbeeProxyPlayer, TheoVideoPlayer, TheoVideoPlayerFC } = ports.engines;
-    const functionalEngine = flags.functionalPlayer && TheoVideoPlayerFC !== undefined;
-    let playerChild: ReactElement | null = null;
-    if (state.casting && VizbeeProxyPlayer) {
-      playerChild = portElement(VizbeeProxyPlayer, {
-        key: 'cast-proxy',
-        frameworkType: FRAMEWORK_TYPES.PLAYER,
-        ...engineProps,
-      });
-    } else if (!functionalEngine) {
-      playerChild = portElement(TheoVideoPlayer ?? PlaceholderEngine, {
-        key: 'engine',
-        frameworkType: FRAMEWORK_TYPES.PLAYER,
-        ...engineProps,
-      });
-    }
-    const fcEngine =
-      functionalEngine && !state.casting && TheoVideoPlayerFC
-        ? portElement(TheoVideoPlayerFC, {
-            ...engineProps,
-            currentVideo: state.fcRequest?.currentVideo ?? {},
-            eventMetadata: state.fcRequest?.eventMetadata,
-            heartbeatAnalytics: state.fcRequest?.heartbeatAnalytics,
-            isActive: props.isActive !== false,
-            autoplay: props.autoplay !== false,
-            onComponentReady: this.onComponentReady,
-          })
-        : null;
+    const engine = chooseEngine({
+      props,
+      casting: state.casting,
+      functionalPlayer: flags.functionalPlayer,
+      engineProps,
+      fcRequest: state.fcRequest,
+      onComponentReady: this.onComponentReady,
+    });
     const rights = ports.rights;
     const token = state.token;
     const disableAds = state.loaded?.disableAds ?? rights.holdsGrdPlus(token);
     const clientInfo = props.getClientInfo?.();
     const live = props.live === true;
-    const analytics = props.analytics;
-    const parselyUrl = isWeb ? globalThis.location?.href : undefined;
     return (
       <View style={[styles.container, props.style]}>
-        {fcEngine}
+        {engine.besideEngine}
         <PlayAction
           ref={this.playAction}
           eventEmitter={this.eventEmitter}
@@ -512,9 +464,9 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
             enable: !props.isVertical && props.enableSmartPrompt !== false,
             frequency: state.loaded?.answer.init.features?.smartPrompt?.frequency,
           }}
-          waitForPlayer={functionalEngine && !state.casting}
+          waitForPlayer={engine.waitForBeside}
           loadThrottleDelay={state.loaded?.answer.init.features?.playbackOptions?.loadThrottleDelay}
-          style={functionalEngine ? styles.overEngine : undefined}
+          style={engine.besideEngine ? styles.overEngine : undefined}
           onReady={this.onReady}
           onPlayerChanged={this.onPlayerChanged}
           onLoad={this.onLoad}
@@ -528,7 +480,7 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
           onPlaylistFinished={props.onPlaylistFinished}
           onErrorShown={this.onErrorShown}
         >
-          {playerChild}
+          {engine.playerChild}
           {renderControls({
             props,
             flags,
@@ -547,33 +499,7 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
             nowPlayingStore: this.nowPlaying(),
           })}
           {props.renderCustomOverlay?.() ?? null}
-          {isWeb && ports.tracking.ParselyTracker && props.deviceId && parselyUrl
-            ? portElement(ports.tracking.ParselyTracker, {
-                key: 'parsely',
-                frameworkType: FRAMEWORK_TYPES.TRACKER,
-                sync: true,
-                deviceId: props.deviceId,
-                url: parselyUrl,
-              })
-            : null}
-          {ports.tracking.KochavaVideoTracker &&
-          analytics?.enableKochava &&
-          live &&
-          item?.contentType === 'GAME'
-            ? portElement(ports.tracking.KochavaVideoTracker, {
-                key: 'kochava',
-                frameworkType: FRAMEWORK_TYPES.TRACKER,
-                sync: true,
-              })
-            : null}
-          {props.enableConcurrency && live
-            ? portElement(rights.ConcurrencyMonitor ?? ConcurrencyMonitor, {
-                key: 'concurrency',
-                frameworkType: FRAMEWORK_TYPES.CONCURRENCY,
-                sync: true,
-                deviceId: props.deviceId,
-              })
-            : null}
+          {trackerChildren(props, item)}
           <PlayerErrorView key="error" />
         </PlayAction>
       </View>

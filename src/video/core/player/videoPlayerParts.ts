@@ -6,11 +6,18 @@ import {
 import type { GRDToken } from '../../../identity';
 import { hasPartner } from '../../../identity';
 import { ADOBE_CONCURRENCY_OPTIONS } from '../../../ui/constants';
-import type { LoadedStream } from '../load/loadSequence';
-import { isCTVWeb, platformKey } from '../platform/platform';
-import type { ConcurrencyIdentity, PlayerClientInfo, VideoItem } from '../types';
+import type { LoadedStream, LoadSettings } from '../load/loadSequence';
+import { isCTVWeb, isTablet, platformKey } from '../platform/platform';
+import { readPlatformFacts } from '../platform/platformFacts';
+import type {
+  ConcurrencyIdentity,
+  NowPlayingStoreApi,
+  PlayerClientInfo,
+  PlayerErrorData,
+  VideoItem,
+} from '../types';
 import type { PALSession } from './ports';
-import type { VideoPlayerProps } from './videoPlayerProps';
+import type { VideoErrorTracking, VideoPlayerProps } from './videoPlayerProps';
 
 function featureDefault(key: string): boolean {
   return FEATURES.find((feature) => feature.key === key)?.defaultEnabled === true;
@@ -87,5 +94,49 @@ export function buildEngineProps({ props, loaded, palSession, getPrerollAd }: En
     PALConnector: palSession,
     playerInstanceId: props.playerInstanceId,
     style: props.style,
+  };
+}
+
+/** What a load reads of the player's props and the device. */
+export function loadSettingsFor(
+  props: VideoPlayerProps,
+  nowPlaying: NowPlayingStoreApi,
+  marketingCloudId: string | undefined,
+): LoadSettings {
+  return {
+    live: props.live === true,
+    audio: props.audio === true,
+    vertical: props.isVertical === true,
+    autoplay: props.autoplay !== false,
+    muted: nowPlaying.getVideoState().muted === true,
+    isPreviewPlayer: props.isPreviewPlayer === true,
+    enablePAL: props.enablePAL === true,
+    enableServerSidePreroll: props.enableServerSidePreroll === true,
+    enableLuraAnalytics: props.enableLuraAnalytics === true,
+    forceDASH: props.forceDASH === true,
+    forceHLS: props.forceHLS === true,
+    adConfig: props.adConfig,
+    analytics: props.analytics,
+    formFactor: props.formFactor,
+    deviceId: props.deviceId,
+    displayMode: props.displayMode,
+    getClientInfo: props.getClientInfo,
+    os: readPlatformFacts().os,
+    platform: platformKey(),
+    tablet: isTablet(),
+    marketingCloudId,
+  };
+}
+
+/** The action a shown error is tracked as. */
+export function errorTracking(
+  error: PlayerErrorData,
+  item: VideoItem | undefined,
+): VideoErrorTracking {
+  const message = error.errorMessage;
+  return {
+    linkModule: message?.body || message?.headline || message?.message || 'video player event',
+    linkName: item?.mcpID || 'unknown video',
+    linkType: 'video fumble',
   };
 }
