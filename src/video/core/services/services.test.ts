@@ -1,5 +1,5 @@
 import { createFakeFetch, type FakeAnswer } from '../testing/fakeFetch.testing';
-import { captureNonFatalErrors } from '../testing/nonFatal.testing';
+import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
 import { PlayService, type LeagueServiceLinks } from './PlayService';
 import { UserHistoryService } from './UserHistoryService';
 
