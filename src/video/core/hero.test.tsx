@@ -224,7 +224,7 @@ describe('Video', () => {
       />,
     );
     expect(seen[seen.length - 1]).toBe(shown);
-    NowPlayingStore.updateVideoState({ casting: false });
+    act(() => NowPlayingStore.updateVideoState({ casting: false }));
   });
 
   test('in a hero mode it draws nothing and opens the hero', async () => {
