@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/logging';
 import type { GRDToken } from '../../../identity';
 import { DEFAULT_ERROR_MESSAGE, NETWORK_ERROR_BODY } from '../errors/errorMessages';
 import { PLAYER_NAME, videoPackageManifest } from '../constants';
@@ -99,10 +99,6 @@ export type LoadOutcome =
 
 class Superseded extends Error {}
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function networkError(errorCode: string): PlayerErrorData {
   return {
     errorMessage: { headline: DEFAULT_ERROR_MESSAGE, body: NETWORK_ERROR_BODY, errorCode },
@@ -138,7 +134,7 @@ export async function runLoadSequence(
       return await guard(work());
     } catch (error) {
       if (error instanceof Superseded) throw error;
-      recordNonFatalError(`${label} failed: ${describe(error)}`);
+      recordNonFatalError(`${label} failed: ${errorMessage(error)}`);
       return undefined;
     }
   };
@@ -347,7 +343,7 @@ export async function runLoadSequence(
   } catch (error) {
     session?.destroy();
     if (error instanceof Superseded) return { kind: 'stale' };
-    recordNonFatalError(`Loading the video failed: ${describe(error)}`);
+    recordNonFatalError(`Loading the video failed: ${errorMessage(error)}`);
     return { kind: 'failed', error: networkError('6000') };
   }
 }

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { recordNonFatalError } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/logging';
 import {
   concurrencyClientId,
   startConcurrencySession,
@@ -78,9 +78,7 @@ export class ConcurrencyMonitor extends Component<ConcurrencyMonitorProps> {
       );
     } catch (error) {
       // Playback goes on; the session is tried again with the next item.
-      recordNonFatalError(
-        `Concurrency session not started: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      recordNonFatalError(`Concurrency session not started: ${errorMessage(error)}`);
       return undefined;
     }
   }
@@ -109,9 +107,7 @@ export class ConcurrencyMonitor extends Component<ConcurrencyMonitorProps> {
     void session
       ?.then((running) => running?.end())
       .catch((error: unknown) => {
-        recordNonFatalError(
-          `Concurrency session not ended: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        recordNonFatalError(`Concurrency session not ended: ${errorMessage(error)}`);
       });
   }
 

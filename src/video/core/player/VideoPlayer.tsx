@@ -1,7 +1,7 @@
 import { Component, createRef, type Ref } from 'react';
 import { AppState, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { GRDAPIConfig } from '../../../api/config';
-import { recordNonFatalError } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/logging';
 import { getStore } from '../../../app/store';
 import type { GRDToken } from '../../../identity';
 import { DEFAULT_ERROR_MESSAGE } from '../errors/errorMessages';
@@ -181,9 +181,7 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
       if (this.mounted && token) this.setState({ token });
       return token;
     } catch (error) {
-      recordNonFatalError(
-        `Reading the access token failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      recordNonFatalError(`Reading the access token failed: ${errorMessage(error)}`);
       return undefined;
     }
   }

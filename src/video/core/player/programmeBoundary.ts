@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/logging';
 import { PROGRAM_BOUNDARY_OPTIONS } from '../../../ui/constants';
 import { DEFAULT_ERROR_MESSAGE } from '../errors/errorMessages';
 import { grantOf, type VideoAnalyticsSettings } from '../load/heartbeat';
@@ -52,9 +52,7 @@ export async function handleProgrammeBeacon(
     const meta = await deps.playService.getStreamMetadata(programme.assetId, programme.metadataUrl);
     derived = meta.event?.derived_metadata ?? {};
   } catch (error) {
-    recordNonFatalError(
-      `Programme metadata failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    recordNonFatalError(`Programme metadata failed: ${errorMessage(error)}`);
     return;
   }
   if (!deps.isCurrent(deps.generation)) return;

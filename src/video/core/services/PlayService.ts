@@ -1,3 +1,4 @@
+import { errorMessage } from '../../../app/logging';
 import { readBuildSetting } from '../../../platform/buildSettings';
 import type { PlayMetaEvent } from '../types';
 import {
@@ -71,7 +72,7 @@ export class PlayService {
     try {
       url = this.base() + PLAY_SERVICE_PATH;
     } catch (error) {
-      return { kind: 'failed', errorCode: PLAY_TRANSPORT_ERROR, reason: describe(error) };
+      return { kind: 'failed', errorCode: PLAY_TRANSPORT_ERROR, reason: errorMessage(error) };
     }
     try {
       const { status, body } = await sendRequest(
@@ -96,7 +97,7 @@ export class PlayService {
         reason: `${pathOf(url)} answered ${status}`,
       };
     } catch (error) {
-      return { kind: 'failed', errorCode: PLAY_TRANSPORT_ERROR, reason: describe(error) };
+      return { kind: 'failed', errorCode: PLAY_TRANSPORT_ERROR, reason: errorMessage(error) };
     }
   }
 
@@ -146,8 +147,4 @@ export class PlayService {
     if (!isOk(answer.status)) throw new Error(`${pathOf(url)} answered ${answer.status}`);
     return answer.text();
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

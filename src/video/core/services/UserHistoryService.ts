@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/logging';
 import { readBuildSetting } from '../../../platform/buildSettings';
 import type { LeagueServiceLinks } from './PlayService';
 import { defaultServiceFetch, isOk, sendRequest, type ServiceFetch } from './serviceHttp';
@@ -47,9 +47,7 @@ export class UserHistoryService {
       );
       if (!isOk(status)) throw new Error(`answered ${status}`);
     } catch (error) {
-      recordNonFatalError(
-        `Viewing history not written: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      recordNonFatalError(`Viewing history not written: ${errorMessage(error)}`);
     }
   }
 }
