@@ -1,5 +1,6 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { AppState } from 'react-native';
 import { GRDAPIConfig } from '../../../api/config';
 import type { GRDToken } from '../../../identity';
 import { bindKeyValueStore, createMemoryKeyValueStore } from '../../../platform/keyValueStore';
@@ -273,5 +274,64 @@ describe('VideoPlayer', () => {
     act(() => s.recorder.latest().fail('5002', false));
     fireEvent.press(s.view.getByLabelText('Close'));
     expect(s.calls).toContain('close');
+  });
+
+  test('with captions on by default, the first load turns them on in the shared settings', async () => {
+    const s = setup({ defaultClosedCaptionEnabled: true });
+    await waitFor(() => expect(loadedIds(s.recorder)).toEqual(['a']));
+    await waitFor(() =>
+      expect(s.recorder.calls.map((c) => [c.method, ...c.args])).toContainEqual([
+        'setCaptionsVisibility',
+        true,
+      ]),
+    );
+  });
+
+  test('going to the background pauses, unless background audio plays', async () => {
+    const listeners: Array<(state: string) => void> = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => undefined } as never;
+    });
+    const s = setup();
+    await waitFor(() => expect(loadedIds(s.recorder)).toEqual(['a']));
+    act(() => s.recorder.latest().start());
+    act(() => listeners.forEach((listener) => listener('background')));
+    expect(s.recorder.calls.map((c) => c.method)).toContain('pause');
+    jest.restoreAllMocks();
+  });
+
+  test('off the web the now-playing muted flag is applied when the engine is ready', async () => {
+    setPlatformFacts({ os: 'android' });
+    const s = setup();
+    await waitFor(() => expect(loadedIds(s.recorder)).toEqual(['a']));
+    act(() => s.nowPlaying.updateVideoState({ muted: true }));
+    act(() => s.recorder.latest().emit(EVENTS.PLAYER.READY));
+    expect(s.recorder.calls.map((c) => c.method)).toContain('mute');
+  });
+
+  test('a new PAL session ends the one before', async () => {
+    const log: string[] = [];
+    let made = 0;
+    configureVideoPorts({
+      tracking: {
+        createPALConnector: () => {
+          const n = (made += 1);
+          return {
+            init: async () => undefined,
+            getNonce: async () => `nonce-${n}`,
+            destroy: () => void log.push(`destroy:${n}`),
+          };
+        },
+      },
+    });
+    const s = setup({ enablePAL: true, live: true });
+    await waitFor(() => expect(loadedIds(s.recorder)).toEqual(['a']));
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    act(() => s.ref.current?.replay(true));
+    await waitFor(() => expect(s.recorder.loads()).toHaveLength(2));
+    expect(log).toEqual(['destroy:1']);
+    s.view.unmount();
+    expect(log).toEqual(['destroy:1', 'destroy:2']);
   });
 });

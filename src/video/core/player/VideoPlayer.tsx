@@ -195,13 +195,6 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
     const playlist = this.playlist();
     const item = playlist[index];
     if (!item) return;
-    const action = this.playAction.current;
-    if (!this.captionsDefaultApplied && action) {
-      this.captionsDefaultApplied = true;
-      if (this.props.defaultClosedCaptionEnabled === true) {
-        void action.controlsStore.setCcVisible(true);
-      }
-    }
     const ports = getVideoPorts();
     const outcome = await runLoadSequence(
       {
@@ -225,6 +218,13 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
     if (!this.mounted || generation !== this.generation) return;
     const player = this.playAction.current;
     if (!player) return;
+    if (!this.captionsDefaultApplied) {
+      // The host's caption setting applies to the first load; absent keeps the stored one.
+      this.captionsDefaultApplied = true;
+      if (this.props.defaultClosedCaptionEnabled === true) {
+        void player.controlsStore.setCcVisible(true);
+      }
+    }
     switch (outcome.kind) {
       case 'loaded': {
         const bifUrl = outcome.previewThumbnailUrl;
