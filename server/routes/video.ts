@@ -1,6 +1,7 @@
 import { bearerToken, errorBody, readJsonObject } from '../http';
 import type { TokenIssuer } from '../identity/tokens';
 import { BoundedMap } from '../identity/state';
+import { LIVE_STREAM_PATH } from '../stream';
 import { generateSchedule, NETWORKS, type ScheduleStream } from './schedule';
 import type { Route, RouteAnswer, RouteContext } from './types';
 
@@ -8,11 +9,8 @@ export const PLAY_PATH = '/video/v1/play';
 export const STREAM_METADATA_PATH = '/video/v1/streams/:assetId/metadata';
 export const HISTORY_PATH = '/video/v1/history';
 
-/**
- * The stream every play answer hands out. Until the local live channel is served, this is its
- * announced address; change it here only.
- */
-export const LOCAL_STREAM_PATH = '/stream/live/index.m3u8';
+/** The stream every play answer hands out: the local live channel. */
+export const LOCAL_STREAM_PATH = LIVE_STREAM_PATH;
 
 /** The player settings of every play answer. */
 const PLAYER_CONFIG = {

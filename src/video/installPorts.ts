@@ -7,6 +7,7 @@ import {
   toDisplayCurrentTime,
 } from './controls';
 import { configureVideoPorts } from './core';
+import { TheoVideoPlayer } from './engine';
 
 type PreviewRecord = Parameters<typeof getPrimaryPreviewMatrices>[0];
 
@@ -24,13 +25,15 @@ function isPreviewRecord(data: unknown): data is PreviewRecord {
 let installed = false;
 
 /**
- * Fills the core's ports with the neighbours this build has: the controls and the trackers so
- * far; the engines, casting, ads and screens join as their packages land. Runs once.
+ * Fills the core's ports with the neighbours this build has: the class engine, the controls and
+ * the trackers so far; casting, the function-component engine, ads and screens join as their
+ * packages land. Runs once.
  */
 export function installVideoPorts(): void {
   if (installed) return;
   installed = true;
   configureVideoPorts({
+    engines: { TheoVideoPlayer },
     controls: {
       RootControlsFC,
       styles: (isSmallContainer) => styles(isSmallContainer),
