@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { CONTROLS_PAGE_DIR } from '../web/paths';
 import { openSession, chromiumPath, type AppSession } from './harness';
+import { videoState } from './playback';
 
 const TV_USER_AGENT =
   'Mozilla/5.0 (Web0S; Linux/SmartTV) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/108.0.0.0 Safari/537.36 WebAppManager';
@@ -73,15 +74,38 @@ test('a TV remote moves the focus along the controls and select pauses and resum
   expect(session.errors).toEqual([]);
 });
 
-test('on a live stream "down" opens the drawer at its first item and "up" closes it', async () => {
+/** Waits until the page's video element plays. */
+async function waitForVideoPlaying(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return video !== null && !video.paused && video.currentTime > 0;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+}
+
+test('on the live channel select stops and resumes the stream, and "down" and "up" open and close the drawer', async () => {
   const { page } = session;
   await open(page, '&live=1');
+  await waitForVideoPlaying(page);
   await page.keyboard.press('Backspace');
   await expectFocusOn(page, 'PlayPauseStop');
+
+  await page.keyboard.press('Enter');
+  await page.getByText('Paused', { exact: true }).waitFor();
+  const stopped = await videoState(page);
+  expect(stopped.paused).toBe(true);
+  await page.keyboard.press('Enter');
+  await page.getByText('Playing', { exact: true }).waitFor();
+  await waitForVideoPlaying(page);
+
   await page.keyboard.press('ArrowDown');
   await expectFocusOn(page, 'drawerItem');
   await page.getByText('Up next', { exact: true }).waitFor();
   await page.keyboard.press('ArrowUp');
   await expectFocusOn(page, 'PlayPauseStop');
+  await page.screenshot({ path: 'dist/controls-tv-live.png' });
   expect(session.errors).toEqual([]);
 });

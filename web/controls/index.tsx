@@ -1,8 +1,10 @@
-// A test page of the browser test: the function-component controls over a stand-in playback
-// (the controls' own bus answered as a playing item would), so the controls can be driven with
-// a keyboard or a TV remote in a real browser. `?live=1` plays a live stream with a drawer.
+// A test page of the browser test: the function-component controls, driven with a keyboard or
+// a TV remote in a real browser. By default they sit over a stand-in on-demand item (the
+// controls' bus answered as a player would); `?live=1` plays the local live channel through the
+// class engine, with a drawer, and hands the controls' pause and resume to the engine as the
+// player core does.
 import '../bindings';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   EVENTS,
@@ -19,6 +21,8 @@ import {
   usePlayerValue,
 } from '../../src/video/core';
 import { RootControlsFC, type DrawerControl } from '../../src/video/controls';
+import { TheoVideoPlayer } from '../../src/video/engine';
+import { LIVE_STREAM_PATH } from '../../server/stream/paths';
 
 const live = new URLSearchParams(window.location.search).get('live') === '1';
 const DURATION = 600;
@@ -36,8 +40,7 @@ function StandInPlayback(): null {
   const [bus] = useState(() => new EventEmitter());
   useEffect(() => {
     store.set(eventEmitterState, bus);
-    store.set(durationState, live ? Infinity : DURATION);
-    store.set(liveState, live);
+    store.set(durationState, DURATION);
     store.set(showCCButtonState, true);
     store.set(playingState, true);
     const seekTo = (seconds: number) =>
@@ -61,6 +64,44 @@ function StandInPlayback(): null {
     };
   }, [bus, store]);
   return null;
+}
+
+const CHANNEL = {
+  title: 'GRD Network',
+  url: LIVE_STREAM_PATH,
+  mcpID: 'local-channel',
+  hostNetwork: 'GRDN',
+};
+
+/** The live channel through the class engine; the controls' pause and resume reach it. */
+function EnginePlayback(): ReactNode {
+  const store = usePlayerStore();
+  const [bus] = useState(() => new EventEmitter());
+  const engine = useRef<TheoVideoPlayer>(null);
+  useEffect(() => {
+    store.set(eventEmitterState, bus);
+    store.set(liveState, true);
+    store.set(showCCButtonState, true);
+    const onReady = () => engine.current?.load({ currentVideo: CHANNEL, live: true });
+    const onPause = () => engine.current?.pause();
+    const onResume = () => engine.current?.resume();
+    bus.onWithSavedEventsEmit({ e: EVENTS.COMPONENT.COMPONENT_READY, callback: onReady });
+    bus.on({ e: EVENTS.CONTROLS.PAUSE, callback: onPause });
+    bus.on({ e: EVENTS.CONTROLS.RESUME, callback: onResume });
+    return () => bus.destroyListeners();
+  }, [bus, store]);
+  return (
+    <TheoVideoPlayer
+      ref={engine}
+      playerInstanceId="controls-test-page"
+      eventEmitter={bus}
+      autoplay
+      muted
+      live
+      currentVideo={CHANNEL}
+      style={StyleSheet.absoluteFill}
+    />
+  );
 }
 
 function PlaybackState(): ReactNode {
@@ -96,7 +137,7 @@ function ControlsPage(): ReactNode {
   return (
     <PlayerStateRoot>
       <View style={styles.player}>
-        <StandInPlayback />
+        {live ? <EnginePlayback /> : <StandInPlayback />}
         <RootControlsFC
           title="Kick-off Live"
           shouldShowContentGuide
