@@ -2,6 +2,8 @@
  * The Adobe Experience Platform mobile SDKs (core, identity, analytics, audience, lifecycle,
  * assurance) and the app's native `AdobeOmnitureModule`: only the calls the app makes.
  */
+import { createMemoryAdobeMediaConnectors } from './mediaMemory';
+import type { AdobeMediaConnectors } from './mediaTypes';
 import { createMemoryAdobe } from './memory';
 
 export type AdobePropertyMap = Readonly<Record<string, unknown>>;
@@ -62,3 +64,23 @@ export function getAdobe(): Adobe {
 
 export { createMemoryAdobe } from './memory';
 export type { MemoryAdobe, AdobeCall } from './memory';
+
+let boundMedia: AdobeMediaConnectors = createMemoryAdobeMediaConnectors();
+
+/** Binds the video engine's Adobe media connector package. */
+export function bindAdobeMediaConnectors(impl: AdobeMediaConnectors): void {
+  boundMedia = impl;
+}
+
+export function getAdobeMediaConnectors(): AdobeMediaConnectors {
+  return boundMedia;
+}
+
+export type {
+  AdobeMediaConnector,
+  AdobeMediaConnectorSettings,
+  AdobeMediaConnectors,
+  AdobeMediaSessionMetadata,
+} from './mediaTypes';
+export { createMemoryAdobeMediaConnectors } from './mediaMemory';
+export type { MemoryAdobeMediaConnector, MemoryAdobeMediaConnectors } from './mediaMemory';

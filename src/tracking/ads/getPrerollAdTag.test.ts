@@ -25,6 +25,10 @@ beforeEach(() => {
   globalThis.fetch = fetchMock as unknown as typeof fetch;
 });
 
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 describe('the phone and tablet request', () => {
   it('lists the base, placement, targeting and content-source parameters in order', async () => {
     const tag = await getPrerollAdTag(makeParams(), PHONE);

@@ -1,0 +1,30 @@
+import { createMemoryAnvatoConnectors } from './memory';
+import type { AnvatoConnectors } from './types';
+
+export { ANVATO_CONNECTOR_EVENTS, ANVATO_CSB_EVENTS } from './types';
+export type {
+  AnvatoConnector,
+  AnvatoConnectorSettings,
+  AnvatoConnectors,
+  AnvatoCSBConnector,
+  AnvatoCSBSettings,
+  AnvatoEventListener,
+} from './types';
+
+let bound: AnvatoConnectors = createMemoryAnvatoConnectors();
+
+/** Binds the video engine's stream back-end connector package. */
+export function bindAnvatoConnectors(impl: AnvatoConnectors): void {
+  bound = impl;
+}
+
+export function getAnvatoConnectors(): AnvatoConnectors {
+  return bound;
+}
+
+export { createMemoryAnvatoConnectors } from './memory';
+export type {
+  MemoryAnvatoConnector,
+  MemoryAnvatoConnectors,
+  MemoryAnvatoCSBConnector,
+} from './memory';
