@@ -4,6 +4,8 @@ import { bindKeyValueStore } from '../src/platform/keyValueStore';
 import { createLocalStorageKeyValueStore } from '../src/platform/keyValueStore/localStorage.web';
 import { bindNativeEnvironment } from '../src/platform/nativeEnvironment';
 import { createWebNativeEnvironment } from '../src/platform/nativeEnvironment/buildKind.web';
+import { bindParselyPage } from '../src/platform/parsely';
+import { createWebParselyPage } from '../src/platform/parsely/page.web';
 
 // The web variant's platform bindings. This module is imported before the app's own, so the
 // bindings are in place when the app's modules load. The secure store stays the in-memory one
@@ -12,3 +14,4 @@ import { createWebNativeEnvironment } from '../src/platform/nativeEnvironment/bu
 bindKeyValueStore(createLocalStorageKeyValueStore());
 bindNativeEnvironment(createWebNativeEnvironment());
 bindAppRestart(createPageReloadAppRestart());
+bindParselyPage(createWebParselyPage());
