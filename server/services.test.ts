@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { IdentityState } from './identity/state';
-import { startTestServices, rawGet, type TestServices } from './testServices';
+import { startTestServices, rawGet, rawHead, rawRequest, type TestServices } from './testServices';
 
 let services: TestServices;
 
@@ -66,6 +66,78 @@ describe('routing', () => {
       expect(answer.status).toBe(421);
     },
   );
+
+  test('a request with two Host headers is refused, whichever comes first', async () => {
+    const own = new URL(services.origin).host;
+    const answer = await rawHead(
+      services.origin,
+      `GET ${CONFIG} HTTP/1.1\r\nHost: ${own}\r\nHost: evil.example\r\nConnection: close`,
+    );
+    expect(answer.status).toBe(400);
+    expect(answer.text).toContain('"errorCode":400');
+  });
+
+  test('a body past 64 KB is answered 413 before the connection closes', async () => {
+    const answer = await fetch(`${services.origin}/identity/v1/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ pad: 'x'.repeat(200 * 1024) }),
+    });
+    expect(answer.status).toBe(413);
+    expect(await answer.json()).toMatchObject({ errorCode: 413 });
+  });
+});
+
+describe('requests from other sites', () => {
+  const TOKEN = '/identity/v1/token';
+  const own = () => services.origin;
+
+  test.each<[string, number, Record<string, string>]>([
+    ['a cross-site fetch', 403, { 'Sec-Fetch-Site': 'cross-site' }],
+    ['another local port (same site, not same origin)', 403, { 'Sec-Fetch-Site': 'same-site' }],
+    ['another origin', 403, { Origin: 'https://evil.example' }],
+    ['a null origin', 403, { Origin: 'null' }],
+    ['a page of another site, by its address', 403, { Referer: 'https://evil.example/p' }],
+    ['the page itself', 401, { 'Sec-Fetch-Site': 'same-origin', Origin: 'self' }],
+    ['a client that names no site (the app, a test)', 401, {}],
+  ])('a state-changing request from %s answers %i', async (_label, status, headers) => {
+    const named = { ...headers, ...(headers.Origin === 'self' ? { Origin: own() } : {}) };
+    const answer = await rawRequest(
+      own(),
+      'POST',
+      TOKEN,
+      { 'Content-Type': 'application/json', ...named },
+      '{"clientKey":"k","clientSecret":"s","deviceId":"d"}',
+    );
+    // 401: the request got through to the route, which refuses the made-up credentials.
+    expect(answer.status).toBe(status);
+  });
+
+  test.each([
+    ['DELETE', '/identity/v1/concurrency/sessions/s-1'],
+    ['POST', '/identity/v1/concurrency/sessions/s-1/heartbeat'],
+    ['POST', '/identity/v1/mvpd/saml/login'],
+    ['POST', '/__faults'],
+  ])('%s %s is refused from another site', async (method, path) => {
+    const answer = await rawRequest(own(), method, path, { 'Sec-Fetch-Site': 'cross-site' });
+    expect(answer.status).toBe(403);
+  });
+
+  test.each(['text/plain', 'application/x-www-form-urlencoded', ''])(
+    'a JSON route refuses the content type "%s" (415), so a simple cross-site post gets no token',
+    async (contentType) => {
+      const { key, secret } = services.state.secrets.anyCredential();
+      const answer = await rawRequest(
+        own(),
+        'POST',
+        TOKEN,
+        contentType ? { 'Content-Type': contentType } : {},
+        JSON.stringify({ clientKey: key, clientSecret: secret, deviceId: 'd' }),
+      );
+      expect(answer.status).toBe(415);
+      expect(answer.body).not.toContain('accessToken');
+    },
+  );
 });
 
 test('with a page folder, serves the page and build settings that point every league host here', async () => {
@@ -76,7 +148,11 @@ test('with a page folder, serves the page and build settings that point every le
   try {
     expect(await (await fetch(`${withPage.origin}/`)).text()).toBe('<html>app</html>');
     expect((await fetch(`${withPage.origin}/`, { method: 'HEAD' })).status).toBe(200);
-    const script = await (await fetch(`${withPage.origin}/build-settings.js`)).text();
+    const script = await (
+      await fetch(`${withPage.origin}/build-settings.js`, {
+        headers: { 'Sec-Fetch-Site': 'same-origin' },
+      })
+    ).text();
     const page: { GRD_BUILD_SETTINGS?: Record<string, string> } = {};
     new Function('globalThis', script)(page);
     const settings = page.GRD_BUILD_SETTINGS ?? {};
@@ -84,6 +160,19 @@ test('with a page folder, serves the page and build settings that point every le
     expect(settings.MVPD_SIGN_IN_BRIDGE_BASE).toBe(withPage.origin);
     const { key, secret } = state.secrets.anyCredential();
     expect(Object.values(settings)).toEqual(expect.arrayContaining([key, secret]));
+
+    // Another site's page could load the script with a script tag: it gets no secret.
+    const otherSites: Array<Record<string, string>> = [
+      { 'Sec-Fetch-Site': 'cross-site' },
+      { 'Sec-Fetch-Site': 'same-site' },
+      { Origin: 'https://evil.example' },
+      { Referer: 'https://evil.example/page' },
+    ];
+    for (const headers of otherSites) {
+      const refused = await rawGet(withPage.origin, '/build-settings.js', headers);
+      expect(refused.status).toBe(403);
+      expect(refused.body).not.toContain(secret);
+    }
   } finally {
     await withPage.close();
   }

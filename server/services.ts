@@ -70,6 +70,37 @@ function hostAllowed(host: string | undefined, port: number): boolean {
   return host === `${LOOPBACK}:${port}` || host === `localhost:${port}`;
 }
 
+/** Node keeps only the first of several Host headers; a request carrying more is refused whole. */
+function hostHeaderCount(req: IncomingMessage): number {
+  let count = 0;
+  for (let i = 0; i < req.rawHeaders.length; i += 2) {
+    if (req.rawHeaders[i]?.toLowerCase() === 'host') count += 1;
+  }
+  return count;
+}
+
+const STATE_CHANGING_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/**
+ * Whether the request comes from the services' own page, or from no page at all (the app, a
+ * test). A browser names the site a request comes from in `Sec-Fetch-Site` and `Origin`, and
+ * older ones at least in `Referer`; another port of the same host is another origin here.
+ */
+function fromOwnSite(req: IncomingMessage, ownOrigin: string): boolean {
+  const site = req.headers['sec-fetch-site'];
+  if (typeof site === 'string' && site !== 'same-origin' && site !== 'none') return false;
+  const origin = req.headers.origin;
+  if (typeof origin === 'string') return origin === ownOrigin;
+  if (typeof site === 'string') return true;
+  const referer = req.headers.referer;
+  if (typeof referer !== 'string') return true;
+  try {
+    return new URL(referer).origin === ownOrigin;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Starts the local league services on 127.0.0.1. With `pageDir` they also serve the built web
  * page, whose build settings point every league host back at them.
@@ -125,9 +156,15 @@ export async function startLeagueServices(
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (hostHeaderCount(req) > 1) throw new HttpError(400, 'More than one Host header');
     if (!hostAllowed(req.headers.host, port)) throw new HttpError(421, 'Unknown host');
     const url = new URL(req.url ?? '/', origin);
     const method = req.method ?? 'GET';
+    // The origin the page was loaded from: either loopback name the Host check lets through.
+    const ownOrigin = `http://${req.headers.host}`;
+    if (STATE_CHANGING_METHODS.has(method) && !fromOwnSite(req, ownOrigin)) {
+      throw new HttpError(403, 'Requests from other sites are refused');
+    }
 
     if (url.pathname === FAULTS_PATH && settings.faultControl) {
       await handleFaultControl(req, res, url);
@@ -153,6 +190,9 @@ export async function startLeagueServices(
 
     if (settings.pageDir && (method === 'GET' || method === 'HEAD')) {
       if (url.pathname === BUILD_SETTINGS_PATH) {
+        // The script holds every client secret: another site's page must not load it.
+        if (!fromOwnSite(req, ownOrigin))
+          throw new HttpError(403, 'Requests from other sites are refused');
         sendText(
           res,
           200,
@@ -176,7 +216,14 @@ export async function startLeagueServices(
       const message = error instanceof HttpError ? error.message : 'Internal error';
       if (!(error instanceof HttpError)) console.error('[league services]', error);
       if (res.headersSent) res.end();
-      else sendJson(res, status, errorBody(status, message));
+      // A refused body or header leaves the connection in doubt: answer, then close it.
+      else
+        sendJson(
+          res,
+          status,
+          errorBody(status, message),
+          status === 413 || status === 400 ? { Connection: 'close' } : {},
+        );
     });
   });
 

@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { IdentityState } from './identity/state';
 import { startLeagueServices, type LeagueServices } from './services';
 import { DEFAULT_GEO, type ServiceSettings } from './settings';
@@ -22,20 +23,45 @@ export async function startTestServices(
   return Object.assign(services, { state, tokens: state.tokens });
 }
 
-/** A raw request, for headers fetch will not let a caller set (Host). */
+/** A raw request, for headers fetch will not let a caller set (Host, several of one name). */
+export function rawRequest(
+  origin: string,
+  method: string,
+  path: string,
+  headers: Record<string, string | string[]>,
+  body?: string,
+): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${origin}${path}`, { method, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
 export function rawGet(
   origin: string,
   path: string,
-  headers: Record<string, string>,
+  headers: Record<string, string | string[]>,
 ): Promise<{ status: number; body: string }> {
+  return rawRequest(origin, 'GET', path, headers);
+}
+
+/** Sends `head` as the request's header lines, verbatim, and answers the status line's code. */
+export function rawHead(origin: string, head: string): Promise<{ status: number; text: string }> {
+  const { hostname, port } = new URL(origin);
   return new Promise((resolve, reject) => {
-    const req = request(`${origin}${path}`, { headers }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
-    });
-    req.on('error', reject);
-    req.end();
+    const socket = connect(Number(port), hostname, () => socket.end(`${head}\r\n\r\n`));
+    let text = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (text += chunk));
+    socket.on('end', () =>
+      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1]), text }),
+    );
+    socket.on('error', reject);
   });
 }

@@ -1,5 +1,6 @@
 import type { ClientModel, Field, Model } from './ir';
 import { Imports, doc, enumSource, header, modelFile, quote, runtimeFile } from './emitCommon';
+import { recursiveFields } from './recursion';
 
 type RecordModel = Extract<Model, { kind: 'record' }>;
 
@@ -21,6 +22,18 @@ function fieldTsType(field: Field): string {
       return field.optional && !field.nullable ? 'Date' : 'Date | null';
   }
   return field.nullable && type !== 'unknown' ? `${type} | null` : type;
+}
+
+const recursion = new WeakMap<ClientModel, (record: string, target: string) => boolean>();
+
+/** Whether a field of `record` holding `target` can nest without end (its depth is counted). */
+function isRecursive(client: ClientModel, record: string, target: string): boolean {
+  let test = recursion.get(client);
+  if (!test) {
+    test = recursiveFields(client);
+    recursion.set(client, test);
+  }
+  return test(record, target);
 }
 
 /** Keys that every object inherits: read only as own properties. */
@@ -56,13 +69,16 @@ function readExpression(
       case 'model': {
         const target = client.models.get(field.type.model)!;
         imports.add(modelFile(target), `${target.name}FromJSON`);
-        return `${target.name}FromJSON(${value})`;
+        if (!isRecursive(client, record, target.name)) return `${target.name}FromJSON(${value})`;
+        imports.add(runtime, 'readNested');
+        return `readNested(${value}, ${target.name}FromJSON, ${quote(record)}, ${quote(field.prop)})`;
       }
       case 'list': {
         const target = client.models.get(field.type.model)!;
         imports.add(modelFile(target), `${target.name}FromJSON`);
-        imports.add(runtime, 'readList');
-        return `readList(${value}, ${target.name}FromJSON, ${quote(record)}, ${quote(field.prop)})`;
+        const reader = isRecursive(client, record, target.name) ? 'readNestedList' : 'readList';
+        imports.add(runtime, reader);
+        return `${reader}(${value}, ${target.name}FromJSON, ${quote(record)}, ${quote(field.prop)})`;
       }
       case 'date':
       case 'date-time':
@@ -102,13 +118,19 @@ function writeStatement(
     case 'model': {
       const target = client.models.get(field.type.model)!;
       imports.add(modelFile(target), `${target.name}ToJSON`);
-      return `  if (${value} !== undefined) json[${key}] = ${target.name}ToJSON(${value});\n`;
+      if (!isRecursive(client, record, target.name)) {
+        return `  if (${value} !== undefined) json[${key}] = ${target.name}ToJSON(${value});\n`;
+      }
+      imports.add(runtime, 'writeNested');
+      const nested = `writeNested(${value}, ${target.name}ToJSON, ${quote(record)}, ${quote(field.prop)})`;
+      return `  if (${value} !== undefined) json[${key}] = ${nested};\n`;
     }
     case 'list': {
       const target = client.models.get(field.type.model)!;
       imports.add(modelFile(target), `${target.name}ToJSON`);
-      imports.add(runtime, 'writeList');
-      const write = `writeList(${value}, ${target.name}ToJSON, ${quote(record)}, ${quote(field.prop)})`;
+      const writer = isRecursive(client, record, target.name) ? 'writeNestedList' : 'writeList';
+      imports.add(runtime, writer);
+      const write = `${writer}(${value}, ${target.name}ToJSON, ${quote(record)}, ${quote(field.prop)})`;
       return field.optional
         ? `  if (${value} !== undefined) json[${key}] = ${value} === null ? null : ${write};\n`
         : `  json[${key}] = ${write};\n`;

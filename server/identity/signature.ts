@@ -1,5 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { sameText } from './secrets';
+import type { NonceTable } from './state';
 
 /** How far a signed request's time may be from the server's clock. */
 export const SIGNATURE_WINDOW_MS = 5 * 60 * 1000;
@@ -32,11 +33,12 @@ export function signRequest(
     .digest('base64');
 }
 
-export type SignatureCheck = 'ok' | 'missing' | 'bad-signature' | 'stale' | 'replayed';
+/** `full`: every nonce held is still within its window, so no new one can be taken. */
+export type SignatureCheck = 'ok' | 'missing' | 'bad-signature' | 'stale' | 'replayed' | 'full';
 
 /**
  * Checks a signed request: the signature over the path exactly as sent, a time within the
- * window, and a nonce not seen before (recorded on success).
+ * window, and a nonce not seen before (held, on success, until its time leaves the window).
  */
 export function checkSignedRequest(
   key: string,
@@ -44,7 +46,7 @@ export function checkSignedRequest(
   pathAndQuery: string,
   header: unknown,
   now: Date,
-  seenNonces: Map<string, number>,
+  seenNonces: NonceTable,
 ): SignatureCheck {
   const parsed = parseSignedHeader(header);
   if (!parsed) return 'missing';
@@ -52,6 +54,6 @@ export function checkSignedRequest(
   if (!sameText(expected, parsed.signature)) return 'bad-signature';
   if (Math.abs(Number(parsed.timestamp) - now.getTime()) > SIGNATURE_WINDOW_MS) return 'stale';
   if (seenNonces.has(parsed.nonce)) return 'replayed';
-  seenNonces.set(parsed.nonce, now.getTime());
-  return 'ok';
+  const expiresAt = Number(parsed.timestamp) + SIGNATURE_WINDOW_MS;
+  return seenNonces.add(parsed.nonce, expiresAt, now.getTime()) ? 'ok' : 'full';
 }

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { randomUUID } from 'node:crypto';
-import { signRequest } from '../identity/signature';
+import { checkSignedRequest, SIGNATURE_WINDOW_MS, signRequest } from '../identity/signature';
 import { startTestServices, TEST_NOW, type TestServices } from '../testServices';
 import { TEST_PROVIDER_ID } from '../identity/providers';
-import { IdentityState } from '../identity/state';
+import { IdentityState, MAX_ENTRIES } from '../identity/state';
 
 // Made before the services start, so the tables below can use its secrets.
 const state = new IdentityState();
@@ -228,6 +228,47 @@ describe('signed user-metadata request', () => {
     expect(answer.status).toBe(200);
     expect(await answer.json()).toMatchObject({ idp: TEST_PROVIDER_ID, userId: 'viewer-1' });
     expect((await fetch(services.origin + path, { headers })).status).toBe(401);
+  });
+
+  test('a captured request stays refused however many come after it; a full table refuses new ones (503)', async () => {
+    const table = new IdentityState().nonces;
+    const check = (headers: Record<string, string>, now = TEST_NOW) =>
+      checkSignedRequest(
+        state.secrets.userMetadataKey,
+        'GET',
+        path,
+        headers.Authorization,
+        now,
+        table,
+      );
+    const captured = signed();
+    expect(check(captured)).toBe('ok');
+    for (let i = 1; i < MAX_ENTRIES; i++) expect(check(signed())).toBe('ok');
+    expect(check(signed())).toBe('full');
+    expect(check(captured)).toBe('replayed');
+    // Once the acceptance window has passed, the old nonces make room again.
+    const later = new Date(TEST_NOW.getTime() + SIGNATURE_WINDOW_MS + 1);
+    expect(check(signed({ timestamp: later.getTime() }), later)).toBe('ok');
+    expect(check(captured, later)).toBe('stale');
+  });
+
+  test('the route answers 503 while every nonce of the window is still held', async () => {
+    const full = new IdentityState();
+    const busy = await startTestServices({}, full);
+    try {
+      const key = full.secrets.userMetadataKey;
+      for (let i = 0; i < MAX_ENTRIES; i++) {
+        const nonce = `n-${i}`;
+        const stamp = String(TEST_NOW.getTime());
+        const signature = signRequest(key, 'GET', path, nonce, stamp);
+        const header = `GRD-HMAC-SHA1 nonce="${nonce}", timestamp="${stamp}", signature="${signature}"`;
+        checkSignedRequest(key, 'GET', path, header, TEST_NOW, full.nonces);
+      }
+      const answer = await fetch(busy.origin + path, { headers: signed({ key }) });
+      expect(answer.status).toBe(503);
+    } finally {
+      await busy.close();
+    }
   });
 
   test.each([

@@ -144,6 +144,13 @@ export function mvpdRoutes(state: IdentityState): Route[] {
           settings.now(),
           state.nonces,
         );
+        if (check === 'full') {
+          return {
+            status: 503,
+            headers: { 'Retry-After': '60' },
+            body: errorBody(503, 'Too many signed requests at once; try again later'),
+          };
+        }
         if (check !== 'ok')
           return { status: 401, body: errorBody(401, `Request signature: ${check}`) };
         const idp = url.searchParams.get('idp') ?? '';

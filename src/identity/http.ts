@@ -5,8 +5,25 @@ export type FetchLike = (
   init: { method: string; headers: Record<string, string>; body?: string },
 ) => Promise<{ status: number; text(): Promise<string> }>;
 
+/**
+ * A failure of the identity layer whose message the layer wrote itself: it never holds a
+ * request or answer body, a token or a stored value, so it may be passed on as it is.
+ */
+export class IdentityError extends Error {
+  override name = 'IdentityError';
+}
+
+/**
+ * Words for a failure that may be put into a message: the message of an `IdentityError`, else
+ * only the kind of error (another error's message may quote what was sent or stored).
+ */
+export function describeFailure(error: unknown): string {
+  if (error instanceof IdentityError) return error.message;
+  return error instanceof Error ? error.name : typeof error;
+}
+
 /** A league-service request that failed; `status` is absent when no answer came. */
-export class ServiceRequestError extends Error {
+export class ServiceRequestError extends IdentityError {
   override name = 'ServiceRequestError';
   constructor(
     message: string,
@@ -52,8 +69,9 @@ export async function requestJson({
       body: body === undefined ? undefined : JSON.stringify(body),
     });
   } catch (error) {
+    // The transport's own message may quote the address or what was sent: only its kind is kept.
     throw new ServiceRequestError(
-      `${method} ${pathOf(target)} failed: ${error instanceof Error ? error.message : String(error)}`,
+      `${method} ${pathOf(target)} failed: no answer (${describeFailure(error)})`,
     );
   }
   const result = await asyncUnifiedResponse(answer);

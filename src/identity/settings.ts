@@ -1,9 +1,9 @@
-import { readBuildSetting } from '../platform/buildSettings';
+import { readBuildSetting, readSecretSetting } from '../platform/buildSettings';
 
 /** Deployment values of the identity layer. The signing key is a secret: never log or show it. */
 export const IDENTITY_SETTINGS = {
   /** Key of the HMAC-SHA1 signature on TV-provider user-metadata requests. */
-  userMetadataSigningKey: readBuildSetting(
+  userMetadataSigningKey: readSecretSetting(
     'MVPD_USER_METADATA_SIGNING_KEY',
     'dev-mvpd-signing-key',
   ),

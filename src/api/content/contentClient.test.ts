@@ -7,7 +7,13 @@ import {
   VideosGetClipTypeEnum,
   VideosReplaysGetClipTypeEnum,
 } from './generated/apis';
-import { ContentFromJSON, ContentToJSON, PageableCollectionFromJSON } from './generated/models';
+import {
+  ContentFromJSON,
+  ContentToJSON,
+  PageableCollectionFromJSON,
+  type Content,
+} from './generated/models';
+import { MAX_RECORD_DEPTH } from './generated/runtime';
 import { Configuration } from './generated/runtime';
 import { StoriesVerticalVideo, Video } from '.';
 
@@ -74,8 +80,15 @@ describe('content operations', () => {
   });
 });
 
+/** An item whose `videos` hold one item, `levels` times over. */
+function nestedVideos(levels: number): Record<string, unknown> {
+  let item: Record<string, unknown> = { title: 'leaf' };
+  for (let level = 1; level <= levels; level++) item = { title: `level ${level}`, videos: [item] };
+  return item;
+}
+
 describe('content records', () => {
-  test('nested videos read to any depth; seriesSeason is copied, series.season is read', () => {
+  test('nested videos are read; seriesSeason is copied, series.season is read', () => {
     const json = {
       title: 'top',
       publishDate: '2024-01-01T10:00:00.000Z',
@@ -98,6 +111,23 @@ describe('content records', () => {
       videos: [{ title: 'child', videos: [{ title: 'grandchild', videos: [] }] }],
     });
   });
+
+  test.each([
+    ['read', (levels: number) => ContentFromJSON(nestedVideos(levels))],
+    ['written', (levels: number) => ContentToJSON(nestedVideos(levels) as Content)],
+  ])(
+    'videos nested 64 deep are %s; deeper ones fail naming the field, however deep',
+    (_label, run) => {
+      expect(() => run(MAX_RECORD_DEPTH)).not.toThrow();
+      for (const levels of [MAX_RECORD_DEPTH + 1, 3000]) {
+        expect(() => run(levels)).toThrow(
+          new RangeError('Content.videos: records nested more than 64 deep'),
+        );
+      }
+      // A failed conversion leaves nothing behind for the next one.
+      expect(() => run(MAX_RECORD_DEPTH)).not.toThrow();
+    },
+  );
 
   test('a nested record that is no object reads with every field absent; a page without items has none', () => {
     expect(ContentToJSON(ContentFromJSON({ background: 'text', ids: 5 }))).toEqual({

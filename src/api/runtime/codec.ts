@@ -76,6 +76,82 @@ export function writeList<T>(
   return value.map((item: T) => convert(item));
 }
 
+/**
+ * How deep the records of a recursive field (a content item's `videos`) may nest. Readers and
+ * writers fail past it with a clear error rather than exhausting the stack on a hostile answer.
+ */
+export const MAX_RECORD_DEPTH = 64;
+
+// Conversions are synchronous, so one count serves every reader and writer of the process.
+let recordDepth = 0;
+
+function enterNested(record: string, field: string): void {
+  if (recordDepth >= MAX_RECORD_DEPTH) {
+    throw new RangeError(`${record}.${field}: records nested more than ${MAX_RECORD_DEPTH} deep`);
+  }
+  recordDepth += 1;
+}
+
+/** Reads the record of a recursive field, counting its depth. */
+export function readNested<T>(
+  value: unknown,
+  convert: (json: unknown) => T,
+  record: string,
+  field: string,
+): T {
+  enterNested(record, field);
+  try {
+    return convert(value);
+  } finally {
+    recordDepth -= 1;
+  }
+}
+
+/** Reads the list of a recursive field like `readList`, counting its depth. */
+export function readNestedList<T>(
+  value: unknown,
+  convert: (json: unknown) => T,
+  record: string,
+  field: string,
+): T[] {
+  enterNested(record, field);
+  try {
+    return readList(value, convert, record, field);
+  } finally {
+    recordDepth -= 1;
+  }
+}
+
+/** Writes the record of a recursive field, counting its depth. */
+export function writeNested<T, R>(
+  value: T,
+  convert: (item: T) => R,
+  record: string,
+  field: string,
+): R {
+  enterNested(record, field);
+  try {
+    return convert(value);
+  } finally {
+    recordDepth -= 1;
+  }
+}
+
+/** Writes the list of a recursive field like `writeList`, counting its depth. */
+export function writeNestedList<T>(
+  value: readonly T[] | null | undefined,
+  convert: (item: T) => unknown,
+  record: string,
+  field: string,
+): unknown[] {
+  enterNested(record, field);
+  try {
+    return writeList(value, convert, record, field);
+  } finally {
+    recordDepth -= 1;
+  }
+}
+
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (value === undefined) return 'nothing';

@@ -20,13 +20,18 @@ export {
   dateTimeQuery,
   firstExisting,
   firstPresent,
+  MAX_RECORD_DEPTH,
   ownValue,
   pathParameter,
   readDate,
   readList,
+  readNested,
+  readNestedList,
   requireParameter,
   writeDate,
   writeDateTime,
   writeList,
+  writeNested,
+  writeNestedList,
 } from './codec';
 export type { JSONObject, JSONRecord } from './codec';

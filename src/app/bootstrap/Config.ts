@@ -1,3 +1,4 @@
+import { LogDomain, LogManager } from '../logging';
 import { PravixConfig, sanitizeUrl } from './pravixConfig';
 import {
   asyncUnifiedResponse,
@@ -66,11 +67,10 @@ export class ConfigService {
       if (result && !failed) return this.addHeaderData(result, answer.headers);
       return result;
     } catch (error) {
-      console.warn('[Pravix] getBootstrap failed', error);
-      return asyncUnifiedResponse({
-        status: 503,
-        message: error instanceof Error ? error.message : String(error),
-      });
+      const reason = error instanceof Error ? error.message : String(error);
+      // The debug log redacts what the error may quote (addresses with their query, tokens).
+      LogManager.log(LogDomain.DEBUG, `[Pravix] getBootstrap failed: ${reason}`);
+      return asyncUnifiedResponse({ status: 503, message: reason });
     }
   }
 

@@ -14,6 +14,7 @@ import {
   sanitizeUrl,
 } from './pravixConfig';
 import { asyncUnifiedResponse, type AnswerLike } from './unifiedResponse';
+import { LogManager, registerLogFeatureLookup } from '../logging';
 
 /** A fetch answer with a status, a body text and headers. */
 function makeAnswer(status: number, body: string, headers: Record<string, string> = {}) {
@@ -46,6 +47,7 @@ describe('asyncUnifiedResponse', () => {
       { status: 200, success: true, text: '<html>' },
     ],
     ['an empty 204', makeAnswer(204, ''), { status: 204, success: true, text: '' }],
+    ['a 304, which is accepted', makeAnswer(304, ''), { status: 304, success: true, text: '' }],
     [
       'an accepted body that cannot be read',
       { status: 200, text: () => Promise.reject(new Error('reset')) },
@@ -153,6 +155,26 @@ describe('getBootstrap', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(new ConfigService(fetchImpl).getBootstrap()).resolves.toEqual(expected);
     warn.mockRestore();
+  });
+
+  it('writes a failed fetch to the debug log, redacted, and never to the console', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    registerLogFeatureLookup((key) => key === 'log.manager');
+    try {
+      const failure = new TypeError(
+        'Network request failed for https://api.example/v1/config?c=x (Authorization: Bearer abc.def)',
+      );
+      await new ConfigService(() => Promise.reject(failure)).getBootstrap();
+      expect(warn).not.toHaveBeenCalled();
+      expect(LogManager.logs[0]).toMatchObject({
+        tag: 'DEBUG',
+        message:
+          '[Pravix] getBootstrap failed: Network request failed for https://api.example/v1/config (Authorization: Bearer [redacted])',
+      });
+    } finally {
+      registerLogFeatureLookup(() => false);
+      warn.mockRestore();
+    }
   });
 
   it('fails before any request when the platform was registered without an address', async () => {

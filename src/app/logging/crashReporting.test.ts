@@ -1,6 +1,5 @@
 import { bindFirebase, createMemoryFirebase, type MemoryFirebase } from '../../platform/firebase';
 import {
-  leaveBreadcrumb,
   logEvent,
   recordNonFatalError,
   redactSecrets,
@@ -36,26 +35,21 @@ describe('recordNonFatalError', () => {
     });
   });
 
+  it('files nothing once crash-reporting consent is refused', () => {
+    registerCrashReportingConsent(() => false);
+    try {
+      recordNonFatalError('x');
+      expect(firebase.calls).toEqual([]);
+    } finally {
+      registerCrashReportingConsent(() => true);
+    }
+  });
+
   it('never throws when the reporter fails', () => {
     firebase.crashlytics.recordError = () => {
       throw new Error('native gone');
     };
     expect(() => recordNonFatalError('x')).not.toThrow();
-  });
-});
-
-describe('leaveBreadcrumb', () => {
-  afterEach(() => registerCrashReportingConsent(() => true));
-
-  it('logs redacted text, and nothing once crash-reporting consent is refused', () => {
-    const firebase = createMemoryFirebase();
-    bindFirebase(firebase);
-    leaveBreadcrumb('opened https://sp.example/login?userId=abc');
-    registerCrashReportingConsent(() => false);
-    leaveBreadcrumb('second');
-    expect(firebase.calls).toEqual([
-      { sdk: 'crashlytics', call: 'log', message: 'opened https://sp.example/login' },
-    ]);
   });
 });
 

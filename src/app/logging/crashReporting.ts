@@ -63,13 +63,3 @@ export function recordNonFatalError(message: string): void {
     // Crash reporting must never break its caller.
   }
 }
-
-/** Leaves a crash-reporting breadcrumb, under the same consent and redaction; never fails. */
-export function leaveBreadcrumb(message: string): void {
-  try {
-    if (!crashReportingAllowed()) return;
-    getFirebase().crashlytics.log(redactSecrets(message));
-  } catch {
-    // A breadcrumb is a debugging aid only.
-  }
-}

@@ -5,7 +5,6 @@ export type { LogEntry, LogSubscriber } from './LogManager';
 export { registerLogFeatureLookup } from './featureLookup';
 export type { FeatureLookup } from './featureLookup';
 export {
-  leaveBreadcrumb,
   logEvent,
   recordNonFatalError,
   registerAnalyticsEventSink,
@@ -13,3 +12,4 @@ export {
 } from './crashReporting';
 export type { AnalyticsEventSink, EventParams } from './crashReporting';
 export { redactSecrets } from './redact';
+export { registerSecret } from './secrets';

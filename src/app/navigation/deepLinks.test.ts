@@ -1,6 +1,7 @@
 import { bindAdobe, createMemoryAdobe } from '../../platform/adobe';
 import { bindFirebase, createMemoryFirebase } from '../../platform/firebase';
 import { FeatureService } from '../features';
+import { LogManager, registerLogFeatureLookup } from '../logging';
 import {
   deepLinkFromPushNotification,
   findDeepLink,
@@ -25,6 +26,20 @@ afterEach(() => jest.restoreAllMocks());
 
 const breadcrumbs = () =>
   firebase.calls.flatMap((call) => (call.call === 'log' ? [call.message] : []));
+
+/** Runs `act` with the debug log recording, and answers the lines it wrote. */
+function debugLines(act: () => void): string[] {
+  const before = LogManager.logs.length;
+  registerLogFeatureLookup((key) => key === 'log.manager');
+  try {
+    act();
+  } finally {
+    registerLogFeatureLookup(() => false);
+  }
+  return LogManager.logs
+    .slice(0, LogManager.logs.length - before)
+    .map((entry) => `${entry.tag}: ${entry.message ?? ''}`);
+}
 
 describe('parseAppUrl', () => {
   test.each([
@@ -118,11 +133,13 @@ describe('the griffon link', () => {
     ],
     ['an empty id', 'grdnetwork://griffon?adb_validation_sessionid='],
     ['a key without a value', 'grdnetwork://griffon?adb_validation_sessionid'],
-  ])('ignores %s and leaves a breadcrumb', (_label, url) => {
-    openDeepLinkUrl({ deepLinks: networkDeepLinks, url });
+  ])('ignores %s with a debug-log line and no crash-reporting breadcrumb', (_label, url) => {
+    const lines = debugLines(() => openDeepLinkUrl({ deepLinks: networkDeepLinks, url }));
     expect(navigate).not.toHaveBeenCalled();
-    expect(breadcrumbs()).toHaveLength(1);
-    expect(breadcrumbs()[0]).not.toContain('script');
+    expect(lines).toEqual([
+      'DEBUG: Ignored a validation deep link without one well-formed session id',
+    ]);
+    expect(breadcrumbs()).toEqual([]);
   });
 
   test.each([
@@ -158,7 +175,9 @@ describe('startGriffonSession', () => {
     jest.spyOn(FeatureService.shared, 'isKeyEnabled').mockReturnValue(false);
     expect(startGriffonSession(SESSION)).toBe(false);
     jest.spyOn(FeatureService.shared, 'isKeyEnabled').mockReturnValue(true);
-    expect(startGriffonSession('x&y=1')).toBe(false);
+    const lines = debugLines(() => expect(startGriffonSession('x&y=1')).toBe(false));
     expect(sessions()).toEqual([]);
+    expect(lines).toEqual(['DEBUG: Ignored a validation session id of the wrong form']);
+    expect(breadcrumbs()).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { AdobeOmniture } from '../../tracking/analytics';
 import { GRIFFON_PATH, GRIFFON_SESSION_PARAM_NAME } from '../constants';
 import { FEATURE_GRIFFON, FeatureService } from '../features';
-import { leaveBreadcrumb } from '../logging';
+import { LogDomain, LogManager } from '../logging';
 import type { DeepLinkParamValue } from './deepLinks';
 
 export const APP_URL_SCHEME = 'grdnetwork';
@@ -29,7 +29,7 @@ export function startGriffonSession(sessionId: unknown): boolean {
   const id = typeof sessionId === 'string' ? readGriffonSessionId(sessionId) : undefined;
   if (!id) {
     if (sessionId !== undefined)
-      leaveBreadcrumb('Ignored a validation session id of the wrong form');
+      LogManager.log(LogDomain.DEBUG, 'Ignored a validation session id of the wrong form');
     return false;
   }
   if (started.has(id) || !FeatureService.shared.isKeyEnabled(FEATURE_GRIFFON)) return false;

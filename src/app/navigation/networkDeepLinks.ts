@@ -1,5 +1,5 @@
 import { GRIFFON_PATH, GRIFFON_SESSION_PARAM_NAME } from '../constants';
-import { leaveBreadcrumb } from '../logging';
+import { LogDomain, LogManager } from '../logging';
 import type { DeepLinkTable } from './deepLinks';
 import { APP_URL_SCHEME, readGriffonSessionId } from './griffon';
 import { NavigationService } from './NavigationService';
@@ -19,7 +19,10 @@ export const networkDeepLinks: DeepLinkTable = Object.freeze({
       }
       const griffonSessionId = readGriffonSessionId(raw);
       if (!griffonSessionId) {
-        leaveBreadcrumb('Ignored a validation deep link without one well-formed session id');
+        LogManager.log(
+          LogDomain.DEBUG,
+          'Ignored a validation deep link without one well-formed session id',
+        );
         return;
       }
       NavigationService.navigate(SCREENS.NETWORK.KEY, { griffonSessionId });

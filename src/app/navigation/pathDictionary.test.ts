@@ -1,5 +1,5 @@
 import { trackingDataFromPathDictionary } from '../../tracking/analytics';
-import { getStore, updateMvpd } from '../store';
+import { getStore, updateMvpd, type MvpdSignInResult } from '../store';
 import { pathDictionary } from './pathDictionary';
 
 const lookup = (path: string, params: Record<string, unknown> = {}) =>
@@ -28,6 +28,18 @@ describe('pathDictionary', () => {
       extraProperties: { identityProvider: 'Big Cable', authStatus: 'TRUE' },
     });
   });
+
+  test.each<[string, MvpdSignInResult | null, string, string]>([
+    ['no sign-in record', null, '', 'FALSE'],
+    ['a sign-in record lacking authentication', {}, '', 'FALSE'],
+    ['an authentication without a name', { authentication: { idp: 'acme' } }, '', 'TRUE'],
+  ])(
+    'with %s, the provider is %p and authStatus %p',
+    (_label, mvpd, identityProvider, authStatus) => {
+      updateMvpd(mvpd)(getStore().dispatch);
+      expect(lookup('main/settings')?.extraProperties).toEqual({ identityProvider, authStatus });
+    },
+  );
 
   test.each([
     [{ providerData: { displayName: 'Big CABLE' } }, 'big cable'],

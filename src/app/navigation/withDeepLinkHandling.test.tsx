@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
+import { bindFirebase, createMemoryFirebase } from '../../platform/firebase';
+import { LogManager, registerLogFeatureLookup } from '../logging';
 import type { DeepLinkTable } from './deepLinks';
 import { withDeepLinkHandling } from './withDeepLinkHandling';
 
@@ -41,5 +43,24 @@ describe('withDeepLinkHandling', () => {
 
     view.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  test('a URL that matches no entry goes to the debug log, not to crash reporting', async () => {
+    const firebase = createMemoryFirebase();
+    bindFirebase(firebase);
+    registerLogFeatureLookup((key) => key === 'log.manager');
+    try {
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('app://nothing/here');
+      const Wrapped = withDeepLinkHandling({ open: { path: /open/, action: jest.fn() } })(Screen);
+      render(<Wrapped label="hello" />);
+      await act(async () => undefined);
+      expect(LogManager.logs[0]).toMatchObject({
+        tag: 'DEBUG',
+        message: 'Ignored a deep link that matches no entry',
+      });
+      expect(firebase.calls.filter((call) => call.call === 'log')).toEqual([]);
+    } finally {
+      registerLogFeatureLookup(() => false);
+    }
   });
 });

@@ -1,13 +1,12 @@
 import { useEffect, type ComponentType } from 'react';
 import { Linking } from 'react-native';
-import { recordNonFatalError } from '../logging';
-import { leaveBreadcrumb } from '../logging';
+import { LogDomain, LogManager, recordNonFatalError } from '../logging';
 import { openDeepLinkUrl, type DeepLinkTable } from './deepLinks';
 
 function open(deepLinks: DeepLinkTable, url: string | null | undefined): void {
   if (!url) return;
   if (!openDeepLinkUrl({ deepLinks, url }))
-    leaveBreadcrumb('Ignored a deep link that matches no entry');
+    LogManager.log(LogDomain.DEBUG, 'Ignored a deep link that matches no entry');
 }
 
 /**

@@ -1,5 +1,9 @@
 import { GRDAPIConfig } from '../../api/config';
 import {
+  bindAppNativeModules,
+  createMemoryAppNativeModules,
+} from '../../platform/appNativeModules';
+import {
   bindNativeEnvironment,
   createMemoryNativeEnvironment,
 } from '../../platform/nativeEnvironment';
@@ -165,6 +169,31 @@ describe('start-up sequence', () => {
     const resumed = await (outcome as Extract<StartupOutcome, { kind: 'offline' }>).resume();
     expect(resumed).toEqual({ kind: 'needUpgrade' });
     expect(fixture.journal.slice(-1)).toEqual(['consent']);
+  });
+});
+
+describe('status-bar height', () => {
+  test.each<[string, string, { manager: boolean; notch: boolean; current?: number }, number]>([
+    ['iOS, as the status-bar manager answers', 'ios', { manager: true, notch: false }, 47],
+    ['iOS without the manager', 'ios', { manager: false, notch: true, current: 24 }, 0],
+    [
+      'Android with a notch, the current height',
+      'android',
+      { manager: true, notch: true, current: 24 },
+      24,
+    ],
+    ['Android with a notch and no height', 'android', { manager: true, notch: true }, 0],
+    ['Android without a notch', 'android', { manager: true, notch: false, current: 24 }, 0],
+    ['another system', 'web', { manager: true, notch: true, current: 24 }, 0],
+  ])('on %s', async (_label, os, { manager, notch, current }, height) => {
+    const fixture = makeStartupFixture({ os });
+    bindAppNativeModules(
+      createMemoryAppNativeModules({ present: { statusBarManager: manager }, statusBarHeight: 47 }),
+    );
+    fixture.context.device.hasNotch = () => notch;
+    fixture.context.device.statusBarHeight = () => current;
+    await runStartupSequence(fixture.context);
+    expect(fixture.store.getState().userState.statusBarHeight).toBe(height);
   });
 });
 

@@ -12,12 +12,14 @@ import {
   updateMvpd,
   updateVortana,
   type DebugState,
+  type MvpdSignInResult,
   type NetworkStore,
   type PersistStorage,
   type UserState,
 } from './index';
 
 const KEY = 'persist:root';
+const UNREADABLE_KEY = 'root.unreadable';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
@@ -34,7 +36,7 @@ function memoryStorage(initial: Record<string, string> = {}) {
   return storage;
 }
 
-/** A record in the form the persistence layer writes: each slice as its own JSON text. */
+/** A record in the form earlier versions wrote: each slice as its own JSON text. */
 function storedRecord(slices: { debugState?: unknown; userState?: unknown }): string {
   const record: Record<string, string> = {
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
@@ -42,6 +44,16 @@ function storedRecord(slices: { debugState?: unknown; userState?: unknown }): st
   for (const [name, value] of Object.entries(slices)) record[name] = JSON.stringify(value);
   return JSON.stringify(record);
 }
+
+/** A record in the form written now: one JSON text. */
+function storedRecordText(slices: { debugState?: unknown; userState?: unknown }): string {
+  return JSON.stringify({ _persist: { version: -1, rehydrated: true }, ...slices });
+}
+
+const RECORD_FORMS = [
+  ['slices as JSON texts', storedRecord],
+  ['one JSON text', storedRecordText],
+] as const;
 
 function whenRestored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
@@ -102,18 +114,16 @@ describe('persistence under "root"', () => {
   });
 
   it('replaces the state whole with the stored record (hard set), nothing merged', async () => {
+    const stored = { ...getInitialUserState(), connectionType: 'cellular', numberTimesOpened: 7 };
     const storage = memoryStorage({
-      [KEY]: storedRecord({
-        debugState: { environment: 'staging' },
-        userState: { connectionType: 'cellular', numberTimesOpened: 7 },
-      }),
+      [KEY]: storedRecord({ debugState: { environment: 'staging' }, userState: stored }),
     });
     const store = createNetworkStore({ storage });
     updateConnectionType('wifi')(store.dispatch);
+    updateDeviceUUID('early')(store.dispatch);
     await start(store);
     const state = store.getState();
-    expect(state.userState).toEqual({ connectionType: 'cellular', numberTimesOpened: 7 });
-    expect(state.userState.loginRequired).toBeUndefined();
+    expect(state.userState).toEqual(stored);
     expect(state.debugState).toEqual({ environment: 'staging' });
     // The two slices, beside the persistence layer's own bookkeeping.
     expect(Object.keys(state).sort()).toEqual(['_persist', 'debugState', 'userState']);
@@ -141,21 +151,49 @@ describe('persistence under "root"', () => {
     ],
     [
       'a missing debug slice',
-      storedRecord({ userState: { deviceUUID: 'd' } }),
-      { debugState: { environment: 'production' }, userState: { deviceUUID: 'd' } },
+      storedRecord({ userState: { ...getInitialUserState(), deviceUUID: 'd' } }),
+      {
+        debugState: { environment: 'production' },
+        userState: { ...getInitialUserState(), deviceUUID: 'd' },
+      },
       'debugState',
     ],
     [
       'fields of the wrong type',
-      storedRecord({
+      storedRecordText({
         debugState: { environment: 'qa', externalId: 'e1' },
-        userState: { numberTimesOpened: '5', loginRequired: 'no', deviceUUID: 'd', vortana: 1 },
+        userState: {
+          ...getInitialUserState(),
+          numberTimesOpened: '5',
+          loginRequired: 'no',
+          deviceUUID: 'd',
+          vortana: 1,
+        },
       }),
       {
         debugState: { environment: 'production', externalId: 'e1' },
-        userState: { numberTimesOpened: 0, loginRequired: true, deviceUUID: 'd' },
+        userState: { ...getInitialUserState(), deviceUUID: 'd' },
       },
-      'debugState.environment, userState.numberTimesOpened, userState.loginRequired, userState.vortana',
+      'debugState.environment, userState.loginRequired, userState.numberTimesOpened, userState.vortana',
+    ],
+    [
+      'missing fields that have an initial value',
+      storedRecordText({
+        debugState: {},
+        userState: { deviceUUID: 'd', loginRequired: false, numberTimesOpened: 3 },
+      }),
+      {
+        debugState: { environment: 'production' },
+        userState: {
+          ...getInitialUserState(),
+          deviceUUID: 'd',
+          loginRequired: false,
+          numberTimesOpened: 3,
+        },
+      },
+      'debugState.environment, userState.appTrackingTransparency, userState.closedCaptioning, ' +
+        'userState.customDate, userState.hasRated, userState.numberProgramsWatched, ' +
+        'userState.welcomeScreenShown',
     ],
   ])(
     'starts from defaults for %s, keeps what is usable and records the fault',
@@ -169,6 +207,9 @@ describe('persistence under "root"', () => {
         `Stored app state was unreadable in part, defaults used for: ${faults}`,
       ]);
       expect(storage.items.get('grd.login.guid')).toBe('kept');
+      // The unreadable record is kept aside before anything overwrites it.
+      expect(storage.items.get(UNREADABLE_KEY)).toBe(text);
+      expect(storage.setItem.mock.calls[0]).toEqual([UNREADABLE_KEY, text]);
       // Later writes go on, so the next start reads a sound record.
       const persistor = getPersistor(store);
       updateVortana(true)(store.dispatch);
@@ -222,6 +263,40 @@ describe('persistence under "root"', () => {
     },
   );
 
+  it('stores the state as one JSON text, slices as objects, which the next start reads', async () => {
+    const storage = memoryStorage();
+    const store = createNetworkStore({ storage });
+    const persistor = await start(store);
+    updateDeviceUUID('dev-1')(store.dispatch);
+    await persistor.flush();
+    const record = JSON.parse(storage.items.get(KEY) ?? 'null') as Record<string, unknown>;
+    expect(record.userState).toMatchObject({ deviceUUID: 'dev-1', loginRequired: true });
+    expect(record.debugState).toEqual({ environment: 'production' });
+
+    const next = createNetworkStore({ storage });
+    await start(next);
+    expect(next.getState().userState.deviceUUID).toBe('dev-1');
+    expect(recordedErrors()).toEqual([]);
+  });
+
+  it('a state too deep to serialise is a failed write: recorded, and the stored record kept', async () => {
+    const original = storedRecord({
+      debugState: { environment: 'staging' },
+      userState: { ...getInitialUserState(), deviceUUID: 'd' },
+    });
+    const storage = memoryStorage({ [KEY]: original });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = createNetworkStore({ storage });
+    const persistor = await start(store);
+    let deep: Record<string, unknown> = { idp: 'acme' };
+    for (let i = 0; i < 20_000; i++) deep = { deep };
+    updateMvpd({ authentication: deep } as MvpdSignInResult)(store.dispatch);
+    await persistor.flush();
+    expect(storage.items.get(KEY)).toBe(original);
+    expect(recordedErrors()).toEqual([expect.stringMatching(/^Failed to store the app state: /)]);
+    quiet.mockRestore();
+  });
+
   it('records a failed write', async () => {
     const storage = memoryStorage();
     storage.setItem.mockRejectedValue(new Error('quota'));
@@ -232,6 +307,66 @@ describe('persistence under "root"', () => {
     await persistor.flush();
     expect(recordedErrors()).toContain('Failed to store the app state: quota');
     quiet.mockRestore();
+  });
+});
+
+describe('a stored sign-in that cannot be trusted', () => {
+  const signedIn: UserState = {
+    ...getInitialUserState(),
+    deviceUUID: 'd',
+    loginRequired: false,
+    mvpd: { authentication: { idp: 'acme', userId: 'u1', uuid: 'x1' } },
+  };
+  const { loginRequired: _dropped, ...withoutLoginRequired } = signedIn;
+  const cases: Array<[string, unknown, Partial<UserState>, string[]]> = [
+    ['a sound sign-in', signedIn, { loginRequired: false, mvpd: signedIn.mvpd }, []],
+    ['no log-in flag', withoutLoginRequired, { loginRequired: true }, ['userState.loginRequired']],
+    [
+      'a prototype claiming the sign-in is done',
+      // JSON.parse makes "__proto__" an own key, as a stored text would.
+      JSON.parse(
+        `{"__proto__":{"loginRequired":false},${JSON.stringify(withoutLoginRequired).slice(1)}`,
+      ),
+      { loginRequired: true },
+      ['userState.loginRequired', 'userState (unknown fields)'],
+    ],
+    [
+      'an empty provider record',
+      { ...signedIn, mvpd: {} },
+      { loginRequired: true, mvpd: null },
+      ['userState.mvpd'],
+    ],
+    [
+      'a provider record without a provider',
+      { ...signedIn, mvpd: { authentication: {} } },
+      { loginRequired: true, mvpd: null },
+      ['userState.mvpd'],
+    ],
+    [
+      'a provider record of the wrong type',
+      { ...signedIn, mvpd: 'acme' },
+      { loginRequired: true, mvpd: null },
+      ['userState.mvpd'],
+    ],
+  ];
+
+  it.each(
+    RECORD_FORMS.flatMap(([form, write]) =>
+      cases.map(([label, ...rest]) => [label, form, ...rest, write] as const),
+    ),
+  )('%s, stored as %s', async (_label, _form, userState, expected, faults, write) => {
+    const debugState = { environment: 'production' };
+    const storage = memoryStorage({ [KEY]: write({ debugState, userState }) });
+    const store = createNetworkStore({ storage });
+    await start(store);
+    const restored = store.getState().userState;
+    expect(restored).toMatchObject(expected);
+    expect(Object.getPrototypeOf(restored)).toBe(Object.prototype);
+    expect(recordedErrors()).toEqual(
+      faults.length === 0
+        ? []
+        : [`Stored app state was unreadable in part, defaults used for: ${faults.join(', ')}`],
+    );
   });
 });
 

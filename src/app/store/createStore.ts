@@ -29,6 +29,8 @@ export interface NetworkStoreOptions {
 
 export const PERSIST_KEY = 'root';
 const STORAGE_KEY = `${KEY_PREFIX}${PERSIST_KEY}`;
+/** Where the last stored record that could not be read is kept, so a fault never loses it. */
+const UNREADABLE_KEY = 'root.unreadable';
 const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
 
 function errorText(error: unknown): string {
@@ -38,6 +40,11 @@ function errorText(error: unknown): string {
 /**
  * A storage whose writes can be switched off. When the stored record could not be read, writing
  * the initial state would destroy it, so the run goes on without persisting.
+ *
+ * The persistence layer hands it the record as an object (its own serialising is off), which is
+ * written as one JSON text: each slice would otherwise be a JSON text inside the record's text,
+ * parsed twice on every start. A record that cannot be serialised (too deep, cyclic) fails the
+ * write, which leaves the stored record as it was.
  */
 function guardStorage(storage: PersistStorage) {
   let blocked = false;
@@ -45,10 +52,14 @@ function guardStorage(storage: PersistStorage) {
     block: () => {
       blocked = true;
     },
+    raw: storage,
     storage: {
       getItem: (key: string) => storage.getItem(key),
-      setItem: (key: string, value: string) =>
-        blocked ? Promise.resolve() : storage.setItem(key, value),
+      setItem: async (key: string, value: unknown): Promise<unknown> => {
+        if (blocked) return;
+        const text = typeof value === 'string' ? value : JSON.stringify(value);
+        return storage.setItem(key, text);
+      },
       removeItem: (key: string) => (blocked ? Promise.resolve() : storage.removeItem(key)),
     },
   };
@@ -91,6 +102,15 @@ async function restore(
     recordNonFatalError(
       `Stored app state was unreadable in part, defaults used for: ${faults.join(', ')}`,
     );
+    // Before anything is written over it: the viewer's data may still be recovered from here.
+    try {
+      await guarded.raw.setItem(UNREADABLE_KEY, text);
+    } catch (error) {
+      guarded.block();
+      recordNonFatalError(
+        `Failed to keep the unreadable app state, not saving it this run: ${errorText(error)}`,
+      );
+    }
   }
   return state;
 }
@@ -107,6 +127,8 @@ export function createNetworkStore(options: NetworkStoreOptions = {}) {
       key: PERSIST_KEY,
       storage: guarded.storage,
       stateReconciler: hardSet,
+      // The storage writes the record as one JSON text (see guardStorage).
+      serialize: false,
       // Restoration keeps its own timer, which also stops the writes that would follow.
       timeout: 0,
       // The layer adds its own bookkeeping entry to whatever is restored.

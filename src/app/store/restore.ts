@@ -13,6 +13,14 @@ const orNull =
   (v) =>
     v === null || check(v);
 
+/** A provider record counts only when it names the provider the viewer signed in with. */
+function isUsableMvpd(v: unknown): boolean {
+  if (v === null) return true;
+  if (!isRecord(v) || !isRecord(v.authentication)) return false;
+  const idp = v.authentication.idp;
+  return typeof idp === 'string' && idp !== '';
+}
+
 const USER_FIELDS: Record<keyof UserState, Check> = {
   adobeTracking: (v) =>
     isRecord(v) && isString(v.marketingCloudId) && isString(v.visitorTrackingId),
@@ -23,8 +31,7 @@ const USER_FIELDS: Record<keyof UserState, Check> = {
   deviceUUID: isString,
   hasRated: isBoolean,
   loginRequired: isBoolean,
-  mvpd: (v) =>
-    v === null || (isRecord(v) && (v.authentication === undefined || isRecord(v.authentication))),
+  mvpd: isUsableMvpd,
   numberProgramsWatched: isCount,
   numberTimesOpened: isCount,
   pushNotificationEnabled: isBoolean,
@@ -49,8 +56,7 @@ export interface DecodedRoot {
   faults: string[];
 }
 
-function parse(text: unknown): unknown {
-  if (typeof text !== 'string') return text;
+function parse(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
@@ -58,9 +64,14 @@ function parse(text: unknown): unknown {
   }
 }
 
+const hasOwn = (record: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, key);
+
 /**
- * Keeps the slice as stored (fields it lacks stay absent) but swaps a field of the wrong type for
- * its initial value, or drops it where there is none.
+ * Copies the known fields of a stored slice onto a fresh record, so no stored key (such as
+ * "__proto__") can reach the restored state. A field of the wrong type, or missing where the
+ * slice has an initial value, takes that value; one without an initial value is left out.
+ * A slice stored by earlier versions is its own JSON text.
  */
 function decodeSlice<S extends object>(
   name: string,
@@ -69,29 +80,43 @@ function decodeSlice<S extends object>(
   initial: () => S,
   faults: string[],
 ): S {
-  const value = parse(raw);
+  const value = typeof raw === 'string' ? parse(raw) : raw;
   if (!isRecord(value)) {
     faults.push(name);
     return initial();
   }
   const defaults = initial() as Record<string, unknown>;
   const slice: Record<string, unknown> = {};
-  for (const [field, fieldValue] of Object.entries(value)) {
-    const check = Object.prototype.hasOwnProperty.call(fields, field) ? fields[field] : undefined;
-    if (!check || check(fieldValue)) {
-      slice[field] = fieldValue;
-      continue;
+  for (const [field, check] of Object.entries(fields)) {
+    const present = hasOwn(value, field);
+    if (present && check(value[field])) {
+      slice[field] = value[field];
+    } else if (present || hasOwn(defaults, field)) {
+      faults.push(`${name}.${field}`);
+      if (hasOwn(defaults, field)) slice[field] = defaults[field];
     }
-    faults.push(`${name}.${field}`);
-    if (field in defaults) slice[field] = defaults[field];
+  }
+  if (Object.keys(value).some((field) => !hasOwn(fields, field))) {
+    faults.push(`${name} (unknown fields)`);
   }
   return slice as S;
 }
 
+/** A provider record that could not be used leaves the viewer signed out, with the way to sign in. */
+function decodeUserSlice(raw: unknown, faults: string[]): UserState {
+  const before = faults.length;
+  const slice = decodeSlice('userState', raw, USER_FIELDS, getInitialUserState, faults);
+  if (faults.indexOf('userState.mvpd', before) !== -1) {
+    slice.mvpd = null;
+    slice.loginRequired = true;
+  }
+  return slice;
+}
+
 /**
  * Reads the record the persistence layer stored under "root": an object of the two slices, each
- * as its JSON text. Its own bookkeeping entry and keys of no slice are left out; the layer sets
- * its bookkeeping again when it restores.
+ * an object (or, as earlier versions wrote it, its JSON text). Its own bookkeeping entry and
+ * keys of no slice are left out; the layer sets its bookkeeping again when it restores.
  */
 export function decodeStoredRoot(text: string): DecodedRoot {
   const record = parse(text);
@@ -105,7 +130,7 @@ export function decodeStoredRoot(text: string): DecodedRoot {
       getInitialDebugState,
       faults,
     ),
-    userState: decodeSlice('userState', record.userState, USER_FIELDS, getInitialUserState, faults),
+    userState: decodeUserSlice(record.userState, faults),
   };
   return { state, faults };
 }

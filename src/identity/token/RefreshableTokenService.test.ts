@@ -1,3 +1,4 @@
+import { bindFirebase, createMemoryFirebase } from '../../platform/firebase';
 import { createMemorySecureStore, type MemorySecureStore } from '../../platform/secureStore';
 import { RefreshableTokenService, TOKEN_EXPIRY_MARGIN_MS } from './RefreshableTokenService';
 import { anonymousParams, makeAnswer, makeIdentityClient } from './testTokens';
@@ -124,7 +125,7 @@ describe('RefreshableTokenService', () => {
       const offline = setup([], [], store);
       offline.clock.now = START + 3600 * 1000;
       await expect(offline.service.getToken(anonymousParams)).rejects.toThrow(
-        'No league access token could be obtained: Network request failed',
+        'No league access token could be obtained: POST /identity/v1/token failed: no answer (TypeError)',
       );
       // A failed call leaves no stuck pending request behind.
       offline.requests.push(makeAnswer({ uid: 'later' }));
@@ -175,6 +176,21 @@ describe('RefreshableTokenService', () => {
     expect(JSON.parse(store.entries.get(KEY) ?? '').accessToken).toBe((await after).accessToken);
     // Later calls get the token asked for after the removal.
     await expect(service.getToken(anonymousParams)).resolves.toMatchObject({ userId: 'after' });
+  });
+
+  test('a failed write is recorded without the storage error, which may quote the value', async () => {
+    const firebase = createMemoryFirebase();
+    bindFirebase(firebase);
+    const store = createMemorySecureStore();
+    store.setItem = async (key: string) => {
+      throw new Error(`keychain refused ${key}: {"accessToken":"opaque-value-1"} for viewer-1`);
+    };
+    const { service } = setup([makeAnswer()], [], store);
+    await expect(service.getToken(anonymousParams)).resolves.toMatchObject({ userId: 'viewer-1' });
+    const recorded = firebase.calls.flatMap((call) =>
+      call.call === 'recordError' ? [call.message] : [],
+    );
+    expect(recorded).toEqual(['Failed to store the league token (Error)']);
   });
 
   test('an answer that is not a readable token fails the call', async () => {

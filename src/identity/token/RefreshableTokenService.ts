@@ -1,5 +1,6 @@
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError, registerSecret } from '../../app/logging';
 import type { SecureStore } from '../../platform/secureStore';
+import { describeFailure } from '../http';
 import { buildGRDToken, decodeClaims, tokenFromClaims } from './claims';
 import type { IdentityClient } from './identityClient';
 import type { GRDToken, GRDTokenParams, IdentityTokenAnswer } from './types';
@@ -70,8 +71,9 @@ function readRefreshToken(text: string | null): string | undefined {
   }
 }
 
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** Tokens the service holds are removed from every text the log and reports are given. */
+function holdSecrets(...values: Array<string | undefined>): void {
+  for (const value of values) registerSecret(value);
 }
 
 /**
@@ -147,7 +149,7 @@ export class RefreshableTokenService {
     try {
       return await this.keep(identity, await client.requestToken(params), generation);
     } catch (error) {
-      throw new Error(`No league access token could be obtained: ${reason(error)}`);
+      throw new Error(`No league access token could be obtained: ${describeFailure(error)}`);
     }
   }
 
@@ -161,12 +163,10 @@ export class RefreshableTokenService {
     }
     if (!stored || stored.identity !== identity) return undefined;
     try {
+      const refreshToken = await this.storedRefreshToken();
+      holdSecrets(stored.accessToken, refreshToken);
       const restored = tokenFromClaims(
-        {
-          accessToken: stored.accessToken,
-          expiresIn: stored.expiresIn,
-          refreshToken: await this.storedRefreshToken(),
-        },
+        { accessToken: stored.accessToken, expiresIn: stored.expiresIn, refreshToken },
         decodeClaims(stored.accessToken),
         stored.expiresAt,
       );
@@ -190,6 +190,7 @@ export class RefreshableTokenService {
     answer: IdentityTokenAnswer,
     generation: number,
   ): Promise<GRDToken> {
+    holdSecrets(answer.accessToken, answer.refreshToken);
     const token = buildGRDToken(answer, this.now());
     // The token was removed while this request was out: hand it to its caller, keep nothing.
     if (generation !== this.generation) return token;
@@ -211,7 +212,8 @@ export class RefreshableTokenService {
       }
     } catch (error) {
       // The token is still good for this run; only its persistence failed.
-      recordNonFatalError(`Failed to store the league token: ${reason(error)}`);
+      // A storage error may quote the value it was given: only its kind is recorded.
+      recordNonFatalError(`Failed to store the league token (${describeFailure(error)})`);
     }
     return token;
   }

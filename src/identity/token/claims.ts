@@ -1,8 +1,15 @@
 import { jwtDecode } from 'jwt-decode';
+import { IdentityError } from '../http';
 import type { GRDToken, GRDTokenPlan, IdentityTokenAnswer } from './types';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A code the identity service may send as text or as a number (a market "501" or 501). */
+function code(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return text(value);
 }
 
 function texts(value: unknown): string[] | undefined {
@@ -39,9 +46,15 @@ function networks(value: unknown): Record<string, unknown> | undefined {
 
 /** The claims of an access token; fails on a token that is not a readable JWT. */
 export function decodeClaims(accessToken: string): Record<string, unknown> {
-  const claims: unknown = jwtDecode(accessToken);
+  let claims: unknown;
+  try {
+    claims = jwtDecode(accessToken);
+  } catch {
+    // The decoder's message may quote a piece of the token.
+    throw new IdentityError('Access token is not a readable JWT');
+  }
   const map = record(claims);
-  if (!map) throw new Error('Access token carries no claims');
+  if (!map) throw new IdentityError('Access token carries no claims');
   return map;
 }
 
@@ -71,9 +84,9 @@ export function tokenFromClaims(
     expiresAt,
     userId: text(claims.uid) ?? text(claims.sub),
     deviceId: text(claims.deviceId),
-    countryCode: text(claims.countryCode),
-    dma: text(claims.dma),
-    dmaCode: text(claims.dmaCode),
+    countryCode: code(claims.countryCode),
+    dma: code(claims.dma),
+    dmaCode: code(claims.dmaCode),
     homeMarketClubs: texts(claims.homeMarketClubs),
     networks: networks(claims.networks),
     plans: plans(claims.plans),
@@ -91,7 +104,7 @@ export function readTokenAnswer(body: unknown): IdentityTokenAnswer {
   const accessToken = text(map?.accessToken);
   const expiresIn = map?.expiresIn;
   if (!accessToken || typeof expiresIn !== 'number' || !Number.isFinite(expiresIn)) {
-    throw new Error('Identity service answer lacks accessToken or expiresIn');
+    throw new IdentityError('Identity service answer lacks accessToken or expiresIn');
   }
   return { accessToken, refreshToken: text(map?.refreshToken), expiresIn };
 }

@@ -1,4 +1,5 @@
 import { makeFetch, makeHub } from '../testHub';
+import { buildGRDToken } from './claims';
 import { createIdentityClient } from './identityClient';
 import { anonymousParams, makeAnswer } from './testTokens';
 
@@ -64,11 +65,32 @@ describe('identity client', () => {
       { status: 200, body: { expiresIn: 10 } },
       'Identity service answer lacks accessToken or expiresIn',
     ],
+    [
+      'no answer, the transport quoting what it sent',
+      new Error('socket closed while sending deviceId=device-1 userKey=viewer-private'),
+      'POST /identity/v1/token failed: no answer (Error)',
+    ],
   ])('fails on %s without echoing the request', async (_label, answer, message) => {
     makeHub({ baseUrl: 'https://api.test' });
-    const { fetchImpl } = makeFetch(() => answer);
+    const { fetchImpl } = makeFetch(() => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
     const failure = createIdentityClient(fetchImpl).requestToken(anonymousParams);
     await expect(failure).rejects.toThrow(message);
-    await expect(failure).rejects.not.toThrow(/client-secret-value/);
+    await expect(failure).rejects.not.toThrow(/client-secret-value|device-1|viewer-private/);
+  });
+
+  test('a token that is not a readable JWT fails without quoting any of it', async () => {
+    makeHub({ baseUrl: 'https://api.test' });
+    const unreadable = `eyJhbGciOiJub25lIn0.${Buffer.from('{"uid":"viewer-private",').toString('base64url')}.sig`;
+    const { fetchImpl } = makeFetch(() => ({
+      status: 200,
+      body: { accessToken: unreadable, expiresIn: 10 },
+    }));
+    const client = createIdentityClient(fetchImpl);
+    const answer = await client.requestToken(anonymousParams);
+    expect(() => buildGRDToken(answer, 0)).toThrow('Access token is not a readable JWT');
+    expect(() => buildGRDToken(answer, 0)).not.toThrow(/viewer-private/);
   });
 });

@@ -1,4 +1,5 @@
 import { METHOD_TYPES } from '../../app/bootstrap';
+import { registerSecret } from '../../app/logging';
 import { identityBaseUrl } from '../apiHub';
 import { requestJson, type FetchLike } from '../http';
 import { readTokenAnswer } from './claims';
@@ -32,25 +33,40 @@ export interface IdentityClient {
   refreshToken(params: GRDTokenParams, refreshToken: string): Promise<IdentityTokenAnswer>;
 }
 
+/** What the client sends and receives that must never reach a log or report. */
+function holdSecrets(params: GRDTokenParams, ...tokens: Array<string | undefined>): void {
+  registerSecret(params.clientKey);
+  registerSecret(params.clientSecret);
+  for (const token of tokens) registerSecret(token);
+}
+
+function readAnswer(params: GRDTokenParams, body: unknown): IdentityTokenAnswer {
+  const answer = readTokenAnswer(body);
+  holdSecrets(params, answer.accessToken, answer.refreshToken);
+  return answer;
+}
+
 export function createIdentityClient(fetchImpl?: FetchLike): IdentityClient {
   return {
     async requestToken(params) {
+      holdSecrets(params);
       const body = await requestJson({
         method: METHOD_TYPES.POST,
         url: identityBaseUrl() + TOKEN_PATH,
         body: tokenRequestBody(params),
         fetchImpl,
       });
-      return readTokenAnswer(body);
+      return readAnswer(params, body);
     },
     async refreshToken(params, refreshToken) {
+      holdSecrets(params, refreshToken);
       const body = await requestJson({
         method: METHOD_TYPES.POST,
         url: identityBaseUrl() + TOKEN_REFRESH_PATH,
         body: { clientKey: params.clientKey, clientSecret: params.clientSecret, refreshToken },
         fetchImpl,
       });
-      return readTokenAnswer(body);
+      return readAnswer(params, body);
     },
   };
 }

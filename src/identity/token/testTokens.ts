@@ -1,3 +1,4 @@
+import { ServiceRequestError } from '../http';
 import type { IdentityClient } from './identityClient';
 import type { GRDTokenParams, IdentityTokenAnswer } from './types';
 
@@ -39,7 +40,9 @@ export function makeIdentityClient(requests: Step[] = [], refreshes: Step[] = []
   const calls: Array<{ op: 'request' | 'refresh'; params: GRDTokenParams; refreshToken?: string }> =
     [];
   const next = async (queue: Step[]): Promise<IdentityTokenAnswer> => {
-    const step = queue.shift() ?? new Error('Network request failed');
+    const step =
+      queue.shift() ??
+      new ServiceRequestError('POST /identity/v1/token failed: no answer (TypeError)');
     if (step instanceof Error) throw step;
     return step;
   };

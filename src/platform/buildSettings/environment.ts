@@ -1,4 +1,4 @@
-import { readBuildFlag, readBuildSetting } from './source';
+import { readBuildFlag, readBuildSetting, readSecretSetting } from './source';
 
 /**
  * Deployment values of the app: client credentials, SDK ids, store links. Keys and secrets are
@@ -40,8 +40,8 @@ function credentials(
       `GRD_CLIENT_ID_${suffix}`,
       `00000000-0000-4000-8000-${n.padStart(12, '0')}`,
     ),
-    grdClientKey: readBuildSetting(`GRD_CLIENT_KEY_${suffix}`, `devclientkey${n}`.padEnd(32, '0')),
-    grdClientSecret: readBuildSetting(
+    grdClientKey: readSecretSetting(`GRD_CLIENT_KEY_${suffix}`, `devclientkey${n}`.padEnd(32, '0')),
+    grdClientSecret: readSecretSetting(
       `GRD_CLIENT_SECRET_${suffix}`,
       `devsecret${n}`.padEnd(16, '0'),
     ),

@@ -1,4 +1,4 @@
-export { readBuildSetting, readBuildFlag } from './source';
+export { readBuildSetting, readBuildFlag, readSecretSetting, secretSettingValues } from './source';
 export type { BuildSettingsSource } from './source';
 export { LEAGUE_HOSTS } from './hosts';
 export {

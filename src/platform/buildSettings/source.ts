@@ -23,6 +23,23 @@ export function readBuildSetting(name: string, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+const secretValues = new Set<string>();
+
+/**
+ * A setting that is a secret (a client secret, a signing key): read like any other, and kept in
+ * the list the app's log redaction removes from every text it is given.
+ */
+export function readSecretSetting(name: string, fallback: string): string {
+  const value = readBuildSetting(name, fallback);
+  if (value !== '') secretValues.add(value);
+  return value;
+}
+
+/** The values of the secret settings read so far. */
+export function secretSettingValues(): readonly string[] {
+  return [...secretValues];
+}
+
 /** A boolean setting: "true"/"1" and "false"/"0"; anything else gives `fallback`. */
 export function readBuildFlag(name: string, fallback: boolean): boolean {
   const value = source()[name];

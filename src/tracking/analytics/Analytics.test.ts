@@ -369,6 +369,51 @@ describe('Analytics', () => {
     });
   });
 
+  describe('secrets in reports', () => {
+    const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ2aWV3ZXItMSJ9.c2lnbmF0dXJl';
+    const leaked = (calls: unknown) => /eyJ|viewer-1|refresh-opaque/.test(JSON.stringify(calls));
+
+    it.each<[string, (analytics: Analytics) => void]>([
+      [
+        'an action with a token in its context data, nested values included',
+        (a) =>
+          a.trackAction({
+            linkModule: 'Player',
+            linkName: `failed Bearer ${JWT}`,
+            linkType: 'error',
+            extraProperties: {
+              errorMessage: `401 for Authorization: Bearer ${JWT}`,
+              detail: { request: { url: 'https://api.example/p?userId=viewer-1' } },
+            },
+          }),
+      ],
+      [
+        'a page view with a refresh token in a nested property',
+        (a) =>
+          a.trackView({
+            ...channelView(),
+            pageDetail: 'landing?userId=viewer-1',
+            extraProperties: { answer: { body: '{"refreshToken":"refresh-opaque-1"}' } },
+          }),
+      ],
+    ])('%s reaches Adobe, Conviva and Firebase redacted', async (_label, send) => {
+      const conviva = createMemoryConvivaTracker();
+      analytics.initialize({
+        computeBaseProperties: () => ({ appID: 'grd' }),
+        convivaTracker: conviva,
+        siteName: 'grd network app',
+      });
+      send(analytics);
+      await settle();
+      expect(t.adobe.calls.length).toBeGreaterThan(0);
+      expect(firebaseEvents(t)).toHaveLength(1);
+      expect(leaked(t.adobe.calls)).toBe(false);
+      expect(leaked(conviva.calls)).toBe(false);
+      expect(leaked(t.firebase.calls)).toBe(false);
+      expect(JSON.stringify(t.adobe.calls)).toContain('[redacted]');
+    });
+  });
+
   describe('app state', () => {
     it('back from the background re-sends the last view once, forced, and logs the foreground event', async () => {
       analytics.trackView(channelView());

@@ -143,7 +143,7 @@ export class Analytics {
       if (!force && deepEqual(data, this.previousTrackingData)) return;
       this.previousTrackingData = data;
       const properties = await this.viewProperties({ properties: data });
-      const name = this.trackingName(data, this.siteName);
+      const name = redactSecrets(this.trackingName(data, this.siteName));
       AdobeOmniture.trackView(name, properties);
       if (this.convivaTracker && isSDKEnabled('conviva')) {
         this.convivaTracker.trackPageView({ pageUrl: String(properties.pageDetail ?? '') });
@@ -170,7 +170,7 @@ export class Analytics {
   trackAction(data: ActionTrackingData): void {
     this.enqueue(async () => {
       if (!this.isTrackingEnabled || !isSDKEnabled('adobe')) return;
-      const name = this.trackingActionName(data);
+      const name = redactSecrets(this.trackingActionName(data));
       const properties = await this.actionProperties({ properties: data });
       LogManager.log(LogDomain.DEBUG, `trackAction properties: ${JSON.stringify(properties)}`);
       AdobeOmniture.trackEvent(name, properties);
@@ -193,7 +193,7 @@ export class Analytics {
   logEvent(name: string, properties: PropertyMap = {}): void {
     try {
       if (!isSDKEnabled('firebase')) return;
-      const eventName = firebaseName(name);
+      const eventName = firebaseName(typeof name === 'string' ? redactSecrets(name) : name);
       const eventProperties = sanitizeProperties({ firebaseAnalytics: true, properties }) as Record<
         string,
         string

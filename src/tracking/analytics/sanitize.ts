@@ -1,3 +1,4 @@
+import { redactSecrets } from '../../app/logging';
 import type { PropertyMap } from './types';
 
 const FIREBASE_NAME_LIMIT = 32;
@@ -14,18 +15,21 @@ function isMap(value: unknown): value is PropertyMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** JSON text of a nested value, with whatever secret it holds removed. */
 function jsonText(value: unknown): string {
   try {
-    return JSON.stringify(value) ?? '';
+    return redactSecrets(JSON.stringify(value) ?? '');
   } catch {
     return '';
   }
 }
 
+// Every text goes through the log redaction: an error message or an address handed to a report
+// must not carry a token or an identity parameter to the outside services.
 function adobeValue(value: unknown): unknown {
   if (value === undefined || value === null) return '';
   if (isMap(value)) return sanitizeMap(value, false);
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return redactSecrets(value);
   if (Array.isArray(value)) return jsonText(value);
   return String(value);
 }
@@ -33,7 +37,7 @@ function adobeValue(value: unknown): unknown {
 function firebaseValue(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'object') return jsonText(value);
-  if (typeof value === 'string') return firebaseName(value);
+  if (typeof value === 'string') return firebaseName(redactSecrets(value));
   return String(value);
 }
 

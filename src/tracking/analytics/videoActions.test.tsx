@@ -73,6 +73,19 @@ describe('video action tracking', () => {
     expect(properties).not.toHaveProperty('castFrom');
   });
 
+  it('an error message carrying a token reaches neither Adobe nor Firebase with the token', async () => {
+    const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln';
+    trackAdobeAction({
+      linkName: 'Playback Error',
+      linkType: 'Error',
+      errorMessage: `Play token refused for Bearer ${token}`,
+    });
+    await settle();
+    const [, properties] = adobeActions(t)[0] ?? [];
+    expect(properties).toMatchObject({ errorMessage: 'Play token refused for Bearer [redacted]' });
+    expect(JSON.stringify([t.adobe.calls, t.firebase.calls])).not.toContain('eyJ');
+  });
+
   it('with "adobe" refused and "firebase" given, trackEvent reaches Firebase while trackAdobeAction sends nothing', async () => {
     await activateConsent(t.oneTrust, ['firebase']);
     trackAdobeAction({ linkName: 'Enable PiP', linkType: 'Video Layout', mcpID: 'm-1' });

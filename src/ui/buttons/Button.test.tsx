@@ -44,6 +44,8 @@ describe('Button label', () => {
     renderButton({ text: 'Try again', capitalize: true });
     expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeOnTheScreen();
     expect(screen.getByText('TRY AGAIN')).toBeOnTheScreen();
+    // The role query also matches the drawn text: the spoken label is checked on its own.
+    expect(screen.getByLabelText('TRY AGAIN')).toBe(screen.getByRole('button'));
   });
 
   it('speaks the accessibilityLabel, unchanged, only when there is no label text', () => {
@@ -59,6 +61,8 @@ describe('Button label', () => {
       </View>,
     );
     expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Done')).toBe(screen.getByRole('button'));
+    expect(screen.queryByLabelText('Close it')).toBeNull();
   });
 
   it('draws the label in the font, size and colour of its props', () => {

@@ -1,0 +1,218 @@
+// The video player core: what the engines, the controls, the screens and the package index use.
+export {
+  EVENTS,
+  FRAMEWORK_TYPES,
+  EventEmitter,
+  MAX_SAVED_EVENTS_PER_TYPE,
+  playerEvents,
+  controlsEvents,
+} from './events';
+export type {
+  BusListener,
+  BusSubscription,
+  ControlsEventNames,
+  EventGroupName,
+  PlayerBusEvent,
+  PlayerEventNames,
+  PlayerEventType,
+} from './events';
+
+export {
+  BITRATE_720,
+  RETRY_CONFIGURATION_MAX_RETRIES,
+  SECONDS_WATCHED_BEFORE_INCREMENTING_COUNTER,
+  MAX_ERROR_RETRIES,
+  SMALL_CONTAINER_WIDTH,
+  READY_STATE,
+  DRM_TYPES,
+  DRM_INTEGRATION_ID,
+  BASE64_FAIRPLAY_CERT,
+  ID3_TYPE,
+  ENCODING_TYPES,
+  PLAYER_NAME,
+  ADOBE_CORE_FIELDS,
+  CONVIVA_CORE_FIELDS,
+  CONVIVA_DEFAULTS,
+  ANVATO_CDN_TAGS,
+  CUE_MAX_DURATION,
+  TARGET_DURATION,
+  VIDEO_SCREEN_ID,
+  PLAYLIST_SCREEN_ID,
+  DOCK_SCREEN_ID,
+  GRDN_BANNER,
+  DISPLAY_MODE,
+  isVertical,
+  videoPackageManifest,
+} from './constants';
+export type { DisplayMode, VideoPackageManifest } from './constants';
+
+export type {
+  VideoItem,
+  InterstitialAdPosition,
+  ItemPrerollConfig,
+  PlayerConfig,
+  PlatformKey,
+  PerPlatform,
+  PlayMetaEvent,
+  DerivedMetadata,
+  ProgramChangeRecord,
+  HeartbeatAnalytics,
+  PlayerErrorData,
+  PlayerErrorMessage,
+  PlayerClientInfo,
+  PlayerAuthToken,
+  PlayerLoadRequest,
+  ServerSideMidrollParams,
+  CaptionStyle,
+  ControlsState,
+  ControlsSettings,
+  NowPlayingVideoState,
+  NowPlayingStoreApi,
+  DockedScreenListener,
+  PlayerEngine,
+  PlayerEngineInstance,
+  ChildComponentProps,
+  PlayerChildProps,
+  ControlsChildProps,
+  TrackerChildProps,
+  ConcurrencyChildProps,
+  ConcurrencyIdentity,
+  ChromecastStatus,
+  MidrollSlot,
+  PreviewFrame,
+  PreviewThumbnails,
+} from './types';
+
+export {
+  isWeb,
+  isCTVWeb,
+  isNativeTV,
+  isTVPlatform,
+  isTablet,
+  isMobilePhone,
+  isDesktop,
+  isMobileWidth,
+  platformKey,
+} from './platform/platform';
+export { readPlatformFacts } from './platform/platformFacts';
+export type { PlatformFacts } from './platform/platformFacts';
+export { perfectSize } from './platform/perfectSize';
+export { memoize } from './platform/memoize';
+export { getTimeMinsSec } from './platform/time';
+export { platform } from './platform/styles';
+export { VideoService, ScreenUI, KeyboardService } from './platform/nativeModules';
+export type {
+  HeroDockOptions,
+  VideoServiceEvent,
+  NativeSubscription,
+} from './platform/nativeModules';
+
+export {
+  atom,
+  selector,
+  usePlayerValue,
+  useSetPlayer,
+  usePlayerState,
+  usePlayerStore,
+  PlayerStateRoot,
+  getPlayerStateBridge,
+} from './state/atomStore';
+export type {
+  PlayerAtom,
+  PlayerSelector,
+  PlayerStateBridge,
+  PlayerStateRootProps,
+  PlayerStore,
+  ReadableState,
+  SelectorContext,
+  WritableState,
+} from './state/atomStore';
+export {
+  PERSISTANCE_IDS,
+  CONTROLS_HIDE_DELAY_MS,
+  showControlsState,
+  showControlsSelector,
+} from './state/controlsVisibility';
+export type { ShowControlsRequest, ShowControlsValue } from './state/controlsVisibility';
+export {
+  theoPlayerReference,
+  eventEmitterState,
+  nowPlayingStoreState,
+  controlsStoreState,
+  fullscreenSelector,
+  fullscreenState,
+  isHeroPlayerOpenSelector,
+  isHeroPlayerOpenState,
+  loadingState,
+  pipSelector,
+  pipState,
+  a11yAccessSelector,
+  a11yAccessState,
+  dockedSelector,
+  dockedState,
+  playingSelector,
+  playingState,
+  liveState,
+  currentTimeSelector,
+  currentTimeState,
+  scrubberState,
+  durationState,
+  durationStateAtom,
+  seekPlaybackState,
+  volumeStateSelector,
+  volumeState,
+  mutedStateSelector,
+  mutedState,
+  showCCButtonState,
+  showClosedCaptionsSelector,
+  showClosedCaptionsState,
+  optionsMenuSelector,
+  optionsMenuState,
+  playbackRateSelector,
+  playbackRateState,
+  adShowingState,
+  adTimeState,
+  endOfPlaylistState,
+  chromecastState,
+  airplayAvailableState,
+  airplayConnectionSelector,
+  airplayConnectionState,
+  blockAirplayState,
+  drawerState,
+  enableBackgroundAudioModeState,
+  videoPlayerConfiguration,
+  retryOptionsState,
+} from './state/playerAtoms';
+export type {
+  A11yAccessValue,
+  AdTimeValue,
+  AirplayConnectionValue,
+  ClosedCaptionsValue,
+  EngineInstanceHandle,
+  OptionsMenuValue,
+  PipValue,
+  RetryOptions,
+  ScrubberValue,
+  VideoPlayerConfiguration,
+} from './state/playerAtoms';
+
+export { ControlsStore } from './settings/ControlsStore';
+export type { ControlsStoreAnnouncement } from './settings/ControlsStore';
+
+export { NowPlayingStore, NowPlayingStoreClass } from './library/NowPlayingStore';
+export { NowPlayingStoreManager } from './library/NowPlayingStoreManager';
+export { NativeEventListenerHolder } from './library/NativeEventListenerHolder';
+export type { NativeEventSource } from './library/NativeEventListenerHolder';
+export {
+  focusById,
+  setTouchableHandle,
+  removeTouchableHandle,
+  getNodeRefById,
+} from './library/focusRegistry';
+export type { TouchableHandle } from './library/focusRegistry';
+export { BifParser } from './library/BifParser';
+export { VerticalVideoTouchHandler } from './library/VerticalVideoTouchHandler';
+export type { VerticalVideoTouchHandlerProps } from './library/VerticalVideoTouchHandler';
+
+export { ERROR_MESSAGES, DEFAULT_ERROR_MESSAGE, findErrorCategory } from './errors/errorMessages';
+export type { ErrorCategory } from './errors/errorMessages';

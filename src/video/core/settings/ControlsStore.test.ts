@@ -1,0 +1,211 @@
+import {
+  bindKeyValueStore,
+  createMemoryKeyValueStore,
+  type MemoryKeyValueStore,
+} from '../../../platform/keyValueStore';
+import { EVENTS, EventEmitter, type PlayerBusEvent } from '../events';
+import { captureNonFatalErrors } from '../testing/nonFatal';
+import { ControlsStore, resetControlsStore } from './ControlsStore';
+
+const KEY = 'controlsState';
+
+function storedText(state: unknown): string {
+  return JSON.stringify({ controlsState: state });
+}
+
+function setup(stored?: string) {
+  resetControlsStore();
+  const kv = createMemoryKeyValueStore(stored === undefined ? {} : { [KEY]: stored });
+  bindKeyValueStore(kv);
+  return kv;
+}
+
+function saved(kv: MemoryKeyValueStore): unknown {
+  const text = kv.entries.get(KEY);
+  return text === undefined ? undefined : JSON.parse(text).controlsState;
+}
+
+function player(id: string) {
+  const bus = new EventEmitter();
+  const events: PlayerBusEvent[] = [];
+  for (const type of Object.values(EVENTS.CONTROLS)) {
+    bus.on({ e: type, callback: (event) => events.push(event) });
+  }
+  return { bus, events, store: new ControlsStore(bus, id) };
+}
+
+afterAll(() => bindKeyValueStore(createMemoryKeyValueStore()));
+
+describe('ControlsStore loading', () => {
+  test('a value set before the load ends is laid over the stored record; the rate starts at 1', async () => {
+    const kv = setup(storedText({ volume: 0.4, ccVisible: true, playbackRate: 2, muted: false }));
+    const { store } = player('a');
+    const saving = store.setCcVisible(false);
+    expect(kv.calls.some((call) => call.op === 'set')).toBe(false);
+    await saving;
+    await expect(store.getControlsState()).resolves.toEqual({
+      volume: 0.4,
+      ccVisible: false,
+      playbackRate: 1,
+      muted: false,
+    });
+    expect(saved(kv)).toEqual({ volume: 0.4, ccVisible: false, playbackRate: 1, muted: false });
+    const ops = kv.calls.map((call) => call.op);
+    expect(ops.indexOf('getString')).toBeLessThan(ops.indexOf('set'));
+  });
+
+  test('no stored record gives an empty one with rate 1', async () => {
+    setup();
+    await expect(player('a').store.getControlsState()).resolves.toEqual({ playbackRate: 1 });
+  });
+
+  test.each([
+    ['text that is not JSON', '{controlsState:'],
+    ['JSON of another shape', '[1,2,3]'],
+    ['a record whose settings are not a record', '{"controlsState":"x"}'],
+  ])('%s counts as no record, and the next change is saved', async (_name, text) => {
+    const kv = setup(text);
+    const { store } = player('a');
+    await store.setMuted(true);
+    expect(saved(kv)).toEqual({ playbackRate: 1, muted: true });
+  });
+
+  test('storage that fails to read counts as no record and is recorded', async () => {
+    const errors = captureNonFatalErrors();
+    const kv = setup(storedText({ muted: true }));
+    kv.failWith = new Error('disk');
+    const { store } = player('a');
+    await expect(store.getControlsState()).resolves.toEqual({ playbackRate: 1 });
+    kv.failWith = undefined;
+    await store.setCcVisible(true);
+    expect(saved(kv)).toEqual({ playbackRate: 1, ccVisible: true });
+    expect(errors()).toEqual(['Loading the player settings failed: disk']);
+  });
+
+  test('stored values of the wrong type are dropped or brought into range', async () => {
+    setup(
+      storedText({
+        volume: 7,
+        muted: 'true',
+        ccVisible: 1,
+        closedCaptionStyles: { fontSize: '150%', fontColor: 3 },
+      }),
+    );
+    await expect(player('a').store.getControlsState()).resolves.toEqual({
+      volume: 1,
+      muted: true,
+      playbackRate: 1,
+      closedCaptionStyles: { fontSize: '150%' },
+    });
+  });
+
+  test('a failing save is recorded and its future still resolves', async () => {
+    const errors = captureNonFatalErrors();
+    const kv = setup();
+    const { store } = player('a');
+    await store.getControlsState();
+    kv.failWith = new Error('full');
+    await expect(store.setMuted(true)).resolves.toBeUndefined();
+    expect(errors()).toEqual(['Saving the player settings failed: full']);
+  });
+});
+
+describe('ControlsStore setters', () => {
+  test('an unchanged value is ignored unless forced', async () => {
+    setup(storedText({ ccVisible: true }));
+    const { store, events } = player('a');
+    await store.getControlsState();
+    await store.setCcVisible(true);
+    expect(events).toEqual([]);
+    await store.setCcVisible(true, true);
+    expect(events.map((event) => event.type)).toEqual(['showClosedCaptions']);
+  });
+
+  test.each<[string, number, number | undefined]>([
+    ['clamps above 1', 1.4, 1],
+    ['truncates to hundredths', 0.299, 0.29],
+    ['keeps exact hundredths', 0.29, 0.29],
+    ['ignores NaN', NaN, undefined],
+    ['ignores Infinity', Infinity, undefined],
+  ])('setVolume %s', async (_name, level, stored) => {
+    const kv = setup();
+    const { store } = player('a');
+    await store.setVolume(level);
+    expect((saved(kv) as { volume?: number } | undefined)?.volume).toBe(stored);
+  });
+
+  test('a text level is ignored', async () => {
+    const kv = setup(storedText({ volume: 0.5 }));
+    const { store, events } = player('a');
+    await store.setVolume('loud' as unknown as number);
+    expect(events).toEqual([]);
+    expect(saved(kv)).toEqual({ volume: 0.5 });
+  });
+
+  test('level 0 mutes without storing 0; a level above 0 unmutes; unmuting restores the level', async () => {
+    const kv = setup(storedText({ volume: 0.6, muted: false }));
+    const { store, events } = player('a');
+    await store.getControlsState();
+    await store.setVolume(0);
+    expect(saved(kv)).toEqual({ volume: 0.6, muted: true, playbackRate: 1 });
+    expect(events.map((event) => event.type)).toEqual(['mute']);
+    events.length = 0;
+    await store.setMuted(false);
+    expect(events).toEqual([
+      { type: 'unmute', data: { playerInstanceId: 'a' } },
+      { type: 'setVolume', data: 0.6 },
+    ]);
+    events.length = 0;
+    await store.setMuted(true);
+    await store.setVolume(0.3);
+    expect(events.map((event) => [event.type, event.data])).toEqual([
+      ['mute', { playerInstanceId: 'a' }],
+      ['unmute', { playerInstanceId: 'a' }],
+      ['setVolume', 0.6],
+      ['setVolume', 0.3],
+    ]);
+    expect(saved(kv)).toEqual({ volume: 0.3, muted: false, playbackRate: 1 });
+  });
+
+  test.each([0, -1, NaN])('a rate of %p is ignored', async (rate) => {
+    const kv = setup();
+    const { store, events } = player('a');
+    await store.getControlsState();
+    await store.setPlaybackRate(rate);
+    expect(events).toEqual([]);
+    expect(kv.entries.has(KEY)).toBe(false);
+  });
+
+  test('a caption look is announced as the styles event and stored', async () => {
+    const kv = setup();
+    const { store, events } = player('a');
+    await store.setClosedCaptionStyles({ fontSize: '200%' });
+    await store.setClosedCaptionStyles({ fontSize: '200%' });
+    expect(events).toEqual([{ type: 'closedCaptionsStylesChange', data: { fontSize: '200%' } }]);
+    expect(saved(kv)).toEqual({ playbackRate: 1, closedCaptionStyles: { fontSize: '200%' } });
+  });
+});
+
+describe('ControlsStore re-emission', () => {
+  test('each player re-emits only the changes made through it; the record is shared', async () => {
+    setup();
+    const first = player('first');
+    const second = player('second');
+    await first.store.setPlaybackRate(1.5);
+    await second.store.setCcVisible(true);
+    expect(first.events).toEqual([{ type: 'setPlaybackRate', data: 1.5 }]);
+    expect(second.events).toEqual([{ type: 'showClosedCaptions' }]);
+    await expect(second.store.getControlsState()).resolves.toMatchObject({
+      playbackRate: 1.5,
+      ccVisible: true,
+    });
+  });
+
+  test('a released store no longer re-emits on its bus', async () => {
+    setup();
+    const { store, events } = player('a');
+    store.release();
+    await store.setMuted(true);
+    expect(events).toEqual([]);
+  });
+});

@@ -1,0 +1,203 @@
+import { recordNonFatalError } from '../../../app/logging';
+import { createAsyncKeyValueStore } from '../../../platform/keyValueStore';
+import { STORAGE_KEYS } from '../../../ui';
+import { EVENTS, EventEmitter, type PlayerBusEvent } from '../events';
+import { isWeb } from '../platform/platform';
+import type { CaptionStyle, ControlsSettings, ControlsState } from '../types';
+import { decodeControlsState, encodeControlsState, normaliseVolume } from './controlsStateCodec';
+
+export type { ControlsState } from '../types';
+
+/** What the store-wide bus carries: the new value, and the instance that made the change. */
+export interface ControlsStoreAnnouncement<T = unknown> {
+  value: T;
+  playerInstanceId?: string;
+}
+
+const STORE_EVENTS = EVENTS.CONTROLS_STORE;
+const keyValue = createAsyncKeyValueStore();
+
+// One record per process, shared by every player.
+const storeBus = new EventEmitter();
+let record: ControlsState = {};
+let loading: Promise<void> | undefined;
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function ensureLoaded(): Promise<void> {
+  loading ??= (async () => {
+    let stored: ControlsState = {};
+    try {
+      stored = decodeControlsState(await keyValue.getItem(STORAGE_KEYS.CONTROLS_STATE));
+    } catch (error) {
+      // Unreadable storage counts as no record: the settings start fresh and are saved again.
+      recordNonFatalError(`Loading the player settings failed: ${describe(error)}`);
+    }
+    // Values set while the load ran win over the stored ones.
+    record = { ...stored, playbackRate: 1, ...record };
+  })();
+  return loading;
+}
+
+async function save(): Promise<void> {
+  await ensureLoaded();
+  const text = encodeControlsState(record);
+  try {
+    await keyValue.setItem(STORAGE_KEYS.CONTROLS_STATE, text);
+    if (isWeb) globalThis.sessionStorage?.setItem(STORAGE_KEYS.CONTROLS_STATE, text);
+  } catch (error) {
+    recordNonFatalError(`Saving the player settings failed: ${describe(error)}`);
+  }
+}
+
+function announce<T>(type: string, value: T, playerInstanceId: string): void {
+  storeBus.emit<ControlsStoreAnnouncement<T>>({ type, data: { value, playerInstanceId } });
+}
+
+function sameStyle(a: Partial<CaptionStyle> | undefined, b: Partial<CaptionStyle>): boolean {
+  if (!a) return false;
+  const keys = Object.keys(b) as Array<keyof CaptionStyle>;
+  return keys.length === Object.keys(a).length && keys.every((key) => a[key] === b[key]);
+}
+
+/**
+ * A player's handle on the control settings every player shares (caption look, captions on,
+ * muted, speed, volume). The record is loaded once per process and persisted after each change;
+ * each instance re-emits, on its own player's bus, only the changes made through that player.
+ */
+export class ControlsStore implements ControlsSettings {
+  private readonly subscriptions: Array<{ e: string; callback: (event: PlayerBusEvent) => void }>;
+
+  constructor(
+    private readonly eventEmitter: EventEmitter,
+    readonly playerInstanceId: string,
+  ) {
+    this.subscriptions = [
+      { e: STORE_EVENTS.CC_STYLES_CHANGE, callback: this.onStylesChange },
+      { e: STORE_EVENTS.CC_VISIBLE_CHANGE, callback: this.onVisibleChange },
+      { e: STORE_EVENTS.MUTED_CHANGE, callback: this.onMutedChange },
+      { e: STORE_EVENTS.PLAYBACK_RATE_CHANGE, callback: this.onRateChange },
+      { e: STORE_EVENTS.VOLUME_CHANGE, callback: this.onVolumeChange },
+    ];
+    for (const subscription of this.subscriptions) storeBus.on(subscription);
+    void ensureLoaded();
+  }
+
+  /** Stops re-emitting on this player's bus. */
+  release(): void {
+    for (const subscription of this.subscriptions) storeBus.off(subscription);
+  }
+
+  /** The record once it is loaded. */
+  async getControlsState(): Promise<ControlsState> {
+    await ensureLoaded();
+    return { ...record };
+  }
+
+  currentState(): ControlsState {
+    return { ...record };
+  }
+
+  setClosedCaptionStyles(style: Partial<CaptionStyle>, force = false): Promise<void> {
+    if (!force && sameStyle(record.closedCaptionStyles, style)) return Promise.resolve();
+    record = { ...record, closedCaptionStyles: { ...style } };
+    announce(STORE_EVENTS.CC_STYLES_CHANGE, { ...style }, this.playerInstanceId);
+    return save();
+  }
+
+  setCcVisible(visible: boolean, force = false): Promise<void> {
+    if (!force && record.ccVisible === visible) return Promise.resolve();
+    record = { ...record, ccVisible: visible };
+    announce(STORE_EVENTS.CC_VISIBLE_CHANGE, visible, this.playerInstanceId);
+    return save();
+  }
+
+  setMuted(muted: boolean, force = false): Promise<void> {
+    if (!force && record.muted === muted) return Promise.resolve();
+    record = { ...record, muted };
+    announce(STORE_EVENTS.MUTED_CHANGE, muted, this.playerInstanceId);
+    // Unmuting brings back the last level above 0.
+    if (!muted && typeof record.volume === 'number' && record.volume > 0) {
+      void this.setVolume(record.volume, true);
+    }
+    return save();
+  }
+
+  /** Stores a speed above 0; anything else is ignored. */
+  setPlaybackRate(rate: number, force = false): Promise<void> {
+    if (typeof rate !== 'number' || !Number.isFinite(rate) || rate <= 0) return Promise.resolve();
+    if (!force && record.playbackRate === rate) return Promise.resolve();
+    record = { ...record, playbackRate: rate };
+    announce(STORE_EVENTS.PLAYBACK_RATE_CHANGE, rate, this.playerInstanceId);
+    return save();
+  }
+
+  /**
+   * Sets the level (clamped to 0 .. 1, truncated to hundredths). Level 0 means muted and is not
+   * stored, so the last level stays for the next unmute. A level that is not a finite number is
+   * ignored.
+   */
+  setVolume(level: number, force = false): Promise<void> {
+    const volume = normaliseVolume(level);
+    if (volume === undefined) return Promise.resolve();
+    const zero = volume === 0;
+    if (zero !== (record.muted ?? false)) void this.setMuted(zero);
+    if (!zero && (force || volume !== record.volume)) {
+      record = { ...record, volume };
+      announce(STORE_EVENTS.VOLUME_CHANGE, volume, this.playerInstanceId);
+    }
+    return save();
+  }
+
+  private ownChange<T>(event: PlayerBusEvent): T | undefined {
+    const data = event.data as ControlsStoreAnnouncement<T> | undefined;
+    if (!data || !data.playerInstanceId || data.playerInstanceId !== this.playerInstanceId) {
+      return undefined;
+    }
+    return data.value;
+  }
+
+  private readonly onStylesChange = (event: PlayerBusEvent): void => {
+    const style = this.ownChange<Partial<CaptionStyle>>(event);
+    if (style === undefined) return;
+    this.eventEmitter.emit({ type: EVENTS.CONTROLS.CLOSED_CAPTIONS_STYLES_CHANGED, data: style });
+  };
+
+  private readonly onVisibleChange = (event: PlayerBusEvent): void => {
+    const visible = this.ownChange<boolean>(event);
+    if (visible === undefined) return;
+    this.eventEmitter.emit({
+      type: visible ? EVENTS.CONTROLS.SHOW_CLOSED_CAPTIONS : EVENTS.CONTROLS.HIDE_CLOSED_CAPTIONS,
+    });
+  };
+
+  private readonly onMutedChange = (event: PlayerBusEvent): void => {
+    const muted = this.ownChange<boolean>(event);
+    if (muted === undefined) return;
+    this.eventEmitter.emit({
+      type: muted ? EVENTS.CONTROLS.MUTE : EVENTS.CONTROLS.UNMUTE,
+      data: { playerInstanceId: this.playerInstanceId },
+    });
+  };
+
+  private readonly onRateChange = (event: PlayerBusEvent): void => {
+    const rate = this.ownChange<number>(event);
+    if (rate === undefined) return;
+    this.eventEmitter.emit({ type: EVENTS.CONTROLS.SET_PLAYBACK_RATE, data: rate });
+  };
+
+  private readonly onVolumeChange = (event: PlayerBusEvent): void => {
+    const volume = this.ownChange<number>(event);
+    if (volume === undefined) return;
+    this.eventEmitter.emit({ type: EVENTS.CONTROLS.SET_VOLUME, data: volume });
+  };
+}
+
+/** Forgets the loaded record so the next store loads again (tests). */
+export function resetControlsStore(): void {
+  record = {};
+  loading = undefined;
+  storeBus.destroyListeners();
+}

@@ -1,0 +1,17 @@
+/**
+ * The message of a player error. The engines and connectors send a headline, a body and a code;
+ * the cast proxy sends a plain message.
+ */
+export interface PlayerErrorMessage {
+  headline?: string;
+  body?: string;
+  errorCode?: string;
+  message?: string;
+}
+
+/** The payload of `PLAYER.ERROR`. */
+export interface PlayerErrorData {
+  errorMessage?: PlayerErrorMessage;
+  /** The error may go away on a reload: the player retries it. */
+  toRetry?: boolean;
+}

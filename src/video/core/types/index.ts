@@ -1,0 +1,22 @@
+export type { VideoItem, InterstitialAdPosition, ItemPrerollConfig } from './videoItem';
+export type { PlayerConfig, PlatformKey, PerPlatform } from './playerConfig';
+export type { PlayMetaEvent, DerivedMetadata, ProgramChangeRecord } from './playMeta';
+export type { HeartbeatAnalytics } from './heartbeat';
+export type { PlayerErrorData, PlayerErrorMessage } from './errors';
+export type { PlayerClientInfo, PlayerAuthToken } from './client';
+export type { PlayerLoadRequest, ServerSideMidrollParams } from './loadRequest';
+export type { CaptionStyle, ControlsState, ControlsSettings } from './controlsSettings';
+export type { NowPlayingVideoState, NowPlayingStoreApi, DockedScreenListener } from './nowPlaying';
+export type { PlayerEngine, PlayerEngineInstance } from './engine';
+export type {
+  ChildComponentProps,
+  PlayerChildProps,
+  ControlsChildProps,
+  TrackerChildProps,
+  ConcurrencyChildProps,
+  ConcurrencyIdentity,
+  ChromecastStatus,
+  MidrollSlot,
+  PreviewFrame,
+  PreviewThumbnails,
+} from './childProps';
