@@ -1,15 +1,10 @@
 import { AD_SETTINGS } from '../../platform/buildSettings';
 import { AD_TAG_URL } from '../../ui/constants';
+import { isVertical } from '../../video/core/constants';
 import { addNestedParam, addQueryParam, encodeNestedList } from './adTagEncoding';
 import type { PrerollAdTagParams } from './adTagTypes';
 import { sanitizeString } from './sanitizeString';
 import { stringBuilder, type AdRequestParamBuilder } from './stringBuilder';
-
-const VERTICAL_DISPLAY_MODE = 'vertical';
-
-function isVerticalMode(displayMode: string | undefined): boolean {
-  return displayMode === VERTICAL_DISPLAY_MODE;
-}
 
 /** A list whose first element is present, else nothing. */
 function presentList<T>(list: ReadonlyArray<T | null | undefined> | undefined): T[] | undefined {
@@ -26,7 +21,7 @@ export function given(value: string | number | undefined | null): value is strin
 export function getCommonBaseTag(params: PrerollAdTagParams): AdRequestParamBuilder {
   const base = stringBuilder(`${AD_SETTINGS.adRequestUrl}?`);
   addQueryParam(base, 'iu', params.iu, given(params.iu));
-  addQueryParam(base, 'sz', isVerticalMode(params.displayMode) ? '360x640' : '640x360');
+  addQueryParam(base, 'sz', isVertical(params.displayMode) ? '360x640' : '640x360');
   addQueryParam(base, 'gdfp_req', '1');
   addQueryParam(base, 'env', 'vp');
   addQueryParam(base, 'output', 'xml_vast3');
@@ -43,7 +38,7 @@ export function getCommonCustParams(params: PrerollAdTagParams): AdRequestParamB
   const cust = stringBuilder('cust_params=');
   const slot = given(params.slot)
     ? params.slot
-    : isVerticalMode(params.displayMode)
+    : isVertical(params.displayMode)
       ? 'vertical'
       : 'video';
   addNestedParam(cust, 'slot', slot);

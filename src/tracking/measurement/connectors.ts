@@ -10,7 +10,7 @@ import { getConvivaVideoConnectors, type ConvivaVideoConnector } from '../../pla
 import { DEFAULT_TRACKING } from '../../ui/constants';
 import { getInitComscoreData, hasComscoreStartValues } from './comscoreMetadata';
 import { getInitConvivaData } from './convivaMetadata';
-import { ANVATO_CDN_TAGS, CUE_MAX_DURATION, TARGET_DURATION } from './playerConstants';
+import { ANVATO_CDN_TAGS, CUE_MAX_DURATION, TARGET_DURATION } from '../../video/core/constants';
 
 /** The engine's text-track types whose cues the stream connector edits, in this order. */
 const CUE_EDIT_TYPES = ['emsg', 'id3'] as const;

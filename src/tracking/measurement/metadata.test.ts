@@ -9,6 +9,7 @@ import { buildAdobeMetadata } from './adobeMetadata';
 import { buildComscoreMetadata, getInitComscoreData } from './comscoreMetadata';
 import { buildConvivaMetadata, getInitConvivaData } from './convivaMetadata';
 import { getMediaFileExtension } from './mediaFileExtension';
+import type { HeartbeatAnalytics, VideoItem } from '../../video/core/types';
 import type { HeartbeatContext, MeasuredVideo } from './types';
 
 function makeVideo(overrides: MeasuredVideo = {}): MeasuredVideo {
@@ -310,5 +311,22 @@ describe('getMediaFileExtension', () => {
     ['', ''],
   ])('%s gives %p', (address, extension) => {
     expect(getMediaFileExtension(address)).toBe(extension);
+  });
+});
+
+describe('the player core records', () => {
+  it('are what the builders read', () => {
+    const item: VideoItem = { id: 'item-2', mcpID: 'mcp-2', title: 'Channel', durationSecs: 700 };
+    const heartbeat: HeartbeatAnalytics = { networks: 'grdn', vodOrLive: 'VOD', showid: 'show-2' };
+    expect(buildAdobeMetadata({ currentVideo: item, metadata: heartbeat }).params['media.id']).toBe(
+      'show-2',
+    );
+    expect(buildComscoreMetadata({ currentVideo: item, metadata: heartbeat }).mediaType).toBe(
+      'longFormOnDemand',
+    );
+    expect(buildConvivaMetadata({ currentVideo: item, metadata: heartbeat })).toMatchObject({
+      networks: 'GRDN',
+      isLive: 'false',
+    });
   });
 });

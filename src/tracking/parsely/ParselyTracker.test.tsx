@@ -6,6 +6,7 @@ import {
   type MemoryParselyPage,
 } from '../../platform/parsely';
 import { DEFAULT_TRACKING } from '../../ui/constants';
+import type { VideoItem } from '../../video/core/types';
 import { ParselyTracker } from './ParselyTracker';
 
 let page: MemoryParselyPage;
@@ -116,6 +117,16 @@ describe('play, pause and reset', () => {
       },
       { op: 'reset', videoId: 'https://v.example/c' },
     ]);
+  });
+
+  it('take the player core item as it is', () => {
+    const item: VideoItem = {
+      id: 'live-1',
+      title: 'GRD Network',
+      startTime: '2026-09-10T20:00:00Z',
+    };
+    ParselyTracker.trackPlay(item);
+    expect(page.calls[0]).toMatchObject({ op: 'trackPlay', videoId: 'live-1' });
   });
 
   it('do nothing without a page script or a video', () => {
