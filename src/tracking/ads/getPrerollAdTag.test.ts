@@ -1,7 +1,7 @@
 import { bindAmazonAds, createMemoryAmazonAds } from '../../platform/amazonAds';
 import { AD_SETTINGS } from '../../platform/buildSettings';
 import { AD_TAG_URL } from '../../ui/constants';
-import { readAdTag } from './adTagTestUtils';
+import { readAdTag } from './adTag.testing';
 import type { AdTagDevice, PrerollAdTagParams } from './adTagTypes';
 import { getPrerollAdTag } from './getPrerollAdTag';
 import { stringBuilder } from './stringBuilder';
