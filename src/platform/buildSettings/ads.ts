@@ -12,6 +12,8 @@ export const AD_SETTINGS = {
   ),
   /** The league's public web site, the default description address of a PAL nonce request. */
   websiteUrl: readBuildSetting('LEAGUE_WEBSITE_URL', `https://${LEAGUE_HOSTS.website}`),
+  /** The `scor` value of server-side TV ad requests (16 digits). */
+  serverSideScor: readBuildSetting('AD_SERVER_SIDE_SCOR', '3100391651873749'),
   /** Public IP-lookup service (answers JSON `{ip}` for `?format=json`). */
   ipLookupUrl: readBuildSetting('IP_LOOKUP_URL', 'https://ip-lookup.example/'),
 } as const;

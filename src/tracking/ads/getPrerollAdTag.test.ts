@@ -309,7 +309,7 @@ describe('the TV requests', () => {
     expect(read.target('appName')).toBe('GRD');
     const tail = read.params.slice(read.keys().indexOf('scor'));
     expect(tail).toEqual([
-      ['scor', '3100391651873749'],
+      ['scor', AD_SETTINGS.serverSideScor],
       ['nofb', '1'],
       ['is_lat', '0'],
       ['rdid', 'ad-id-1'],

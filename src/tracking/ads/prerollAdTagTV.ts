@@ -1,4 +1,5 @@
 import { getAmazonAds } from '../../platform/amazonAds';
+import { AD_SETTINGS } from '../../platform/buildSettings';
 import { addNestedParam, addQueryParam, encodeQueryValue } from './adTagEncoding';
 import type { AdTagDevice, PrerollAdTagParams } from './adTagTypes';
 import {
@@ -14,8 +15,6 @@ import { getUserIPAddress } from './getUserIPAddress';
 import { LIMITED_ADVERTISING_ID } from './limitedAdvertisingId';
 import { stringBuilder } from './stringBuilder';
 import { tvPlacement } from './tvPlacement';
-
-const SERVER_SIDE_SCOR = '3100391651873749';
 
 /** The device id type and its player-autoplay form on the TV makers' own systems. */
 const TV_MAKER_ID_TYPES: ReadonlyMap<string, string> = new Map([
@@ -78,7 +77,7 @@ export async function prerollAdTagTV(
   );
 
   const appGroup = getAppGroup(params, true);
-  addQueryParam(appGroup, 'scor', SERVER_SIDE_SCOR, serverSide);
+  addQueryParam(appGroup, 'scor', AD_SETTINGS.serverSideScor, serverSide);
   addQueryParam(appGroup, 'nofb', '1', serverSide);
 
   const ip = await getUserIPAddress();
