@@ -1,18 +1,19 @@
+import { adapterSlot } from '../adapterSlot';
+import { createMemoryAdvertisingId } from './memory';
 import type { AdvertisingIdModule } from './types';
 
 export type { AdvertisingIdModule } from './types';
 
-// Unbound (null) until a device build provides the module; the web has none.
-let bound: AdvertisingIdModule | null = null;
+// Builds without the module (the web) bind null.
+const slot = adapterSlot<AdvertisingIdModule | null>('advertisingId', createMemoryAdvertisingId());
 
-/** Binds the device build's module (null where the build has none). */
 export function bindAdvertisingId(impl: AdvertisingIdModule | null): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 /** The bound module, or null where the build has none. */
 export function getAdvertisingIdModule(): AdvertisingIdModule | null {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryAdvertisingId } from './memory';

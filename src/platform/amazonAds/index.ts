@@ -1,18 +1,19 @@
+import { adapterSlot } from '../adapterSlot';
+import { createMemoryAmazonAds } from './memory';
 import type { AmazonAdsModule } from './types';
 
 export type { AmazonAdsModule } from './types';
 
-// Only Fire TV builds have the module.
-let bound: AmazonAdsModule | null = null;
+// Only Fire TV builds have the module; the others bind null.
+const slot = adapterSlot<AmazonAdsModule | null>('amazonAds', createMemoryAmazonAds());
 
-/** Binds the device build's module (null where the build has none). */
 export function bindAmazonAds(impl: AmazonAdsModule | null): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 /** The bound module, or null where the build has none. */
 export function getAmazonAds(): AmazonAdsModule | null {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryAmazonAds } from './memory';

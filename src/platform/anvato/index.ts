@@ -1,3 +1,4 @@
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryAnvatoConnectors } from './memory';
 import type { AnvatoConnectors } from './types';
 
@@ -11,15 +12,15 @@ export type {
   AnvatoEventListener,
 } from './types';
 
-let bound: AnvatoConnectors = createMemoryAnvatoConnectors();
+const slot = adapterSlot<AnvatoConnectors>('anvatoConnectors', createMemoryAnvatoConnectors());
 
 /** Binds the video engine's stream back-end connector package. */
 export function bindAnvatoConnectors(impl: AnvatoConnectors): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getAnvatoConnectors(): AnvatoConnectors {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryAnvatoConnectors } from './memory';

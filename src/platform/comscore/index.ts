@@ -1,3 +1,4 @@
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryComscoreConnectors } from './memory';
 import type { ComscoreConnectors } from './types';
 
@@ -8,15 +9,18 @@ export type {
   ComscoreMetadata,
 } from './types';
 
-let bound: ComscoreConnectors = createMemoryComscoreConnectors();
+const slot = adapterSlot<ComscoreConnectors>(
+  'comscoreConnectors',
+  createMemoryComscoreConnectors(),
+);
 
 /** Binds the video engine's comScore connector package. */
 export function bindComscoreConnectors(impl: ComscoreConnectors): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getComscoreConnectors(): ComscoreConnectors {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryComscoreConnectors } from './memory';

@@ -1,47 +1,48 @@
-/** The Conviva app-analytics tracker: only the calls the app makes. */
-import { createMemoryConvivaAppTracking } from './memory';
-import { createMemoryConvivaVideoConnectors } from './videoMemory';
-import type { ConvivaVideoConnectors } from './videoTypes';
-
-export interface ConvivaAppTracker {
-  trackPageView(page: { pageUrl: string }): void;
-  trackCustomEvent(name: string, properties: Readonly<Record<string, unknown>>): void;
-}
-
-export interface ConvivaAppTracking {
-  /** Creates the app tracker for the customer key and the application name. */
-  createTracker(customerKey: string, appName: string): ConvivaAppTracker;
-}
-
-let bound: ConvivaAppTracking = createMemoryConvivaAppTracking();
-
-export function bindConvivaAppTracking(impl: ConvivaAppTracking): void {
-  bound = impl;
-}
-
-export function getConvivaAppTracking(): ConvivaAppTracking {
-  return bound;
-}
-
-export { createMemoryConvivaAppTracking, createMemoryConvivaTracker } from './memory';
-export type { MemoryConvivaTracker, MemoryConvivaAppTracking } from './memory';
-
-let boundVideo: ConvivaVideoConnectors = createMemoryConvivaVideoConnectors();
-
-/** Binds the video engine's Conviva connector package. */
-export function bindConvivaVideoConnectors(impl: ConvivaVideoConnectors): void {
-  boundVideo = impl;
-}
-
-export function getConvivaVideoConnectors(): ConvivaVideoConnectors {
-  return boundVideo;
-}
+import { adapterSlot } from '../adapterSlot';
+import { createMemoryConvivaAppTracking, createMemoryConvivaVideoConnectors } from './memory';
+import type { ConvivaAppTracking, ConvivaVideoConnectors } from './types';
 
 export type {
+  ConvivaAppTracker,
+  ConvivaAppTracking,
   ConvivaContentInfo,
   ConvivaVideoConfig,
   ConvivaVideoConnector,
   ConvivaVideoConnectors,
-} from './videoTypes';
-export { createMemoryConvivaVideoConnectors } from './videoMemory';
-export type { MemoryConvivaVideoConnector, MemoryConvivaVideoConnectors } from './videoMemory';
+} from './types';
+
+const slot = adapterSlot<ConvivaAppTracking>('conviva', createMemoryConvivaAppTracking());
+
+export function bindConvivaAppTracking(impl: ConvivaAppTracking): void {
+  slot.bind(impl);
+}
+
+export function getConvivaAppTracking(): ConvivaAppTracking {
+  return slot.get();
+}
+
+const videoSlot = adapterSlot<ConvivaVideoConnectors>(
+  'convivaVideoConnectors',
+  createMemoryConvivaVideoConnectors(),
+);
+
+/** Binds the video engine's Conviva connector package. */
+export function bindConvivaVideoConnectors(impl: ConvivaVideoConnectors): void {
+  videoSlot.bind(impl);
+}
+
+export function getConvivaVideoConnectors(): ConvivaVideoConnectors {
+  return videoSlot.get();
+}
+
+export {
+  createMemoryConvivaAppTracking,
+  createMemoryConvivaTracker,
+  createMemoryConvivaVideoConnectors,
+} from './memory';
+export type {
+  MemoryConvivaTracker,
+  MemoryConvivaAppTracking,
+  MemoryConvivaVideoConnector,
+  MemoryConvivaVideoConnectors,
+} from './memory';

@@ -1,17 +1,18 @@
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryNielsenConnectors } from './memory';
 import type { NielsenConnectors } from './types';
 
 export type { NielsenConnector, NielsenConnectors } from './types';
 
-let bound: NielsenConnectors = createMemoryNielsenConnectors();
+const slot = adapterSlot<NielsenConnectors>('nielsenConnectors', createMemoryNielsenConnectors());
 
 /** Binds the video engine's Nielsen connector package. */
 export function bindNielsenConnectors(impl: NielsenConnectors): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getNielsenConnectors(): NielsenConnectors {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryNielsenConnectors } from './memory';

@@ -1,17 +1,18 @@
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryPal } from './memory';
 import type { Pal } from './types';
 
 export type { Pal, PalAdapter, PalNonceManager, PalNonceRequest } from './types';
 
-let bound: Pal = createMemoryPal();
+const slot = adapterSlot<Pal>('pal', createMemoryPal());
 
 /** Binds the device build's PAL SDK. */
 export function bindPal(impl: Pal): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getPal(): Pal {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryPal } from './memory';

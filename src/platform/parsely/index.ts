@@ -1,18 +1,19 @@
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryParselyPage } from './memory';
 import type { ParselyPage } from './types';
 
 export type { ParselyPage, ParselyVideoMetadata, ParselyVideoTracker } from './types';
 
 // Phones and tablets have no hosting page and so no Parse.ly script.
-let bound: ParselyPage = createMemoryParselyPage();
+const slot = adapterSlot<ParselyPage>('parselyPage', createMemoryParselyPage());
 
 /** Binds the web build's page. */
 export function bindParselyPage(impl: ParselyPage): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getParselyPage(): ParselyPage {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryParselyPage } from './memory';

@@ -1,17 +1,18 @@
+import { adapterSlot } from '../adapterSlot';
+import { createMemoryWebOSService } from './memory';
 import type { WebOSService } from './types';
 
 export type { WebOSService } from './types';
 
-// Only LG webOS builds have the bridge.
-let bound: WebOSService | null = null;
+// Only LG webOS builds have the bridge; the others bind null.
+const slot = adapterSlot<WebOSService | null>('webOSService', createMemoryWebOSService());
 
-/** Binds the webOS build's service bridge (null elsewhere). */
 export function bindWebOSService(impl: WebOSService | null): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getWebOSService(): WebOSService | null {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryWebOSService } from './memory';

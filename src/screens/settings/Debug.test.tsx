@@ -17,7 +17,7 @@ import { bindCrashTest, createMemoryCrashTest } from '../../platform/crashTest';
 import { bindFirebase, createMemoryFirebase, type MemoryFirebase } from '../../platform/firebase';
 import { Debug } from './index';
 import { RESTART_FLUSH_LIMIT_MS } from './restartApp';
-import { freshPush, makeStore, renderWithStore, scriptAlerts } from './testUtils';
+import { freshPush, makeStore, renderWithStore, scriptAlerts } from './settings.testing';
 
 let restart: MemoryAppRestart;
 let firebase: MemoryFirebase;
@@ -53,7 +53,7 @@ describe('environment switch', () => {
     const before = store.getState().debugState;
     fireEvent(screen.getByTestId('DROPDOWN'), 'valueChange', 'production', 0);
     expect(store.getState().debugState).toBe(before);
-    expect(alerts.spy).not.toHaveBeenCalled();
+    expect(alerts.calls).toEqual([]);
   });
 
   test('"Staging" is stored at once; "OK" stores the log-in flag, saves and restarts', async () => {
@@ -146,7 +146,7 @@ describe('crash tests', () => {
       call: 'recordError',
       message: 'test non fatal js exception',
     });
-    expect(alerts.spy).not.toHaveBeenCalled();
+    expect(alerts.calls).toEqual([]);
   });
 });
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Alert, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../app/logging';
 import {
   setDebugExternalId,
   setEnvironment,
@@ -14,11 +14,13 @@ import {
   type RootState,
   type UserState,
 } from '../../app/store';
+import { getAlert } from '../../platform/alert';
 import { getClipboard } from '../../platform/clipboard';
 import { getCrashTest } from '../../platform/crashTest';
 import { getFirebase } from '../../platform/firebase';
 import { PushNotifications } from '../../tracking/analytics';
-import { CHANNEL_COLORS, Dropdown, type DropdownValue } from '../../ui';
+import { CHANNEL_COLORS } from '../../ui/constants';
+import { Dropdown, type DropdownValue } from '../../ui/dropdown';
 import { ButtonRow, SectionHeader, SubsectionRow } from './rows';
 import { SETTINGS_HEADER, blockStyles } from './dividerStyles';
 import { restartApp, type FlushState } from './restartApp';
@@ -56,10 +58,13 @@ const onRecordCrashConfirmPress = () => getCrashTest().crash();
 
 function onRecordCrashPress(): void {
   setCrashAttributes('purposeful crash');
-  Alert.alert(
+  getAlert().alert(
     'Warning',
     'This will generate a force crash, restarting the app will upload it to Crashlytics',
-    [{ text: 'No' }, { text: 'Crash', onPress: onRecordCrashConfirmPress }],
+    [
+      { text: 'No', style: 'cancel' },
+      { text: 'Crash', onPress: onRecordCrashConfirmPress },
+    ],
   );
 }
 
@@ -91,9 +96,7 @@ export function BaseDebug({
         if (mounted) setOneSignalUserId(state?.userId ?? '');
       },
       (error: unknown) =>
-        recordNonFatalError(
-          `Failed to read the push device state: ${error instanceof Error ? error.message : String(error)}`,
-        ),
+        recordNonFatalError(`Failed to read the push device state: ${errorMessage(error)}`),
     );
     return () => {
       mounted = false;
@@ -107,7 +110,7 @@ export function BaseDebug({
   useEffect(() => {
     if (previousEnvironment.current === environment) return;
     previousEnvironment.current = environment;
-    Alert.alert('Warning', 'The app requires a restart', [
+    getAlert().alert('Warning', 'The app requires a restart', [
       {
         text: 'OK',
         onPress: () => {
@@ -139,7 +142,7 @@ export function BaseDebug({
   };
 
   const onOneSignalUserIdPress = () =>
-    Alert.alert('OneSignal UserId', oneSignalUserId, [
+    getAlert().alert('OneSignal UserId', oneSignalUserId, [
       { text: 'Copy', onPress: () => getClipboard().setString(oneSignalUserId) },
       { text: 'Cancel', style: 'cancel' },
     ]);
