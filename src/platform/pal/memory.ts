@@ -15,7 +15,8 @@ export interface MemoryPal extends Pal {
   failWith: Error | undefined;
 }
 
-export function createMemoryPal(nonce = 'memory-pal-nonce'): MemoryPal {
+/** A stand-in whose sessions give an empty nonce (none is sent) unless one is set. */
+export function createMemoryPal(nonce = ''): MemoryPal {
   const calls: PalCall[] = [];
   let adapters = 0;
   const memory: MemoryPal = {
