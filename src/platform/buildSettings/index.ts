@@ -26,3 +26,4 @@ export type { LeagueClubData } from './clubs';
 export { FORCED_CHANNEL_MEDIA } from './media';
 export { CONSENT_SDK_ID_SETTINGS } from './consent';
 export { AD_SETTINGS, MEASUREMENT_SETTINGS } from './ads';
+export { PLAYER_SETTINGS } from './player';
