@@ -11,15 +11,20 @@ export const PALManangerEvent = {
   TOUCH: 'touch',
 } as const;
 
-/** What the player core gives a connector. */
-export interface PALInitOptions {
-  adWillAutoPlay?: boolean;
-  adWillPlayMuted?: boolean;
-  descriptionUrl?: string;
-  playerType?: string;
-  playerVersion?: string;
-  url?: string;
-}
+/** What the player core gives a connector; fields of another form are not used. */
+export type PALInitOptions = {
+  adWillAutoPlay?: unknown;
+  adWillPlayMuted?: unknown;
+  descriptionUrl?: unknown;
+  playerType?: unknown;
+  playerVersion?: unknown;
+  url?: unknown;
+};
+
+const flag = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 /** One PAL session per load: the nonce sent with the play request and the playback signals. */
 export class PALConnector {
@@ -34,17 +39,17 @@ export class PALConnector {
     const screen = Dimensions.get('screen');
     const guid = getGUID();
     const nonceManager = await this.adapter.init({
-      adWillAutoPlay: options.adWillAutoPlay,
-      adWillPlayMuted: options.adWillPlayMuted,
-      descriptionUrl: options.descriptionUrl || AD_SETTINGS.websiteUrl,
+      adWillAutoPlay: flag(options.adWillAutoPlay),
+      adWillPlayMuted: flag(options.adWillPlayMuted),
+      descriptionUrl: text(options.descriptionUrl) ?? AD_SETTINGS.websiteUrl,
       continuousPlayback: PAL_OPTIONS.CONTINUOUS_PLAYBACK,
       iconsSupported: PAL_OPTIONS.ICON_SUPPORTED,
-      playerType: options.playerType,
-      playerVersion: options.playerVersion,
+      playerType: text(options.playerType),
+      playerVersion: text(options.playerVersion),
       ppid: guid,
       sessionId: guid,
       supportedApiFrameworks: PAL_OPTIONS.SUPPORTED_FRAMEWORKS,
-      url: options.url,
+      url: text(options.url),
       videoHeight: screen.height,
       videoWidth: screen.width,
     });

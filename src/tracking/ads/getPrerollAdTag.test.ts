@@ -4,6 +4,7 @@ import { AD_TAG_URL } from '../../ui/constants';
 import { readAdTag } from './adTag.testing';
 import type { AdTagDevice, PrerollAdTagParams } from './adTagTypes';
 import { getPrerollAdTag } from './getPrerollAdTag';
+import { readPrerollAdTagParams } from './readPrerollAdTagParams';
 import { stringBuilder } from './stringBuilder';
 
 const PHONE: AdTagDevice = { os: 'android', isTV: false, isCTVWeb: false };
@@ -406,6 +407,34 @@ describe('variant choice', () => {
     const read = readAdTag(await getPrerollAdTag(makeParams(extra), device));
     expect(read.get('pp')).toBe(pp);
     expect(read.get('impl')).toBe(impl);
+  });
+});
+
+describe('an outside ad configuration', () => {
+  it('keeps each field only in its expected form', async () => {
+    const params = readPrerollAdTagParams({
+      iu: '/1234/grd/network',
+      club: 42,
+      country: { code: 'US' },
+      players: ['Sam Smith', 7, null],
+      tags: [{ slug: 'draft' }, 'combine', { slug: 3 }],
+      test: 1,
+      maxAdDuration: 30,
+      serveNonPersonalizedAds: 'yes',
+      injected: 'x',
+    });
+    expect(params).toEqual({
+      iu: '/1234/grd/network',
+      club: '42',
+      players: ['Sam Smith'],
+      tags: [{ slug: 'draft' }, undefined, undefined],
+      maxAdDuration: 30,
+    });
+    const read = readAdTag(await getPrerollAdTag(params, PHONE));
+    expect(read.target('club')).toBe('42');
+    expect(read.target('tag')).toBe('draft');
+    expect(read.get('injected')).toBeUndefined();
+    expect(readPrerollAdTagParams('not a record')).toEqual({});
   });
 });
 

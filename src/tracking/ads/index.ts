@@ -1,4 +1,5 @@
 export { getPrerollAdTag, currentAdTagDevice } from './getPrerollAdTag';
+export { readPrerollAdTagParams } from './readPrerollAdTagParams';
 export type { AdTagDevice, PrerollAdTagParams, PrerollAdTagTag } from './adTagTypes';
 export { prerollAdTagMobile } from './prerollAdTagMobile';
 export { prerollAdTagWeb } from './prerollAdTagWeb';
