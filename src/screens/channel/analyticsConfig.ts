@@ -6,6 +6,7 @@ import {
   trackingAppName,
   trackingSuiteName,
 } from '../../app/environment';
+import type { VideoAnalyticsConfig } from '../../tracking/measurement';
 
 /** The viewer's consent to each measurement service, as the consent gate answers it. */
 export interface MeasurementConsents {
@@ -17,32 +18,12 @@ export interface MeasurementConsents {
   pal?: boolean;
 }
 
-/**
- * The measurement settings handed to the player: a service's entry is set only with the viewer's
- * consent to it, and an unset entry switches that measurement off.
- */
-export interface VideoAnalyticsConfig {
-  appVersion?: string;
-  comScore?: { appName?: string; c3?: string };
-  conviva?: {
-    applicationName?: string;
-    customerKey?: string;
-    gatewayUrl?: string;
-    platform?: string;
-  };
-  nielsen?: { appId?: string };
-  reportSuite?: string;
-  pageDetail?: string;
-  siteName?: string;
-  siteSection?: string;
-  siteSubsection?: string;
-  grdGrant?: string;
-  displayMode?: string;
-}
-
 const CHANNEL_PAGE = 'GRD Network';
 
-/** The channel player's measurement settings under these consents. */
+/**
+ * The channel player's measurement settings under these consents: a service's entry is set only
+ * with the viewer's consent to it, and an unset entry switches that measurement off.
+ */
 export function analyticsConfig(consents: MeasurementConsents): VideoAnalyticsConfig {
   return {
     appVersion: version,

@@ -16,7 +16,7 @@ export type {
   ScheduleWindow,
 } from './networkSchedule';
 export { analyticsConfig } from './analyticsConfig';
-export type { MeasurementConsents, VideoAnalyticsConfig } from './analyticsConfig';
+export type { MeasurementConsents } from './analyticsConfig';
 export {
   PROVIDER_ERROR_MESSAGE,
   PROVIDER_ERROR_TITLE,

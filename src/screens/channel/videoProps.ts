@@ -18,7 +18,8 @@ import type { DebugState, UserState } from '../../app/store';
 import { isSDKEnabled } from '../../tracking/analytics';
 import { FORM_FACTOR } from '../../ui/constants';
 import { DISPLAY_MODE, isTablet, type PlayerClientInfo, type VideoItem } from '../../video/core';
-import { analyticsConfig, type VideoAnalyticsConfig } from './analyticsConfig';
+import type { VideoAnalyticsConfig } from '../../tracking/measurement';
+import { analyticsConfig } from './analyticsConfig';
 
 /** The test item of a stream id set on the debug screen. */
 export const TEST_VIDEO_TITLE = 'Test Video';

@@ -1,7 +1,8 @@
-import { View } from 'react-native';
+import { Video } from '../../../video';
 import type { NetworkVideoProps } from '../videoProps';
 
-/** The live player: a black frame until the video package's `Video` is in place. */
-export function LivePlayer(_props: NetworkVideoProps) {
-  return <View style={{ backgroundColor: '#000000', flex: 1 }} testID="live-player" />;
+/** The live channel through the video package's entry, with its engine and controls. */
+export function LivePlayer({ analytics, ...props }: NetworkVideoProps) {
+  // A plain copy of the record: the player takes the measurement settings as an open map.
+  return <Video {...props} analytics={{ ...analytics }} />;
 }
