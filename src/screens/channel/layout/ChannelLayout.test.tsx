@@ -2,11 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getInitialDebugState, getInitialUserState } from '../../../app/store';
 import { BaseNetworkScreen, type BaseNetworkScreenProps } from '../BaseNetworkScreen';
 import { makeShow, makeToken, serveChannel } from '../channel.testing';
+import { setPlatformFacts } from '../../../video/core/platform/platformFacts';
+import type { NetworkVideoProps } from '../videoProps';
 import { PLAYER_RESIZE_MS } from './useAnimatedPlayerSize';
 
+const mockPlayers: NetworkVideoProps[] = [];
 jest.mock('../player/LivePlayer', () => {
   const { View } = jest.requireActual('react-native');
-  return { LivePlayer: () => <View testID="live-player" /> };
+  return {
+    LivePlayer: (props: NetworkVideoProps) => {
+      mockPlayers.push(props);
+      return <View testID="live-player" />;
+    },
+  };
 });
 
 function props(overrides: Partial<BaseNetworkScreenProps> = {}): BaseNetworkScreenProps {
@@ -32,6 +40,7 @@ beforeEach(() => {
   serveChannel({ items: [makeShow(0), makeShow(1)] }, async () => makeToken());
 });
 afterEach(() => {
+  setPlatformFacts(undefined);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -75,4 +84,20 @@ test('a new window size moves the player to its new size over 350 ms', async () 
     await jest.advanceTimersByTimeAsync(PLAYER_RESIZE_MS);
   });
   expect(area()).toHaveStyle({ height: 474.75, width: 844 });
+});
+
+test('a tablet leaving tablet view mode leaves full screen too', async () => {
+  setPlatformFacts({ os: 'ios', isTV: false, isTabletDevice: true });
+  const tablet = props({ tabletViewMode: true, windowSize: { height: 834, width: 1194 } });
+  const view = render(<BaseNetworkScreen {...tablet} />);
+  await settle();
+  act(() => mockPlayers.at(-1)?.onFullscreenChanged(true));
+  await settle();
+  expect(tablet.setHeaderShown).toHaveBeenLastCalledWith(false);
+
+  // Out of tablet view mode a player in full screen would hide the schedule under it.
+  view.rerender(<BaseNetworkScreen {...tablet} tabletViewMode={false} />);
+  await settle();
+  expect(screen.getByTestId('network-schedule-panel')).toBeOnTheScreen();
+  expect(mockPlayers.at(-1)?.enableFullscreen).toBe(false);
 });

@@ -19,8 +19,14 @@ export function useAnimatedPlayerSize({ height, width }: PlayerSize) {
   useEffect(() => {
     if (target.current.height === height && target.current.width === width) return undefined;
     target.current = { height, width };
+    // Not an interaction: work waiting for interactions (the token check) need not wait for it.
     const move = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: PLAYER_RESIZE_MS, useNativeDriver: false });
+      Animated.timing(value, {
+        toValue,
+        duration: PLAYER_RESIZE_MS,
+        useNativeDriver: false,
+        isInteraction: false,
+      });
     const animation = Animated.parallel([move(values.width, width), move(values.height, height)]);
     animation.start();
     return () => animation.stop();

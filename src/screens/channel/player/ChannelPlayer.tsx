@@ -1,23 +1,30 @@
-import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { errorMessage, recordNonFatalError } from '../../../app/logging';
+import { getTheoEngine } from '../../../platform/theoplayer';
 import { Button } from '../../../ui/buttons';
 import { CHANNEL_COLORS, COLORS } from '../../../ui/constants';
 import { FONTS } from '../../../ui/fonts';
 import type { NetworkVideoProps } from '../videoProps';
 
-type LivePlayerModule = { default: ComponentType<NetworkVideoProps> };
+type LivePlayerComponent = ComponentType<NetworkVideoProps>;
 
-let pending: Promise<LivePlayerModule> | undefined;
+let loaded: LivePlayerComponent | undefined;
+let pending: Promise<LivePlayerComponent> | undefined;
 
 /**
  * Starts fetching the video package's code (the player, its engine and controls), once; the
  * channel screen asks for it at mount so it is there when the show on now is known. A failed
  * fetch is forgotten, so the next call tries again.
  */
-export function preloadLivePlayer(): Promise<LivePlayerModule> {
+export function preloadLivePlayer(): Promise<LivePlayerComponent> {
   if (!pending) {
-    const attempt = import('./LivePlayer').then((module) => ({ default: module.LivePlayer }));
+    // The engine's own code too, where it arrives on demand.
+    getTheoEngine().preload?.();
+    const attempt = import('./LivePlayer').then((module) => {
+      loaded = module.LivePlayer;
+      return module.LivePlayer;
+    });
     pending = attempt;
     attempt.catch(() => {
       if (pending === attempt) pending = undefined;
@@ -26,15 +33,29 @@ export function preloadLivePlayer(): Promise<LivePlayerModule> {
   return pending;
 }
 
-// Each lazy component gets a promise of its own: React marks a promise it has seen as settled,
-// and a second lazy component thrown the same promise would spin re-reading it.
-function lazyLivePlayer() {
-  return lazy(() => preloadLivePlayer().then((module) => module));
+export const PLAYER_LOAD_FAILED = 'The player could not be loaded. Check your connection.';
+export const PLAYER_CRASHED = 'The player stopped working.';
+
+function PlayerProblem({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <View style={playerStyles.fill} testID="channel-player-failed">
+      <Text style={playerStyles.message}>{message}</Text>
+      <View style={playerStyles.button}>
+        <Button
+          text="Try Again"
+          capitalize
+          backgroundColor={CHANNEL_COLORS.WHITE}
+          textColor={COLORS.BLUE_GRD_DIGITAL}
+          size="auto"
+          onPress={onRetry}
+        />
+      </View>
+    </View>
+  );
 }
 
-export const PLAYER_LOAD_FAILED = 'The player could not be loaded. Check your connection.';
-
-class LoadBoundary extends Component<
+/** Keeps a failure inside the player from taking the channel screen down with it. */
+class PlayerBoundary extends Component<
   { children: ReactNode; onRetry: () => void },
   { failed: boolean }
 > {
@@ -45,51 +66,66 @@ class LoadBoundary extends Component<
   }
 
   override componentDidCatch(error: unknown): void {
-    recordNonFatalError(`The channel player failed to load: ${errorMessage(error)}`);
+    recordNonFatalError(`The channel player failed: ${errorMessage(error)}`);
   }
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={playerStyles.fill} testID="channel-player-failed">
-        <Text style={playerStyles.message}>{PLAYER_LOAD_FAILED}</Text>
-        <View style={playerStyles.button}>
-          <Button
-            text="Try Again"
-            capitalize
-            backgroundColor={CHANNEL_COLORS.WHITE}
-            textColor={COLORS.BLUE_GRD_DIGITAL}
-            size="auto"
-            onPress={this.props.onRetry}
-          />
-        </View>
-      </View>
-    );
+    return <PlayerProblem message={PLAYER_CRASHED} onRetry={this.props.onRetry} />;
   }
+}
+
+interface PlayerLoad {
+  attempt: number;
+  Player?: LivePlayerComponent;
+  failed: boolean;
 }
 
 /**
  * The channel's live player, whose code arrives on demand: a spinner on black until it has, and
- * a way to try again when it cannot be fetched.
+ * a way to try again when it cannot be fetched or stops working. The code is awaited outside
+ * Suspense, whose reveal of late content is held back for a moment the player need not wait.
  */
 export function ChannelPlayer(props: NetworkVideoProps) {
-  // A new lazy component per attempt: a failed one keeps its failure.
-  const [load, setLoad] = useState(() => ({ attempt: 0, LivePlayer: lazyLivePlayer() }));
-  const { attempt, LivePlayer } = load;
+  const [load, setLoad] = useState<PlayerLoad>(() => ({
+    attempt: 0,
+    Player: loaded,
+    failed: false,
+  }));
+  const { attempt, Player, failed } = load;
+
+  useEffect(() => {
+    if (Player || failed) return undefined;
+    let current = true;
+    preloadLivePlayer().then(
+      (component) => {
+        if (current) setLoad((last) => ({ ...last, Player: component }));
+      },
+      (error: unknown) => {
+        recordNonFatalError(`The channel player failed to load: ${errorMessage(error)}`);
+        if (current) setLoad((last) => ({ ...last, failed: true }));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [Player, failed, attempt]);
+
   const retry = () =>
-    setLoad((last) => ({ attempt: last.attempt + 1, LivePlayer: lazyLivePlayer() }));
+    setLoad((last) => ({ attempt: last.attempt + 1, Player: last.Player, failed: false }));
+
+  if (failed) return <PlayerProblem message={PLAYER_LOAD_FAILED} onRetry={retry} />;
+  if (!Player) {
+    return (
+      <View style={playerStyles.fill} testID="channel-player-loading">
+        <ActivityIndicator color={COLORS.WHITE} />
+      </View>
+    );
+  }
   return (
-    <LoadBoundary key={attempt} onRetry={retry}>
-      <Suspense
-        fallback={
-          <View style={playerStyles.fill} testID="channel-player-loading">
-            <ActivityIndicator color={COLORS.WHITE} />
-          </View>
-        }
-      >
-        <LivePlayer {...props} />
-      </Suspense>
-    </LoadBoundary>
+    <PlayerBoundary key={attempt} onRetry={retry}>
+      <Player {...props} />
+    </PlayerBoundary>
   );
 }
 
