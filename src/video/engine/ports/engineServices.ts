@@ -3,23 +3,15 @@
  * it with the tracking package's functions; until then pre-rolls are off, nothing is counted and
  * no measurement connector is made.
  */
-import type { TheoPlayer } from '../../../platform/theoplayer';
+import type {
+  AdobeConnector,
+  ComscoreConnector,
+  ConvivaConnector,
+  TheoPlayer,
+} from '../../../platform/theoplayer';
 import type { EventEmitter, HeartbeatAnalytics, VideoItem } from '../../core';
 
-export interface AdobeConnector {
-  updateMetadata(metadata: unknown): void;
-  stopAndStartNewSession(metadata: unknown): void;
-  destroy(): void;
-}
-export interface ComscoreConnector {
-  update(metadata: unknown): void;
-  destroy(): void;
-}
-export interface ConvivaConnector {
-  setContentInfo(metadata: unknown): void;
-  stopAndStartNewSession(metadata: unknown): void;
-  destroy(): void;
-}
+export type { AdobeConnector, ComscoreConnector, ConvivaConnector };
 export interface DestroyableConnector {
   destroy(): void;
 }
@@ -37,6 +29,8 @@ export interface AnalyticsConnectorSet {
 export interface VideoAnalyticsConfig {
   appName?: string;
   reportSuite?: string;
+  appVersion?: string;
+  comScore?: { appName?: string; c3?: string; [field: string]: unknown };
   conviva?: { platform?: string; [field: string]: unknown };
   nielsen?: { appId: string; [field: string]: unknown };
   [field: string]: unknown;
@@ -73,6 +67,28 @@ export interface ConvivaMetadataInput {
   retryCount?: number;
 }
 
+/** A connector's configuration and the metadata every session starts from. */
+export interface ConnectorInitData {
+  config: Readonly<Record<string, unknown>>;
+  metadata: Readonly<Record<string, unknown>>;
+}
+
+export interface ComscoreInitInput {
+  appName?: string;
+  c3?: string;
+  debug: boolean;
+}
+
+export interface ConvivaInitInput {
+  appName?: string;
+  appVersion?: string;
+  deviceId?: string;
+  debug: boolean;
+  platform?: string;
+  /** The version of the engine's Conviva connector. */
+  version: string;
+}
+
 export interface EngineServices {
   shouldShowAd(input: ShouldShowAdInput): Promise<boolean>;
   incrementVideoWatched(): Promise<void>;
@@ -87,6 +103,8 @@ export interface EngineServices {
     heartbeat: HeartbeatAnalytics | undefined,
   ): unknown;
   buildConvivaMetadata(input: ConvivaMetadataInput): unknown;
+  getInitComscoreData(input: ComscoreInitInput): ConnectorInitData;
+  getInitConvivaData(input: ConvivaInitInput): ConnectorInitData;
 }
 
 const inert: EngineServices = {
@@ -96,6 +114,8 @@ const inert: EngineServices = {
   buildAdobeMetadata: () => ({}),
   buildComscoreMetadata: () => ({}),
   buildConvivaMetadata: () => ({}),
+  getInitComscoreData: () => ({ config: {}, metadata: {} }),
+  getInitConvivaData: () => ({ config: {}, metadata: {} }),
 };
 
 let services: EngineServices = inert;

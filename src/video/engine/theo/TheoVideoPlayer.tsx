@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { generateGUID } from '../../../app/device';
 import { recordNonFatalError } from '../../../app/logging';
 import { getBrowserFullscreen } from '../../../platform/browserFullscreen';
@@ -12,7 +12,6 @@ import {
   type TextTrack,
   type TheoPlayer,
 } from '../../../platform/theoplayer';
-import { COLORS } from '../../../ui/constants';
 import {
   EVENTS,
   EventEmitter,
@@ -49,6 +48,7 @@ import { applyCaptionsVisibility } from './captionVisibility';
 import { destroyConnectors, type AnalyticsConnectorSet, type NielsenLike } from './connectorTypes';
 import { applyFullscreen } from './fullscreen';
 import { PlayerStoreCapture } from './PlayerStoreCapture';
+import { theoPlayerStyles } from './playerStyles';
 import { restartSessionsForProgramme, updateConnectorsMetadata } from './connectorMetadata';
 import {
   CLASS_LISTEN_ORDER,
@@ -83,12 +83,6 @@ const DEFAULT_LOAD_THROTTLE_MS = 2000;
 
 /** The bus of wrappers given none. */
 const sharedEventEmitter = new EventEmitter();
-
-export const theoPlayerStyles = StyleSheet.create({
-  container: { backgroundColor: COLORS.BLACK, width: '100%' },
-  debugBorder: { borderColor: COLORS.RED_GRD, borderWidth: 5 },
-  view: { flex: 1 },
-});
 
 const os = () => readPlatformFacts().os;
 

@@ -36,8 +36,12 @@ export interface StreamKind {
  * else is played as HLS without an encoding. Audio items have neither.
  */
 export function streamKind(item: Pick<VideoItem, 'audio' | 'url'>): StreamKind {
-  if (item.audio) return { isDash: false };
-  const extension = getMediaFileExtension(item.url);
+  return streamKindOfExtension(getMediaFileExtension(item.url), item.audio === true);
+}
+
+/** The stream kind of an address extension (see `streamKind`). */
+export function streamKindOfExtension(extension: string, audio: boolean): StreamKind {
+  if (audio) return { isDash: false };
   if (extension === MediaFileExtensions.M3U8) {
     return { type: HLS_TYPE, encoding: ENCODING_TYPES.HLS, isDash: false };
   }
