@@ -36,6 +36,7 @@ export interface FcFixture {
   nowPlaying: NowPlayingStoreClass;
   events: PlayerBusEvent[];
   onComponentReady: jest.Mock;
+  screen: ReturnType<typeof render>;
   /** The recorded `PLAYER` events since the last `clear()`, as [type, data]. */
   playerEvents(): unknown[][];
   clear(): void;
@@ -102,6 +103,7 @@ export async function mountFC(
     nowPlaying,
     events,
     onComponentReady,
+    screen,
     playerEvents: () =>
       events.filter((event) => PLAYER_TYPES.has(event.type)).map((e) => [e.type, e.data]),
     clear: () => void (events.length = 0),
