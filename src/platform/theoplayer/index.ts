@@ -1,6 +1,5 @@
 import { adapterSlot } from '../adapterSlot';
 import { createMemoryTheoEngine } from './memory';
-export type { MemoryConnector, MemoryConnectorKind } from './memoryConnectors';
 import type { TheoEngine } from './types';
 
 export * from './types';

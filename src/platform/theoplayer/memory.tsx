@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { createEventDispatcher, type EventFields } from './eventDispatcher';
-import { createMemoryConnectors, type MemoryConnector } from './memoryConnectors';
 import {
   CastEventType,
   PresentationMode,
@@ -84,8 +83,6 @@ export interface MemoryTheoEngine extends TheoEngine {
     options: NielsenOptions;
     destroyed: boolean;
   }>;
-  /** Every measurement connector made through `connectors`, oldest first. */
-  readonly madeConnectors: MemoryConnector[];
   /** Options of the instances the view makes from now on. */
   playerOptions: MemoryPlayerOptions;
   /** While set, every source assigned fails with this engine error. */
@@ -293,11 +290,8 @@ export function createMemoryTheoPlayer(
 }
 
 export function createMemoryTheoEngine(playerOptions: MemoryPlayerOptions = {}): MemoryTheoEngine {
-  const connectors = createMemoryConnectors();
   const engine: MemoryTheoEngine = {
     players: [],
-    madeConnectors: connectors.made,
-    connectors: connectors.factories,
     registrations: [],
     nielsen: [],
     playerOptions,

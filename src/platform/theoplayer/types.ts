@@ -465,96 +465,6 @@ export interface NielsenConnector {
   destroy(): void;
 }
 
-// ---- Measurement connectors (the engine vendor's connector packages) ---------------------------
-
-export interface AdobeConnector {
-  updateMetadata(metadata: unknown): void;
-  stopAndStartNewSession(metadata: unknown): void;
-  destroy(): void;
-}
-export interface ComscoreConnector {
-  update(metadata: unknown): void;
-  destroy(): void;
-}
-export interface ConvivaConnector {
-  setContentInfo(metadata: unknown): void;
-  stopAndStartNewSession(metadata: unknown): void;
-  destroy(): void;
-}
-
-/** A change of the CDN the stream is served from. */
-export interface CdnTagEvent {
-  readonly tagValue?: string;
-  readonly currentTagValue?: string;
-}
-export interface ManifestUnavailableEvent {
-  readonly reason?: string;
-}
-/** A programme change the beaconing connector read from the stream. */
-export interface ProgramUpdateEvent {
-  readonly previousEventId?: string;
-  readonly [field: string]: unknown;
-}
-
-export const AnvatoEventType = {
-  TAG_CHANGE: 'tagchange',
-  MANIFEST_UNAVAILABLE: 'manifestunavailable',
-} as const;
-export interface AnvatoEventMap {
-  tagchange: CdnTagEvent;
-  manifestunavailable: ManifestUnavailableEvent;
-}
-
-export const AnvatoCSBEventType = {
-  CDN_TAG_UPDATE: 'cdntagupdate',
-  PROGRAM_UPDATE: 'programupdate',
-} as const;
-export interface AnvatoCSBEventMap {
-  cdntagupdate: CdnTagEvent;
-  programupdate: ProgramUpdateEvent;
-}
-
-/** A connector that reports what it reads from the stream. */
-export interface EventingConnector<M> {
-  addEventListener<K extends keyof M & string>(type: K, listener: (event: M[K]) => void): void;
-  removeEventListener<K extends keyof M & string>(type: K, listener: (event: M[K]) => void): void;
-  destroy(): void;
-}
-export type AnvatoConnector = EventingConnector<AnvatoEventMap>;
-export type AnvatoCSBConnector = EventingConnector<AnvatoCSBEventMap>;
-
-/** The media-heartbeat settings of the Adobe connector. */
-export interface AdobeConnectorSettings {
-  trackingServer: string;
-  publisher: string;
-  secureTrackingServer: string;
-  reportSuite: string;
-}
-
-/** The connector packages' constructors; each connector reports on one engine instance. */
-export interface TheoConnectors {
-  createAdobeConnector(player: TheoPlayer, settings: AdobeConnectorSettings): AdobeConnector;
-  createComscoreConnector(
-    player: TheoPlayer,
-    configuration: Readonly<Record<string, unknown>>,
-    metadata: Readonly<Record<string, unknown>>,
-  ): ComscoreConnector;
-  createConvivaConnector(
-    player: TheoPlayer,
-    metadata: Readonly<Record<string, unknown>>,
-    configuration: Readonly<Record<string, unknown>>,
-  ): ConvivaConnector;
-  createAnvatoConnector(
-    player: TheoPlayer,
-    options: { debug: boolean; targetDuration?: number },
-  ): AnvatoConnector;
-  createAnvatoCSBConnector(
-    player: TheoPlayer,
-    options: { logLevel: 'verbose' | 'disabled' },
-    convivaConnector: ConvivaConnector | undefined,
-  ): AnvatoCSBConnector;
-}
-
 /** The engine as a build binds it. */
 export interface TheoEngine {
   readonly THEOplayerView: ComponentType<THEOplayerViewProps>;
@@ -570,6 +480,4 @@ export interface TheoEngine {
     appName: string,
     options: NielsenOptions,
   ): NielsenConnector;
-  /** The other measurement connectors, made one by one by the function-component engine. */
-  readonly connectors: TheoConnectors;
 }

@@ -12,9 +12,6 @@ const VIDEO_STYLE = {
   display: 'block',
 } as const;
 
-const noop = () => undefined;
-const inert = { addEventListener: noop, removeEventListener: noop, destroy: noop };
-
 export interface WebTheoEngineOptions {
   loadHls?: () => Promise<HlsModule>;
 }
@@ -61,22 +58,7 @@ export function createWebTheoEngine(options: WebTheoEngineOptions = {}): TheoEng
       registerContentProtectionIntegration: () => undefined,
     },
     anvatoDrm: { fairplay: { name: 'anvato-fairplay' }, widevine: { name: 'anvato-widevine' } },
-    // The measurement SDKs have no browser build here: connectors that report nothing.
+    // The measurement SDK has no browser build here; a connector that reports nothing.
     createNielsenConnector: () => ({ destroy: () => undefined }),
-    connectors: {
-      createAdobeConnector: () => ({
-        ...inert,
-        updateMetadata: noop,
-        stopAndStartNewSession: noop,
-      }),
-      createComscoreConnector: () => ({ ...inert, update: noop }),
-      createConvivaConnector: () => ({
-        ...inert,
-        setContentInfo: noop,
-        stopAndStartNewSession: noop,
-      }),
-      createAnvatoConnector: () => inert,
-      createAnvatoCSBConnector: () => inert,
-    },
   };
 }

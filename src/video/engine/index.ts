@@ -84,7 +84,8 @@ export {
 export { getEngineServices, setEngineServices, resetEngineServices } from './ports/engineServices';
 export type {
   AnalyticsConnectorSet,
-  ConnectorInitData,
+  ConnectorInitialisers,
+  EventingConnector,
   EngineServices,
   InitConnectorsInput,
   ShouldShowAdInput,

@@ -21,6 +21,7 @@ import {
   type VideoItem,
 } from '../../core';
 import { setEngineServices } from '../ports/engineServices';
+import { recordingConnectorInitialisers } from './connectors.testing';
 import { mountFC, resetEngineWorld, step } from './fcPlayer.testing';
 
 jest.mock('../../../tracking/analytics', () => ({
@@ -364,6 +365,8 @@ describe('live resume on iOS', () => {
   });
 
   test('unmounting leaves no stall check, engine listener or connector behind, ends the PAL session and clears the engine atom', async () => {
+    const recorded = recordingConnectorInitialisers();
+    setEngineServices({ connectorInitialisers: recorded.initialisers });
     const calls: string[] = [];
     const PALConnector = {
       nonceManager: {},
@@ -389,7 +392,7 @@ describe('live resume on iOS', () => {
     act(() => jest.advanceTimersByTime(10_000));
     expect(assigned(player)).toHaveLength(1);
     expect(calls).toEqual(['end', 'destroy']);
-    expect(fixture.engine.madeConnectors.map((c) => [c.kind, c.destroyed])).toEqual([
+    expect(recorded.made.map((c) => [c.kind, c.destroyed])).toEqual([
       ['adobe', true],
       ['anvato', true],
     ]);

@@ -204,8 +204,8 @@ export function TheoVideoPlayerFC(props: TheoVideoPlayerFCProps) {
       if (eventMetadata?.event?.nielsen === 'true' && analytics?.nielsen) {
         connectors.initNielsenConnector(engine);
       }
-      connectors.initAnvatoConnector(engine);
-      connectors.subscribeAnvatoEvents();
+      // The stream connector is prepared before it is made; its events are heard from then on.
+      void connectors.initAnvatoConnector(engine).then(() => connectors.subscribeAnvatoEvents());
       if (enableClientsideBeaconing) {
         connectors.initAnvatoCSB(engine, connectors.convivaConnector.current);
         connectors.subscribeAnvatoCSBEvents();

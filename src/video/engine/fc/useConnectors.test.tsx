@@ -1,8 +1,8 @@
-import { AnvatoCSBEventType, AnvatoEventType } from '../../../platform/theoplayer';
 import { CONVIVA_CORE_FIELDS, EVENTS, seekPlaybackState, type PlayMetaEvent } from '../../core';
 import { setEngineServices } from '../ports/engineServices';
 import type { PalConnectorLike } from '../theo/props';
-import { mountFC, resetEngineWorld, step, type FcFixture } from './fcPlayer.testing';
+import { recordingConnectorInitialisers, type RecordedConnector } from './connectors.testing';
+import { mountFC, resetEngineWorld, step } from './fcPlayer.testing';
 import type { TheoVideoPlayerFCProps } from './props';
 
 jest.mock('../../../tracking/analytics', () => ({
@@ -23,8 +23,12 @@ const ALL = {
 const NIELSEN_STREAM: PlayMetaEvent = { event: { nielsen: 'true' } };
 
 const realFetch = global.fetch;
+let made: RecordedConnector[] = [];
 beforeEach(() => {
   resetEngineWorld({ os: 'ios' });
+  const recorded = recordingConnectorInitialisers();
+  made = recorded.made;
+  setEngineServices({ connectorInitialisers: recorded.initialisers });
   // A DASH item's manifest is asked for; no test reaches the network.
   global.fetch = jest.fn(async () => {
     throw new Error('no network in tests');
@@ -34,9 +38,9 @@ afterAll(() => {
   global.fetch = realFetch;
 });
 
-const made = (fixture: FcFixture) => fixture.engine.madeConnectors.map((c) => c.kind);
-const connector = (fixture: FcFixture, kind: string) => {
-  const found = fixture.engine.madeConnectors.find((c) => c.kind === kind);
+const kinds = () => made.map((c) => c.kind);
+const connector = (kind: string) => {
+  const found = made.find((c) => c.kind === kind);
   if (!found) throw new Error(`no ${kind} connector`);
   return found;
 };
@@ -56,21 +60,16 @@ describe('which connectors are made at engine ready', () => {
       ['adobe', 'comscore', 'conviva', 'anvato'],
       0,
     ],
-  ])('%s', async (_name, props, kinds, nielsen) => {
+  ])('%s', async (_name, props, expected, nielsen) => {
     const fixture = await mountFC(props);
-    expect(made(fixture)).toEqual(kinds);
+    expect(kinds()).toEqual(expected);
     expect(fixture.engine.nielsen).toHaveLength(nielsen);
   });
 
   test('they are made with the settings of the moment, and once: later renders make none', async () => {
-    setEngineServices({
-      getInitConvivaData: (input) => ({
-        config: { gateway: 'g' },
-        metadata: { version: input.version },
-      }),
-    });
     const fixture = await mountFC({
-      analytics: ALL,
+      analytics: { ...ALL, appVersion: '5.1' },
+      deviceId: 'device-1',
       eventMetadata: NIELSEN_STREAM,
       debug: true,
       targetDuration: 6,
@@ -78,21 +77,24 @@ describe('which connectors are made at engine ready', () => {
     });
     await fixture.rerender({ currentVideo: { url: HLS_URL } });
     await fixture.rerender({ debug: false });
-    expect(made(fixture)).toEqual(['adobe', 'comscore', 'conviva', 'anvato', 'anvatoCSB']);
-    expect(connector(fixture, 'adobe').settings).toEqual([
-      expect.objectContaining({ reportSuite: 'grd-rs' }),
+    expect(kinds()).toEqual(['adobe', 'comscore', 'conviva', 'anvato', 'anvatoCSB']);
+    expect(made.map((c) => c.input)).toEqual([
+      { sid: 'grd-rs' },
+      { appName: undefined, c3: 'c3', debug: true },
+      {
+        appName: 'GRD Network',
+        appVersion: '5.1',
+        deviceId: 'device-1',
+        debug: true,
+        platform: 'iOS',
+        connectorVersion: '1.6.0',
+      },
+      { debug: true, targetDuration: 6 },
+      {
+        convivaConnector: expect.objectContaining({ setContentInfo: expect.any(Function) }),
+        debug: true,
+      },
     ]);
-    expect(connector(fixture, 'conviva').settings).toEqual([
-      { version: '1.6.0' },
-      { gateway: 'g' },
-    ]);
-    expect(connector(fixture, 'anvato').settings).toEqual([{ debug: true, targetDuration: 6 }]);
-    const conviva = connector(fixture, 'conviva');
-    expect(connector(fixture, 'anvatoCSB').settings).toEqual([
-      { logLevel: 'verbose' },
-      expect.objectContaining({ setContentInfo: expect.any(Function) }),
-    ]);
-    expect(conviva.destroyed).toBe(false);
     expect(fixture.engine.nielsen[0]).toMatchObject({
       appId: 'nielsen-app',
       appName: 'GRD Network',
@@ -101,22 +103,60 @@ describe('which connectors are made at engine ready', () => {
   });
 
   test('without Conviva the beaconing connector is made without one', async () => {
-    const fixture = await mountFC({ enableClientsideBeaconing: true });
-    expect(connector(fixture, 'anvatoCSB').settings).toEqual([{ logLevel: 'disabled' }, undefined]);
+    await mountFC({ enableClientsideBeaconing: true });
+    expect(connector('anvatoCSB').input).toEqual({ convivaConnector: undefined, debug: false });
   });
 
-  test('unmounting ends every connector, Nielsen included, and their listeners', async () => {
+  test('a connector that cannot be made costs its own measurement only', async () => {
+    const recorded = recordingConnectorInitialisers();
+    made = recorded.made;
+    setEngineServices({
+      connectorInitialisers: {
+        ...recorded.initialisers,
+        initComscoreConnector: () => {
+          throw new Error('A comScore connector needs an application name and a c3 value');
+        },
+      },
+    });
+    await mountFC({ analytics: ALL });
+    expect(kinds()).toEqual(['adobe', 'conviva', 'anvato']);
+  });
+
+  test('a stream connector prepared only after the component went is ended at once', async () => {
+    const recorded = recordingConnectorInitialisers();
+    let prepared: () => void = () => undefined;
+    setEngineServices({
+      connectorInitialisers: {
+        ...recorded.initialisers,
+        initAnvatoConnector: (input) =>
+          new Promise((resolve) => {
+            prepared = () => void recorded.initialisers.initAnvatoConnector(input).then(resolve);
+          }),
+      },
+    });
+    const fixture = await mountFC();
+    fixture.unmount();
+    await step(() => prepared());
+    expect(recorded.made.map((c) => [c.kind, c.destroyed])).toEqual([['anvato', true]]);
+  });
+
+  test('until the app fills the port no connector is made', async () => {
+    setEngineServices({ connectorInitialisers: undefined });
+    const fixture = await mountFC({ analytics: ALL, enableClientsideBeaconing: true });
+    expect(made).toEqual([]);
+    fixture.unmount();
+  });
+
+  test('unmounting ends every connector, Nielsen included', async () => {
     const fixture = await mountFC({
       analytics: ALL,
       eventMetadata: NIELSEN_STREAM,
       enableClientsideBeaconing: true,
     });
-    const anvato = connector(fixture, 'anvato');
-    expect(anvato.listenerCount(AnvatoEventType.MANIFEST_UNAVAILABLE)).toBe(1);
+    expect(made.some((c) => c.destroyed)).toBe(false);
     fixture.unmount();
-    expect(fixture.engine.madeConnectors.every((c) => c.destroyed)).toBe(true);
+    expect(made.map((c) => c.destroyed)).toEqual([true, true, true, true, true]);
     expect(fixture.engine.nielsen[0]?.destroyed).toBe(true);
-    expect(anvato.listenerCount(AnvatoEventType.MANIFEST_UNAVAILABLE)).toBe(0);
   });
 });
 
@@ -124,9 +164,7 @@ describe('what the connectors report', () => {
   test('an unavailable manifest is a player error marked for retry', async () => {
     const fixture = await mountFC();
     fixture.clear();
-    await step(() =>
-      connector(fixture, 'anvato').emit(AnvatoEventType.MANIFEST_UNAVAILABLE, { reason: '404' }),
-    );
+    await step(() => connector('anvato').fire('manifestunavailable', { reason: '404' }));
     expect(fixture.playerEvents()).toEqual([
       [
         PLAYER.ERROR,
@@ -141,10 +179,10 @@ describe('what the connectors report', () => {
   test('a programme update is a new beacon only when it names the programme before it', async () => {
     const fixture = await mountFC({ enableClientsideBeaconing: true });
     fixture.clear();
-    const beaconing = connector(fixture, 'anvatoCSB');
+    const beaconing = connector('anvatoCSB');
     await step(() => {
-      beaconing.emit(AnvatoCSBEventType.PROGRAM_UPDATE, { eventId: 'first' });
-      beaconing.emit(AnvatoCSBEventType.PROGRAM_UPDATE, { eventId: 'b', previousEventId: 'a' });
+      beaconing.fire('programupdate', { eventId: 'first' });
+      beaconing.fire('programupdate', { eventId: 'b', previousEventId: 'a' });
     });
     expect(fixture.playerEvents()).toEqual([
       [PLAYER.NEW_BEACON, { eventId: 'b', previousEventId: 'a' }],
@@ -164,9 +202,9 @@ describe('what the connectors report', () => {
       '',
     ],
   ])('a CDN change gives Conviva %s', async (_name, event, resource) => {
-    const fixture = await mountFC({ analytics: { conviva: { platform: 'iOS' } } });
-    await step(() => connector(fixture, 'anvato').emit(AnvatoEventType.TAG_CHANGE, event));
-    expect(connector(fixture, 'conviva').calls).toContainEqual({
+    await mountFC({ analytics: { conviva: { platform: 'iOS' } } });
+    await step(() => connector('anvato').fire('tagchange', event));
+    expect(connector('conviva').calls).toContainEqual({
       op: 'setContentInfo',
       value: { [CONVIVA_CORE_FIELDS.DEFAULT_RESOURCE]: resource },
     });
@@ -209,7 +247,7 @@ describe('what the connectors report', () => {
         event: { derived_metadata: { videoid: 'v-2', videoname: 'Second half', showName: 'Live' } },
       },
     });
-    expect(connector(fixture, 'adobe').calls).toEqual([
+    expect(connector('adobe').calls).toEqual([
       {
         op: 'stopAndStartNewSession',
         value: {
@@ -222,9 +260,7 @@ describe('what the connectors report', () => {
         },
       },
     ]);
-    expect(connector(fixture, 'conviva').calls.map((c) => c.op)).toEqual([
-      'stopAndStartNewSession',
-    ]);
+    expect(connector('conviva').calls.map((c) => c.op)).toEqual(['stopAndStartNewSession']);
   });
 });
 

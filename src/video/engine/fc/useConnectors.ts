@@ -1,19 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { recordNonFatalError, errorMessage } from '../../../app/logging';
 import {
-  AnvatoCSBEventType,
-  AnvatoEventType,
   getTheoEngine,
-  type AdobeConnectorSettings,
-  type AnvatoConnector,
-  type AnvatoCSBConnector,
-  type CdnTagEvent,
-  type ConvivaConnector,
   type NielsenConnector,
   type NielsenOptions,
   type TheoPlayer,
 } from '../../../platform/theoplayer';
-import { DEFAULT_TRACKING } from '../../../ui/constants';
 import {
   CONVIVA_CORE_FIELDS,
   EVENTS,
@@ -23,7 +15,12 @@ import {
   type EventEmitter,
   type VideoItem,
 } from '../../core';
-import { getEngineServices, type AnalyticsConnectorSet } from '../ports/engineServices';
+import {
+  getEngineServices,
+  type AnalyticsConnectorSet,
+  type ConvivaConnector,
+  type EventingConnector,
+} from '../ports/engineServices';
 import { restartSessionsForProgramme, updateConnectorsMetadata } from '../theo/connectorMetadata';
 import { sendPalEvent } from '../theo/engineCommands';
 import type { PalEvent } from '../theo/host';
@@ -50,7 +47,8 @@ export interface Connectors {
   initComscoreConnector(player: TheoPlayer): void;
   initConvivaConnector(player: TheoPlayer): void;
   initNielsenConnector(player: TheoPlayer): void;
-  initAnvatoConnector(player: TheoPlayer): void;
+  /** The stream connector; resolves once it is made (it is prepared first). */
+  initAnvatoConnector(player: TheoPlayer): Promise<void>;
   initAnvatoCSB(player: TheoPlayer, convivaConnector: ConvivaConnector | undefined): void;
   sendNonceManagerEvent: SendNonceManagerEvent;
   subscribeAnvatoEvents(): void;
@@ -61,18 +59,27 @@ export interface Connectors {
 interface Held extends AnalyticsConnectorSet {
   /** The engine instance the connectors report on. */
   player?: TheoPlayer;
-  anvatoConnector?: AnvatoConnector;
-  anvatoCSBConnector?: AnvatoCSBConnector;
+  anvatoConnector?: EventingConnector;
+  anvatoCSBConnector?: EventingConnector;
   nielsenConnector?: NielsenConnector;
-  /** Removals of the connector listeners added here. */
-  unsubscribe: Array<() => void>;
 }
 
 const MANIFEST_UNAVAILABLE_CODE = '156815';
+/** The events of the stream connector and of the beaconing connector. */
+const ANVATO_EVENTS = {
+  TAG_CHANGE: 'tagchange',
+  MANIFEST_UNAVAILABLE: 'manifestunavailable',
+  CDN_TAG_UPDATE: 'cdntagupdate',
+  PROGRAM_UPDATE: 'programupdate',
+} as const;
 
 /** Stops what `held` holds; one that fails to stop does not keep the others going. */
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const recordOf = (value: unknown): Record<string, unknown> | undefined =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+
 function endAll(held: Held): void {
-  for (const remove of held.unsubscribe.splice(0)) remove();
   const all = [
     held.adobeConnector,
     held.comscoreConnector,
@@ -100,44 +107,10 @@ function endAll(held: Held): void {
  */
 export function useConnectors(input: ConnectorsInput): Connectors {
   const { currentVideo, getMediaFileExtension: extension, props } = input;
-  const { analytics, debug, deviceId, eventMetadata, heartbeatAnalytics } = props;
+  const { analytics, debug, eventMetadata, heartbeatAnalytics } = props;
+  const appName = analytics?.appName;
   const retryOptions = usePlayerValue(retryOptionsState);
 
-  const adobeSettings = useMemo<AdobeConnectorSettings>(() => {
-    const heartbeat = DEFAULT_TRACKING.HEARTBEAT(false);
-    return {
-      trackingServer: heartbeat.adobeExperienceTrackingServer,
-      publisher: heartbeat.publisher,
-      secureTrackingServer: heartbeat.omnitureTrackingServerSecure,
-      reportSuite: analytics?.reportSuite ?? '',
-    };
-  }, [analytics?.reportSuite]);
-  const comScore = analytics?.comScore;
-  const comscoreData = useMemo(
-    () =>
-      getEngineServices().getInitComscoreData({
-        appName: comScore?.appName,
-        c3: comScore?.c3,
-        debug: debug === true,
-      }),
-    [comScore?.appName, comScore?.c3, debug],
-  );
-  const conviva = analytics?.conviva;
-  const { appName, appVersion } = analytics ?? {};
-  const convivaData = useMemo(
-    () =>
-      conviva
-        ? getEngineServices().getInitConvivaData({
-            appName,
-            appVersion,
-            deviceId,
-            debug: debug === true,
-            platform: conviva.platform,
-            version: videoPackageManifest.dependencies.theoplayerConvivaConnector,
-          })
-        : { config: {}, metadata: {} },
-    [conviva, appName, appVersion, deviceId, debug],
-  );
   const nielsenMeasured = eventMetadata?.event?.nielsen === 'true';
   const nielsenAppId = analytics?.nielsen?.appId;
   const nielsen = useMemo(() => {
@@ -151,11 +124,11 @@ export function useConnectors(input: ConnectorsInput): Connectors {
     [heartbeatAnalytics, eventMetadata, encoding],
   );
 
-  const latest = useRef({ input, adobeSettings, comscoreData, convivaData, nielsen, heartbeat });
-  latest.current = { input, adobeSettings, comscoreData, convivaData, nielsen, heartbeat };
+  const latest = useRef({ input, nielsen, heartbeat });
+  latest.current = { input, nielsen, heartbeat };
   const retryRef = useRef(retryOptions);
   retryRef.current = retryOptions;
-  const held = useRef<Held>({ unsubscribe: [] }).current;
+  const held = useRef<Held>({}).current;
   const convivaConnector = useMemo(
     () => ({
       get current() {
@@ -179,100 +152,136 @@ export function useConnectors(input: ConnectorsInput): Connectors {
   }, [held]);
 
   const connectors = useMemo<Omit<Connectors, 'convivaConnector'>>(() => {
-    const factories = () => getTheoEngine().connectors;
+    const current = () => latest.current.input.props;
     /** One set of connectors per engine instance: another instance ends the first one's. */
     const forInstance = (player: TheoPlayer) => {
       if (held.player !== undefined && held.player !== player) endAll(held);
       held.player = player;
     };
+    /** Makes one connector; one that cannot be made costs its own measurement only. */
+    function make<C>(kind: string, player: TheoPlayer, create: () => C): C | undefined {
+      forInstance(player);
+      try {
+        return create();
+      } catch (error) {
+        recordNonFatalError(`The ${kind} connector could not be made: ${errorMessage(error)}`);
+        return undefined;
+      }
+    }
+    const initialisers = () => getEngineServices().connectorInitialisers;
     const emit = (type: string, data: unknown) =>
       latest.current.input.eventEmitter?.emit({ type, data });
-    const onTagChange = (event: CdnTagEvent) => {
-      const value = 'currentTagValue' in event ? event.currentTagValue : event.tagValue;
+    const field = (event: unknown, name: string): unknown =>
+      event !== null && typeof event === 'object'
+        ? (event as Record<string, unknown>)[name]
+        : undefined;
+    const onTagChange = (event: unknown) => {
+      const hasCurrent = event !== null && typeof event === 'object' && 'currentTagValue' in event;
+      const value = field(event, hasCurrent ? 'currentTagValue' : 'tagValue');
       held.convivaConnector?.setContentInfo({
-        [CONVIVA_CORE_FIELDS.DEFAULT_RESOURCE]: value ?? '',
+        [CONVIVA_CORE_FIELDS.DEFAULT_RESOURCE]: typeof value === 'string' ? value : '',
       });
     };
     return {
       initAdobeConnector(player) {
-        forInstance(player);
-        held.adobeConnector ??= factories().createAdobeConnector(
-          player,
-          latest.current.adobeSettings,
+        const sid = current().analytics?.reportSuite ?? '';
+        held.adobeConnector ??= make('Adobe', player, () =>
+          initialisers()?.initAdobeConnector({ player, sid }),
         );
       },
       initComscoreConnector(player) {
-        forInstance(player);
-        const { config, metadata } = latest.current.comscoreData;
-        held.comscoreConnector ??= factories().createComscoreConnector(player, config, metadata);
-      },
-      initConvivaConnector(player) {
-        forInstance(player);
-        const { config, metadata } = latest.current.convivaData;
-        held.convivaConnector ??= factories().createConvivaConnector(player, metadata, config);
-      },
-      initNielsenConnector(player) {
-        forInstance(player);
-        const settings = latest.current.nielsen;
-        if (!settings || held.nielsenConnector) return;
-        held.nielsenConnector = getTheoEngine().createNielsenConnector(
-          player,
-          settings.appId,
-          settings.appName,
-          settings.options,
+        const { analytics: settings, debug: verbose } = current();
+        const comScore = recordOf(settings?.comScore);
+        held.comscoreConnector ??= make('comScore', player, () =>
+          initialisers()?.initComscoreConnector({
+            appName: text(comScore?.appName),
+            c3: text(comScore?.c3),
+            debug: verbose === true,
+            player,
+          }),
         );
       },
-      initAnvatoConnector(player) {
+      initConvivaConnector(player) {
+        const { analytics: settings, debug: verbose, deviceId } = current();
+        held.convivaConnector ??= make('Conviva', player, () =>
+          initialisers()?.initConvivaConnector({
+            appName: settings?.appName,
+            appVersion: text(settings?.appVersion),
+            deviceId,
+            debug: verbose === true,
+            player,
+            platform: settings?.conviva?.platform,
+            connectorVersion: videoPackageManifest.dependencies.theoplayerConvivaConnector,
+          }),
+        );
+      },
+      initNielsenConnector(player) {
+        const settings = latest.current.nielsen;
+        if (!settings || held.nielsenConnector) return;
+        held.nielsenConnector = make('Nielsen', player, () =>
+          getTheoEngine().createNielsenConnector(
+            player,
+            settings.appId,
+            settings.appName,
+            settings.options,
+          ),
+        );
+      },
+      async initAnvatoConnector(player) {
+        if (held.anvatoConnector) return;
         forInstance(player);
-        const { debug: verbose, targetDuration } = latest.current.input.props;
-        held.anvatoConnector ??= factories().createAnvatoConnector(player, {
-          debug: verbose === true,
-          targetDuration,
-        });
+        const { debug: verbose, targetDuration } = current();
+        try {
+          const made = await initialisers()?.initAnvatoConnector({
+            debug: verbose === true,
+            player,
+            targetDuration,
+          });
+          // The component or its engine went while the connector was being prepared.
+          if (held.player !== player || held.anvatoConnector) made?.destroy();
+          else held.anvatoConnector = made;
+        } catch (error) {
+          recordNonFatalError(`The stream connector could not be made: ${errorMessage(error)}`);
+        }
       },
       initAnvatoCSB(player, conviva) {
-        forInstance(player);
-        const logLevel = latest.current.input.props.debug ? 'verbose' : 'disabled';
-        held.anvatoCSBConnector ??= factories().createAnvatoCSBConnector(
-          player,
-          { logLevel },
-          conviva,
+        const verbose = current().debug === true;
+        held.anvatoCSBConnector ??= make('beaconing', player, () =>
+          initialisers()?.initAnvatoCSBConnector({
+            player,
+            convivaConnector: conviva,
+            debug: verbose,
+          }),
         );
       },
       sendNonceManagerEvent(event) {
-        const { props: current, live } = latest.current.input;
-        sendPalEvent(current.PALConnector, live, event);
+        const { live } = latest.current.input;
+        sendPalEvent(current().PALConnector, live, event);
       },
       subscribeAnvatoEvents() {
         const anvato = held.anvatoConnector;
         if (!anvato) return;
-        const onManifestUnavailable = (event: { reason?: string }) =>
+        anvato.addEventListener(ANVATO_EVENTS.TAG_CHANGE, onTagChange);
+        anvato.addEventListener(ANVATO_EVENTS.MANIFEST_UNAVAILABLE, (event) => {
+          const reason = field(event, 'reason');
           emit(EVENTS.PLAYER.ERROR, {
             errorMessage: {
-              body: event.reason,
+              body: typeof reason === 'string' ? reason : undefined,
               errorCode: MANIFEST_UNAVAILABLE_CODE,
               headline: 'Manifiest Unavailable',
             },
             toRetry: true,
           });
-        anvato.addEventListener(AnvatoEventType.TAG_CHANGE, onTagChange);
-        anvato.addEventListener(AnvatoEventType.MANIFEST_UNAVAILABLE, onManifestUnavailable);
-        held.unsubscribe.push(() => {
-          anvato.removeEventListener(AnvatoEventType.TAG_CHANGE, onTagChange);
-          anvato.removeEventListener(AnvatoEventType.MANIFEST_UNAVAILABLE, onManifestUnavailable);
         });
       },
       subscribeAnvatoCSBEvents() {
         const beaconing = held.anvatoCSBConnector;
-        if (!beaconing || !latest.current.input.props.enableClientsideBeaconing) return;
-        const onProgramUpdate = (event: { previousEventId?: string }) => {
-          if (event.previousEventId) emit(EVENTS.PLAYER.NEW_BEACON, { ...event });
-        };
-        beaconing.addEventListener(AnvatoCSBEventType.CDN_TAG_UPDATE, onTagChange);
-        beaconing.addEventListener(AnvatoCSBEventType.PROGRAM_UPDATE, onProgramUpdate);
-        held.unsubscribe.push(() => {
-          beaconing.removeEventListener(AnvatoCSBEventType.CDN_TAG_UPDATE, onTagChange);
-          beaconing.removeEventListener(AnvatoCSBEventType.PROGRAM_UPDATE, onProgramUpdate);
+        if (!beaconing || !current().enableClientsideBeaconing) return;
+        beaconing.addEventListener(ANVATO_EVENTS.CDN_TAG_UPDATE, onTagChange);
+        beaconing.addEventListener(ANVATO_EVENTS.PROGRAM_UPDATE, (event) => {
+          // The first programme of a stream has no predecessor and is not reported.
+          if (!field(event, 'previousEventId')) return;
+          emit(EVENTS.PLAYER.NEW_BEACON, { ...(event as Record<string, unknown>) });
         });
       },
       updateConnectorsMetadataOnSourceChange(drmType) {

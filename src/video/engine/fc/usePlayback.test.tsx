@@ -24,6 +24,7 @@ import {
 } from '../../core';
 import { setEngineServices } from '../ports/engineServices';
 import type { PalConnectorLike } from '../theo/props';
+import { recordingConnectorInitialisers } from './connectors.testing';
 import { mountFC, resetEngineWorld, step, type FcFixture } from './fcPlayer.testing';
 import type { TheoVideoPlayerFCProps } from './props';
 
@@ -318,7 +319,8 @@ describe('engine events become the player events of the class engine, and atoms'
 
   test('a source change gives the connectors the working item with the DRM type and the retry options, then reports ready', async () => {
     const buildConvivaMetadata = jest.fn(() => ({}));
-    setEngineServices({ buildConvivaMetadata });
+    const { initialisers } = recordingConnectorInitialisers();
+    setEngineServices({ buildConvivaMetadata, connectorInitialisers: initialisers });
     const fixture = await mount({
       props: {
         analytics: { conviva: { platform: 'Android' } },

@@ -3,17 +3,29 @@
  * it with the tracking package's functions; until then pre-rolls are off, nothing is counted and
  * no measurement connector is made.
  */
-import type {
-  AdobeConnector,
-  ComscoreConnector,
-  ConvivaConnector,
-  TheoPlayer,
-} from '../../../platform/theoplayer';
+import type { TheoPlayer } from '../../../platform/theoplayer';
 import type { EventEmitter, HeartbeatAnalytics, VideoItem } from '../../core';
 
-export type { AdobeConnector, ComscoreConnector, ConvivaConnector };
+export interface AdobeConnector {
+  updateMetadata(metadata: unknown): void;
+  stopAndStartNewSession(metadata: unknown): void;
+  destroy(): void;
+}
+export interface ComscoreConnector {
+  update(metadata: unknown): void;
+  destroy(): void;
+}
+export interface ConvivaConnector {
+  setContentInfo(metadata: unknown): void;
+  stopAndStartNewSession(metadata: unknown): void;
+  destroy(): void;
+}
 export interface DestroyableConnector {
   destroy(): void;
+}
+/** A connector that reports what it reads from the stream; its events are read with care. */
+export interface EventingConnector extends DestroyableConnector {
+  addEventListener(type: string, listener: (event: unknown) => void): void;
 }
 
 /** The connectors made for one engine instance; each is there or not. */
@@ -29,8 +41,6 @@ export interface AnalyticsConnectorSet {
 export interface VideoAnalyticsConfig {
   appName?: string;
   reportSuite?: string;
-  appVersion?: string;
-  comScore?: { appName?: string; c3?: string; [field: string]: unknown };
   conviva?: { platform?: string; [field: string]: unknown };
   nielsen?: { appId: string; [field: string]: unknown };
   [field: string]: unknown;
@@ -67,26 +77,38 @@ export interface ConvivaMetadataInput {
   retryCount?: number;
 }
 
-/** A connector's configuration and the metadata every session starts from. */
-export interface ConnectorInitData {
-  config: Readonly<Record<string, unknown>>;
-  metadata: Readonly<Record<string, unknown>>;
-}
-
-export interface ComscoreInitInput {
-  appName?: string;
-  c3?: string;
-  debug: boolean;
-}
-
-export interface ConvivaInitInput {
-  appName?: string;
-  appVersion?: string;
-  deviceId?: string;
-  debug: boolean;
-  platform?: string;
-  /** The version of the engine's Conviva connector. */
-  version: string;
+/**
+ * The measurement connectors one by one, as the function-component engine makes them when its
+ * engine is ready. Each may throw when its settings are incomplete.
+ */
+export interface ConnectorInitialisers {
+  initAdobeConnector(input: { player: TheoPlayer; sid: string }): AdobeConnector;
+  initComscoreConnector(input: {
+    appName?: string;
+    c3?: string;
+    debug: boolean;
+    player: TheoPlayer;
+  }): ComscoreConnector;
+  initConvivaConnector(input: {
+    appName?: string;
+    appVersion?: string;
+    deviceId?: string;
+    debug: boolean;
+    player: TheoPlayer;
+    platform?: string;
+    connectorVersion?: string;
+  }): ConvivaConnector;
+  /** The stream connector, once it is prepared. */
+  initAnvatoConnector(input: {
+    debug: boolean;
+    player: TheoPlayer;
+    targetDuration?: number;
+  }): Promise<EventingConnector>;
+  initAnvatoCSBConnector(input: {
+    player: TheoPlayer;
+    convivaConnector?: ConvivaConnector;
+    debug: boolean;
+  }): EventingConnector;
 }
 
 export interface EngineServices {
@@ -103,8 +125,8 @@ export interface EngineServices {
     heartbeat: HeartbeatAnalytics | undefined,
   ): unknown;
   buildConvivaMetadata(input: ConvivaMetadataInput): unknown;
-  getInitComscoreData(input: ComscoreInitInput): ConnectorInitData;
-  getInitConvivaData(input: ConvivaInitInput): ConnectorInitData;
+  /** Absent until the app fills the port: then no connector is made. */
+  connectorInitialisers: ConnectorInitialisers | undefined;
 }
 
 const inert: EngineServices = {
@@ -114,8 +136,7 @@ const inert: EngineServices = {
   buildAdobeMetadata: () => ({}),
   buildComscoreMetadata: () => ({}),
   buildConvivaMetadata: () => ({}),
-  getInitComscoreData: () => ({ config: {}, metadata: {} }),
-  getInitConvivaData: () => ({ config: {}, metadata: {} }),
+  connectorInitialisers: undefined,
 };
 
 let services: EngineServices = inert;
