@@ -18,16 +18,18 @@ describe('video package', () => {
     expect(toJSON()).toBeNull();
   });
 
-  test("the package wires the engine, the controls, the trackers and the ads into the core's ports once", () => {
+  test("the package wires both engines, the controls, the trackers and the ads into the core's ports once", () => {
     jest.isolateModules(() => {
       const fresh = require('./index') as typeof videoPackage;
       const { RootControlsFC } = require('./controls') as typeof import('./controls');
       const { KochavaVideoTracker } =
         require('../tracking/analytics') as typeof import('../tracking/analytics');
-      const { TheoVideoPlayer } = require('./engine') as typeof import('./engine');
+      const { TheoVideoPlayer, TheoVideoPlayerFC } =
+        require('./engine') as typeof import('./engine');
       expect(fresh.getVideoPorts().controls.RootControlsFC).toBeUndefined();
       fresh.installVideoPorts();
       expect(fresh.getVideoPorts().engines.TheoVideoPlayer).toBe(TheoVideoPlayer);
+      expect(fresh.getVideoPorts().engines.TheoVideoPlayerFC).toBe(TheoVideoPlayerFC);
       expect(fresh.getVideoPorts().controls.RootControlsFC).toBe(RootControlsFC);
       expect(fresh.getVideoPorts().tracking.KochavaVideoTracker).toBe(KochavaVideoTracker);
       const { ParselyTracker } =

@@ -7,7 +7,7 @@ import {
   toDisplayCurrentTime,
 } from './controls';
 import { configureVideoPorts } from './core';
-import { TheoVideoPlayer } from './engine';
+import { TheoVideoPlayer, TheoVideoPlayerFC } from './engine';
 import { installEngineTrackingServices } from './engineTracking';
 import { trackingPorts } from './trackingPorts';
 
@@ -27,15 +27,15 @@ function isPreviewRecord(data: unknown): data is PreviewRecord {
 let installed = false;
 
 /**
- * Fills the core's ports with the neighbours this build has: the class engine, the controls, the
- * trackers and the ads, and hands the engines their ads and measurement functions; casting, the
- * function-component engine and screens join as their packages land. Runs once.
+ * Fills the core's ports with the neighbours this build has: both engine forms, the controls, the
+ * trackers and the ads, and hands the engines their ads and measurement functions; casting and
+ * the screens join as their packages land. Runs once.
  */
 export function installVideoPorts(): void {
   if (installed) return;
   installed = true;
   configureVideoPorts({
-    engines: { TheoVideoPlayer },
+    engines: { TheoVideoPlayer, TheoVideoPlayerFC },
     controls: {
       RootControlsFC,
       styles: (isSmallContainer) => styles(isSmallContainer),
