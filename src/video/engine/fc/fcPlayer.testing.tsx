@@ -25,7 +25,22 @@ import {
 import type { TheoVideoPlayerFCProps } from './props';
 import { TheoVideoPlayerFC } from './TheoVideoPlayerFC';
 
-export { resetEngineWorld, settle } from '../theo/theoPlayer.testing';
+import { resetControlsVisibility } from '../../core/state/controlsVisibility';
+import { resetEngineWorld as resetClassEngineWorld } from '../theo/theoPlayer.testing';
+import type { PlatformFacts } from '../../core/platform/platformFacts';
+
+export { settle } from '../theo/theoPlayer.testing';
+
+/**
+ * Fresh process-wide state: the class engine's (manager, port, platform), and the controls' one
+ * pending hide, which a write of the playing selector arms.
+ */
+export function resetEngineWorld(facts: Partial<PlatformFacts> = { os: 'ios' }): void {
+  resetClassEngineWorld(facts);
+  resetControlsVisibility();
+}
+
+afterEach(() => resetControlsVisibility());
 
 export interface FcFixture {
   engine: MemoryTheoEngine;
