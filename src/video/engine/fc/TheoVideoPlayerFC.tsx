@@ -38,7 +38,7 @@ import { loadWebDependencies, loadWebProfiler } from '../theo/webDependencies';
 import type { TheoVideoPlayerFCProps } from './props';
 import { setSource } from './setSource';
 import { useCaptions } from './useCaptions';
-import { useConnectors } from './useConnectors';
+import { useConnectors, type Connectors } from './useConnectors';
 import { usePlayback } from './usePlayback';
 import { usePlayerConfiguration } from './usePlayerConfiguration';
 
@@ -67,6 +67,31 @@ const LISTEN_ORDER: ReadonlyArray<[PlayerEventTypeName, keyof EngineHandlers]> =
 
 const NO_ITEM: VideoItem = {};
 const onPlayerDestroy = () => undefined;
+
+/** The measurement connectors of a new engine instance, in their order; each is made once. */
+function initConnectors(
+  engine: TheoPlayer,
+  connectors: Connectors,
+  { analytics, enableClientsideBeaconing, eventMetadata }: TheoVideoPlayerFCProps,
+): void {
+  if (analytics?.reportSuite) connectors.initAdobeConnector(engine);
+  if (analytics?.comScore) connectors.initComscoreConnector(engine);
+  if (analytics?.conviva) connectors.initConvivaConnector(engine);
+  if (eventMetadata?.event?.nielsen === 'true' && analytics?.nielsen) {
+    connectors.initNielsenConnector(engine);
+  }
+  // The stream connector is prepared before it is made; its events are heard from then on.
+  void connectors.initAnvatoConnector(engine).then(() => connectors.subscribeAnvatoEvents());
+  if (enableClientsideBeaconing) {
+    connectors.initAnvatoCSB(engine, connectors.convivaConnector.current);
+    connectors.subscribeAnvatoCSBEvents();
+  }
+}
+
+/** The engine vendor's profiling plug-in: on the web, when asked for, with its integrity digest. */
+function initXaggatProfiler(web: boolean, { enableWebVideoProfiler }: TheoVideoPlayerFCProps) {
+  if (web && enableWebVideoProfiler) void loadWebProfiler();
+}
 
 /** The engine instance the atom holds, when it is one (the atom is typed for any engine). */
 function asTheoPlayer(handle: EngineInstanceHandle | undefined): TheoPlayer | undefined {
@@ -124,7 +149,7 @@ export function TheoVideoPlayerFC(props: TheoVideoPlayerFCProps) {
     sendNonceManagerEvent: connectors.sendNonceManagerEvent,
     props,
   });
-  const reload = useRef(() => undefined as void);
+  const reload = useRef<() => void>(() => undefined);
   const replay = useCallback(() => reload.current(), []);
   const playback = usePlayback({
     contentStartedRef,
@@ -196,21 +221,8 @@ export function TheoVideoPlayerFC(props: TheoVideoPlayerFCProps) {
         LISTEN_ORDER,
       );
       store.set(airplayAvailableState, airplayState(engine) !== CastState.UNAVAILABLE);
-      const { analytics, enableClientsideBeaconing, enableWebVideoProfiler, eventMetadata } =
-        latest.current.props;
-      if (analytics?.reportSuite) connectors.initAdobeConnector(engine);
-      if (analytics?.comScore) connectors.initComscoreConnector(engine);
-      if (analytics?.conviva) connectors.initConvivaConnector(engine);
-      if (eventMetadata?.event?.nielsen === 'true' && analytics?.nielsen) {
-        connectors.initNielsenConnector(engine);
-      }
-      // The stream connector is prepared before it is made; its events are heard from then on.
-      void connectors.initAnvatoConnector(engine).then(() => connectors.subscribeAnvatoEvents());
-      if (enableClientsideBeaconing) {
-        connectors.initAnvatoCSB(engine, connectors.convivaConnector.current);
-        connectors.subscribeAnvatoCSBEvents();
-      }
-      if (web && enableWebVideoProfiler) void loadWebProfiler();
+      initConnectors(engine, connectors, latest.current.props);
+      initXaggatProfiler(web, latest.current.props);
     },
     [store, playback, captions, connectors, web],
   );
