@@ -73,12 +73,12 @@ const ANVATO_EVENTS = {
   PROGRAM_UPDATE: 'programupdate',
 } as const;
 
-/** Stops what `held` holds; one that fails to stop does not keep the others going. */
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 const recordOf = (value: unknown): Record<string, unknown> | undefined =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 
+/** Stops what `held` holds; one that fails to stop does not keep the others going. */
 function endAll(held: Held): void {
   const all = [
     held.adobeConnector,
@@ -171,15 +171,13 @@ export function useConnectors(input: ConnectorsInput): Connectors {
     const initialisers = () => getEngineServices().connectorInitialisers;
     const emit = (type: string, data: unknown) =>
       latest.current.input.eventEmitter?.emit({ type, data });
-    const field = (event: unknown, name: string): unknown =>
-      event !== null && typeof event === 'object'
-        ? (event as Record<string, unknown>)[name]
-        : undefined;
+    const field = (event: unknown, name: string): unknown => recordOf(event)?.[name];
     const onTagChange = (event: unknown) => {
-      const hasCurrent = event !== null && typeof event === 'object' && 'currentTagValue' in event;
-      const value = field(event, hasCurrent ? 'currentTagValue' : 'tagValue');
+      const record = recordOf(event);
+      const value =
+        record && 'currentTagValue' in record ? record.currentTagValue : record?.tagValue;
       held.convivaConnector?.setContentInfo({
-        [CONVIVA_CORE_FIELDS.DEFAULT_RESOURCE]: typeof value === 'string' ? value : '',
+        [CONVIVA_CORE_FIELDS.DEFAULT_RESOURCE]: text(value) ?? '',
       });
     };
     return {
@@ -263,10 +261,9 @@ export function useConnectors(input: ConnectorsInput): Connectors {
         if (!anvato) return;
         anvato.addEventListener(ANVATO_EVENTS.TAG_CHANGE, onTagChange);
         anvato.addEventListener(ANVATO_EVENTS.MANIFEST_UNAVAILABLE, (event) => {
-          const reason = field(event, 'reason');
           emit(EVENTS.PLAYER.ERROR, {
             errorMessage: {
-              body: typeof reason === 'string' ? reason : undefined,
+              body: text(field(event, 'reason')),
               errorCode: MANIFEST_UNAVAILABLE_CODE,
               headline: 'Manifiest Unavailable',
             },
