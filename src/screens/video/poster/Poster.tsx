@@ -42,7 +42,12 @@ const webTitle: TextStyle = {
   fontSize: 20,
   lineHeight: 24,
 };
-const webPlay: ViewStyle = { position: 'absolute', top: '50%', marginTop: -24, alignSelf: 'center' };
+const webPlay: ViewStyle = {
+  position: 'absolute',
+  top: '50%',
+  marginTop: -24,
+  alignSelf: 'center',
+};
 
 const styles = StyleSheet.create({
   container: { flex: 2.4 },
