@@ -9,6 +9,8 @@ import { createLocalStorageKeyValueStore } from '../src/platform/keyValueStore/l
 import { bindNativeEnvironment } from '../src/platform/nativeEnvironment';
 import { createWebNativeEnvironment } from '../src/platform/nativeEnvironment/buildKind.web';
 import { bindTheoEngine } from '../src/platform/theoplayer';
+import { bindVideoService } from '../src/platform/videoService';
+import { createWebHeroPlayer } from '../src/platform/videoService/heroSurfaces.web';
 import { createWebTheoEngine } from '../src/platform/theoplayer/webEngine.web';
 import { bindWebScriptLoader } from '../src/platform/webScripts';
 import { createWebScriptLoader } from '../src/platform/webScripts/scripts.web';
@@ -18,13 +20,16 @@ import { createWebScriptLoader } from '../src/platform/webScripts/scripts.web';
 // (a page keeps no secret past its visit), the build kind comes from the build settings, a
 // restart reloads the page, alerts are dialogs on the page (drawn by the host the entry mounts),
 // the video engine plays in a video element (hls.js is fetched when a player first mounts) with
-// the page's fullscreen and script loading, and the other adapters keep their inert defaults.
+// the page's fullscreen and script loading, the hero player is a frame over the page that
+// mounts the video package's hero, content and dock roots, and the other adapters keep their
+// inert defaults.
 bindKeyValueStore(createLocalStorageKeyValueStore());
 bindNativeEnvironment(createWebNativeEnvironment());
 bindAppRestart(createPageReloadAppRestart());
 bindTheoEngine(createWebTheoEngine());
 bindBrowserFullscreen(createWebBrowserFullscreen());
 bindWebScriptLoader(createWebScriptLoader());
+bindVideoService(createWebHeroPlayer());
 
 /** The alerts the page's dialog host draws. */
 export const webAlerts = createDialogAlert();
