@@ -2,18 +2,22 @@ import { render } from '@testing-library/react-native';
 import * as videoPackage from './index';
 
 describe('video package', () => {
-  test('registers the hero, content and dock roots under their screen ids', () => {
-    const registered: string[] = [];
+  test('registers the hero, content and dock screens under their screen ids', () => {
+    const registered: Array<[string, unknown]> = [];
     videoPackage.registerVideoScreens({
-      registerComponent: (id: string) => {
-        registered.push(id);
+      registerComponent: (id: string, provider: () => unknown) => {
+        registered.push([id, provider()]);
         return id;
       },
     });
-    expect(registered).toEqual(['Video.HeroScreen', 'Video.ContentScreen', 'Video.DockScreen']);
+    expect(registered).toEqual([
+      ['Video.HeroScreen', videoPackage.HeroScreen],
+      ['Video.ContentScreen', videoPackage.ContentScreen],
+      ['Video.DockScreen', videoPackage.DockScreen],
+    ]);
   });
 
-  test('the placeholder roots draw nothing until the video screens land', () => {
+  test('the screens of an empty store draw nothing', () => {
     const { toJSON } = render(<videoPackage.HeroScreen nowPlayingStoreId="s1" />);
     expect(toJSON()).toBeNull();
   });

@@ -1,4 +1,8 @@
 // The screens and pieces the video package registers and exports.
+export { HeroScreen } from './hero/HeroScreen';
+export type { HeroScreenProps } from './hero/HeroScreen';
+export { ContentScreen } from './content/ContentScreen';
+export type { ContentScreenProps } from './content/ContentScreen';
 export { DockScreen } from './dock/DockScreen';
 export type { DockScreenProps } from './dock/DockScreen';
 export { getGrantedMvpdAuth } from './hero/getGrantedMvpdAuth';
