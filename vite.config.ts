@@ -32,7 +32,11 @@ function deviceInfoWebImport(): Plugin {
 /** The pages besides the app's: an empty one and the player test pages, for comparisons and tests. */
 const PAGES: Record<string, { root: string; outDir: string; inputs?: string[] }> = {
   empty: { root: 'web/empty', outDir: 'dist/web-empty' },
-  engine: { root: 'web/engine', outDir: 'dist/web-engine', inputs: ['index.html', 'bare.html'] },
+  engine: {
+    root: 'web/engine',
+    outDir: 'dist/web-engine',
+    inputs: ['index.html', 'bare.html', 'hero.html'],
+  },
 };
 
 /**

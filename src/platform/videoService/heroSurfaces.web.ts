@@ -46,7 +46,6 @@ const DOCK_HEIGHT = 90;
 const RESET: Style = {
   display: 'none',
   position: 'relative',
-  inset: '',
   top: '',
   bottom: '',
   left: '',
@@ -60,6 +59,9 @@ const RESET: Style = {
   background: '',
 };
 
+// Each edge on its own: a shorthand would be undone by the edges the reset clears after it.
+const EDGES: Style = { top: '0', bottom: '0', left: '0', right: '0' };
+
 function layoutStyles(layout: HeroLayout): Record<'frame' | Slot, Style> {
   const column: Style = { display: 'flex', flexDirection: 'column', minHeight: '0' };
   switch (layout.mode) {
@@ -67,7 +69,7 @@ function layoutStyles(layout: HeroLayout): Record<'frame' | Slot, Style> {
       return { frame: { display: 'none' }, bar: {}, hero: {}, content: {}, dock: {} };
     case 'full':
       return {
-        frame: { display: 'flex', inset: '0', height: '', background: '#000000' },
+        frame: { display: 'flex', ...EDGES, height: '', background: '#000000' },
         bar: { display: 'flex', justifyContent: 'flex-end', flex: '0 0 auto' },
         hero: {
           ...column,
@@ -81,7 +83,7 @@ function layoutStyles(layout: HeroLayout): Record<'frame' | Slot, Style> {
       };
     case 'vertical':
       return {
-        frame: { display: 'flex', inset: '0', height: '', background: '#000000' },
+        frame: { display: 'flex', ...EDGES, height: '', background: '#000000' },
         bar: { display: 'flex', justifyContent: 'flex-end', flex: '0 0 auto' },
         hero: { ...column, flex: '1 1 0' },
         content: {},
@@ -92,7 +94,6 @@ function layoutStyles(layout: HeroLayout): Record<'frame' | Slot, Style> {
       return {
         frame: {
           display: 'flex',
-          inset: '',
           top: 'auto',
           left: '0',
           right: '0',
@@ -111,7 +112,7 @@ function layoutStyles(layout: HeroLayout): Record<'frame' | Slot, Style> {
           zIndex: '2',
         },
         content: {},
-        dock: { ...column, position: 'absolute', inset: '0', zIndex: '1' },
+        dock: { ...column, position: 'absolute', ...EDGES, zIndex: '1' },
       };
     }
   }

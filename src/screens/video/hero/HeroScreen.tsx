@@ -88,10 +88,13 @@ export class HeroScreen extends Component<HeroScreenProps, HeroScreenState> {
     this.nativeEvents.addListener('onDismiss', this.onDismiss);
     this.nativeEvents.addListener('onDragStart', this.onDragStart);
     this.nativeEvents.addListener('onDragStop', this.onDragStop);
-    this.backHandler = BackHandler.addEventListener(
-      'hardwareBackPress',
-      this.onAndroidBackButtonPressed,
-    );
+    // A page has no hardware back button (the web's stand-in complains when asked for one).
+    if (!this.device.web) {
+      this.backHandler = BackHandler.addEventListener(
+        'hardwareBackPress',
+        this.onAndroidBackButtonPressed,
+      );
+    }
     this.windowSubscription = Dimensions.addEventListener('change', this.dimensionsHandler);
     this.updateStatusBar(false);
     this.store().addChangeListener(this.onNowPlayingStateChange);
