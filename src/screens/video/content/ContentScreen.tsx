@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -32,7 +32,7 @@ const BANNER_COUNTRY = 'US';
  * The area below the native hero player: the embedding app's own content, or the hero
  * playlist. A choice is written into the now-playing store, which switches the hero's player.
  */
-export class ContentScreen extends Component<ContentScreenProps, ContentScreenState> {
+export class ContentScreen extends PureComponent<ContentScreenProps, ContentScreenState> {
   static navigationId = PLAYLIST_SCREEN_ID;
 
   constructor(props: ContentScreenProps) {

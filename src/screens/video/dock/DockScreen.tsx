@@ -1,4 +1,4 @@
-import { Component, isValidElement, type ReactNode } from 'react';
+import { PureComponent, isValidElement, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -85,7 +85,7 @@ function circle(size: number, extra: ViewStyle): ViewStyle {
  * play/pause/stop, close and progress from the hero's now-playing store. A tap on the strip
  * asks to undock; the buttons send their commands through the docked player's listener.
  */
-export class DockScreen extends Component<DockScreenProps, DockScreenState> {
+export class DockScreen extends PureComponent<DockScreenProps, DockScreenState> {
   static navigationId = DOCK_SCREEN_ID;
 
   private readonly device: DockDevice = { android: Platform.OS === 'android', tablet: isTablet() };

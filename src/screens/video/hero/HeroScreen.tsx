@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { PureComponent, type ReactNode } from 'react';
 import {
   BackHandler,
   Dimensions,
@@ -65,7 +65,7 @@ function flag(value: unknown): boolean {
  * undock, drag and dismiss events, keeps the store's docked and open flags current, and looks
  * after the status bar, Android's system UI and the orientation locks while the hero is open.
  */
-export class HeroScreen extends Component<HeroScreenProps, HeroScreenState> {
+export class HeroScreen extends PureComponent<HeroScreenProps, HeroScreenState> {
   static navigationId = VIDEO_SCREEN_ID;
 
   private dismissed = false;
