@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, Dimensions, Platform, StatusBar, Text } from 'react-native';
+import { BackHandler, Dimensions, Platform, StatusBar, Text, View } from 'react-native';
 
 import { HERO_ROOTS } from '../../../platform/videoService';
 import { Analytics } from '../../../tracking/analytics';
@@ -8,7 +8,11 @@ import {
   DOCK_SCREEN_ID,
   NowPlayingStoreManager,
   PLAYLIST_SCREEN_ID,
+  PlayerStateRoot,
   VIDEO_SCREEN_ID,
+  VideoPlayer,
+  dockedState,
+  getPlayerStateBridge,
   openHeroPlayer,
   type NowPlayingVideoState,
 } from '../../../video/core';
@@ -155,6 +159,26 @@ describe('docking', () => {
     });
     expect(methods()).toEqual(['dock']);
     expect(fixture.orientation.calls.slice(2)).toEqual(['lockToAllOrientationsButUpsideDown']);
+  });
+
+  it("sets the docked flag in its own player's root even when another root mounted later", async () => {
+    onDevice('ios');
+    await openHero();
+    const view = await mountHero({ content: false });
+    view.rerender(
+      <>
+        <HeroScreen nowPlayingStoreId={HERO_STORE_ID} />
+        <PlayerStateRoot nested>
+          <View />
+        </PlayerStateRoot>
+      </>,
+    );
+    const newer = getPlayerStateBridge();
+    nativeEvent('onDock');
+    expect(newer.get(dockedState)).toBe(false);
+    const hero = screen.UNSAFE_getByType(HeroScreen);
+    expect(hero.findByType(VideoPlayer).props.docked).toBe(true);
+    expect(methods()).toContain('dock');
   });
 
   test.each([

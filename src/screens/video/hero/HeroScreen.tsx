@@ -1,4 +1,4 @@
-import { PureComponent, type ReactNode } from 'react';
+import { PureComponent, useEffect, type ReactNode } from 'react';
 import {
   BackHandler,
   Dimensions,
@@ -25,7 +25,9 @@ import {
   dockedSelector,
   getPlayerStateBridge,
   memoize,
+  usePlayerStore,
   type NowPlayingVideoState,
+  type PlayerStore,
   type VideoServiceEvent,
   type VideoStateChange,
 } from '../../../video/core';
@@ -59,6 +61,16 @@ function flag(value: unknown): boolean {
   return value === true;
 }
 
+/** Hands the screen the store of the player-state root it draws. */
+function KeepPlayerStore({ onStore }: { onStore: (store: PlayerStore | undefined) => void }) {
+  const store = usePlayerStore();
+  useEffect(() => {
+    onStore(store);
+    return () => onStore(undefined);
+  }, [store, onStore]);
+  return null;
+}
+
 /**
  * The full-size player of the video package, mounted by the native part around its hero player:
  * draws the player from the properties in the now-playing store, follows the native dock,
@@ -74,6 +86,7 @@ export class HeroScreen extends PureComponent<HeroScreenProps, HeroScreenState> 
     addListener: (event, handler) => VideoService.addListener(event as VideoServiceEvent, handler),
   });
   private backHandler: NativeEventSubscription | undefined;
+  private playerStore: PlayerStore | undefined;
   private windowSubscription: { remove(): void } | undefined;
 
   constructor(props: HeroScreenProps) {
@@ -164,8 +177,14 @@ export class HeroScreen extends PureComponent<HeroScreenProps, HeroScreenState> 
     if (!this.state.docked && !hidden) StatusBar.setHidden(false, 'fade');
   }
 
+  private readonly keepPlayerStore = (store: PlayerStore | undefined): void => {
+    this.playerStore = store;
+  };
+
+  /** Sets the player's docked flag in this screen's own root (another root may be newer). */
   private setDockedFlag(docked: boolean): void {
-    getPlayerStateBridge().set(dockedSelector, docked);
+    if (this.playerStore) this.playerStore.set(dockedSelector, docked);
+    else getPlayerStateBridge().set(dockedSelector, docked);
   }
 
   readonly onDock = (): void => {
@@ -316,6 +335,7 @@ export class HeroScreen extends PureComponent<HeroScreenProps, HeroScreenState> 
     const renderTop = props.renderCustomTopHeroContent;
     return (
       <PlayerStateRoot nested>
+        <KeepPlayerStore onStore={this.keepPlayerStore} />
         <SafeAreaProvider>
           <View testID="HERO_SCREEN" style={style}>
             {typeof renderTop === 'function' ? (
