@@ -17,6 +17,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { errorMessage, recordNonFatalError } from '../../../app/logging';
 import { getTVRemote, type TVRemoteEvent } from '../../../platform/tvRemote';
 import { ControlsStore, EventEmitter } from '../../core';
 import { FULLSCREEN_UNIT_SIZE, UNIT_SIZE } from '../constants/timing';
@@ -145,7 +146,14 @@ export class Controls extends PureComponent<ControlsProps, ControlsState> {
   }
 
   override componentDidMount(): void {
-    if (isNativeTV()) this.stopRemote = getTVRemote().subscribe(this.tvEventListener);
+    if (isNativeTV()) {
+      try {
+        this.stopRemote = getTVRemote().subscribe(this.tvEventListener);
+      } catch (error) {
+        // Without the remote the controls still answer focus and presses.
+        recordNonFatalError(`TV remote subscription failed: ${errorMessage(error)}`);
+      }
+    }
     if (Platform.OS === 'android' && !this.props.adShowing) this.setHideImmediately();
   }
 

@@ -1,5 +1,5 @@
 import { AppState, Linking } from 'react-native';
-import { recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/logging';
 import { isActive } from '../../../app/store';
 import { VideoService, type ControlsEventNames } from '../../core';
 import { PRESS_TYPES, type PressType } from '../constants/timing';
@@ -27,9 +27,7 @@ type EventKey = keyof ControlsEventNames;
 
 function report(what: string) {
   return (error: unknown): void => {
-    recordNonFatalError(
-      `${what} failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    recordNonFatalError(`${what} failed: ${errorMessage(error)}`);
   };
 }
 
