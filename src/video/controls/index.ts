@@ -341,3 +341,21 @@ export type { ClosedCaptionFCProps } from './buttons/ClosedCaptionFC';
 export { OptionsMenuControl, OptionsMenuControlFC } from './buttons/OptionsMenuControl';
 export type { OptionsMenuControlProps } from './buttons/OptionsMenuControl';
 export { FullScreenFC, Fullscreen } from './buttons/Fullscreen';
+
+// The class family: its root and layout presets
+export { Controls } from './classRoot/Controls';
+export type { CTVButtonsRefsMap, ControlsProps } from './classRoot/controlsProps';
+export { mapPropsToChildren } from './classRoot/mapMembers';
+export type { MappingContext, MemberHandlers } from './classRoot/mapMembers';
+export { FullControls } from './presets/FullControls';
+export { CTVControls } from './presets/CTVControls';
+export { WebAudioControls } from './presets/WebAudioControls';
+export {
+  BasicAdControls,
+  DockOnlyAdControls,
+  DockedAdControls,
+  WebAdControls,
+} from './presets/adPresets';
+export { DockedControlsMobileWeb } from './presets/DockedControlsMobileWeb';
+export { readLayoutOptions } from './presets/layoutOptions';
+export type { ControlLayoutOptions, HiddenOverlayArgs } from './presets/layoutOptions';
