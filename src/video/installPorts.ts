@@ -1,5 +1,6 @@
 import { KochavaVideoTracker } from '../tracking/analytics';
 import {
+  CLASS_CONTROLS_PRESETS,
   RootControlsFC,
   displayTimeToCurrentTime,
   getPrimaryPreviewMatrices,
@@ -36,6 +37,7 @@ export function installVideoPorts(): void {
     engines: { TheoVideoPlayer },
     controls: {
       RootControlsFC,
+      presets: CLASS_CONTROLS_PRESETS,
       styles: (isSmallContainer) => styles(isSmallContainer),
       toDisplayCurrentTime,
       displayTimeToCurrentTime,

@@ -358,4 +358,5 @@ export {
 } from './presets/adPresets';
 export { DockedControlsMobileWeb } from './presets/DockedControlsMobileWeb';
 export { readLayoutOptions } from './presets/layoutOptions';
+export { CLASS_CONTROLS_PRESETS } from './presets/classPresets';
 export type { ControlLayoutOptions, HiddenOverlayArgs } from './presets/layoutOptions';
