@@ -1,5 +1,6 @@
-import { act } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Linking, View } from 'react-native';
 import { bindVideoService, createMemoryVideoService } from '../../../platform/videoService';
 import { FRAMEWORK_TYPES, NowPlayingStoreClass } from '../../core';
 import { PRESS_TYPES } from '../constants/timing';
@@ -346,5 +347,34 @@ describe('the hidden overlay', () => {
     fixture.update({ controlsVisible: false, loading: false });
     act(() => jest.advanceTimersByTime(500));
     expect(shown()).toEqual([T.HIDDEN_OVERLAY]);
+  });
+});
+
+describe('the root view', () => {
+  it.each<[string, ControlsProps, string]>([
+    ['its own native id', { nativeID: 'VIDEO_CONTROLS', testID: 'other' }, 'VIDEO_CONTROLS-p1'],
+    ['the test id without one', { testID: 'AD_CONTROLS' }, 'AD_CONTROLS-p1'],
+  ])('is named by %s and the player', (_name, props, nativeID) => {
+    const fixture = renderRoot({ ...props, playerInstanceId: 'p1' }, groupOf([]));
+    expect(fixture.view.getByLabelText('Video Player').props.nativeID).toBe(nativeID);
+  });
+
+  it('on connected-TV web is no accessibility element of its own', () => {
+    setTestPlatform('ctvWeb');
+    const fixture = renderRoot({ testID: 'VIDEO_CONTROLS' }, groupOf([]));
+    const root = fixture.view.getByTestId('VIDEO_CONTROLS');
+    expect(root.props.accessible).toBe(false);
+    expect(root.props.accessibilityLabel).toBeUndefined();
+    expect(root.props.pointerEvents).toBeUndefined();
+  });
+
+  it('is handed to the host’s portal as its children', () => {
+    const portal = jest.fn(({ children }: { children: ReactNode }) => (
+      <View testID="portal">{children}</View>
+    ));
+    const fixture = renderRoot({ renderFullScreenPortalContainer: portal }, groupOf([T.TITLE]));
+    expect(
+      within(fixture.view.getByTestId('portal')).getByTestId(`member-${T.TITLE}`),
+    ).toBeTruthy();
   });
 });
