@@ -47,7 +47,7 @@ export interface OwnFallbacks {
   controlsStore: ControlsSettings;
 }
 
-const finite = (value: unknown, fallback: number): number =>
+const numberOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && !Number.isNaN(value) ? value : fallback;
 
 export function resolveControlsProps(
@@ -57,8 +57,8 @@ export function resolveControlsProps(
   return {
     ...props,
     adClickThroughUrl: props.adClickThroughUrl ?? null,
-    adCurrentTime: finite(props.adCurrentTime, 0),
-    adDuration: finite(props.adDuration, 0),
+    adCurrentTime: numberOr(props.adCurrentTime, 0),
+    adDuration: numberOr(props.adDuration, 0),
     captions: props.captions ?? [],
     closedCaptionStylesVisible: props.closedCaptionStylesVisible ?? false,
     closedCaptionVisible: props.closedCaptionVisible ?? false,
@@ -66,20 +66,20 @@ export function resolveControlsProps(
     controlsStore: props.controlsStore ?? own.controlsStore,
     controlsVisible: props.controlsVisible ?? false,
     currentOptionsMenu: props.currentOptionsMenu ?? 'main',
-    currentTime: finite(props.currentTime, 0),
-    duration: finite(props.duration, 0),
+    currentTime: numberOr(props.currentTime, 0),
+    duration: numberOr(props.duration, 0),
     fullscreen: props.fullscreen ?? false,
     doublePress: props.doublePress ?? false,
     playlistStarted: props.playlistStarted ?? false,
     eventEmitter: props.eventEmitter ?? own.eventEmitter,
-    idleTimeout: finite(props.idleTimeout, IDLE_TIMEOUT),
+    idleTimeout: numberOr(props.idleTimeout, IDLE_TIMEOUT),
     isOptionsMenuOpen: props.isOptionsMenuOpen ?? false,
     live: props.live ?? false,
     loading: props.loading ?? true,
-    playbackRate: finite(props.playbackRate, 1),
+    playbackRate: numberOr(props.playbackRate, 1),
     playing: props.playing ?? false,
     startWithControlsVisible: props.startWithControlsVisible ?? true,
-    seekDistance: finite(props.seekDistance, DEFAULT_SEEK_DISTANCE),
+    seekDistance: numberOr(props.seekDistance, DEFAULT_SEEK_DISTANCE),
     nativeID: props.nativeID ?? '',
     playerInstanceId: props.playerInstanceId ?? '',
     pointerEvents: props.pointerEvents ?? 'auto',
