@@ -22,5 +22,13 @@ LogBox.ignoreLogs(['Setting a timer']);
 
 const { name } = require('./app.json');
 
-// The root module (and everything it loads) loads on the first request for the component.
-AppRegistry.registerComponent(name, () => require('./src/app/root').default);
+// A device build binds its platform adapters here, before any of the app loads.
+
+// The root module (and everything it loads) loads on the first request for the component; it
+// then records every adapter the build left on its in-memory stand-in.
+AppRegistry.registerComponent(name, () => {
+  const root = require('./src/app/root');
+  root.prepareRoot();
+  root.reportUnboundAdapters();
+  return root.default;
+});

@@ -38,12 +38,13 @@ const games = unit('src/leaguedata/games/games.schema.ts', {
 });
 
 describe('rendering', () => {
-  test('a unit may use the models of another unit of its client', () => {
+  test('a unit may use the models of another unit of its client, through its package index', () => {
     const files = renderAll([core, games]);
     const gamesModel = files.get('src/leaguedata/games/generated/models/Games.ts') ?? '';
-    expect(gamesModel).toContain(
-      "from '../../../../api/leaguedata/core/generated/models/PageToken'",
+    expect(gamesModel).toMatch(
+      /import \{[^}]*PageToken[^}]*\} from '\.\.\/\.\.\/\.\.\/\.\.\/api\/leaguedata\/core';/,
     );
+    expect(gamesModel).not.toContain('core/generated');
     expect(files.has('src/api/leaguedata/core/generated/runtime.ts')).toBe(true);
   });
 

@@ -33,7 +33,16 @@ export function specifier(from: string, to: string): string {
   return relative.startsWith('.') ? relative : `./${relative}`;
 }
 
-/** Collects named imports per module and prints them sorted. */
+/** The folder of the package a generated file belongs to: the one holding its `generated/`. */
+function ownerOf(file: string): string | undefined {
+  const at = file.indexOf('/generated/');
+  return at < 0 ? undefined : file.slice(0, at);
+}
+
+/**
+ * Collects named imports per module and prints them sorted. A name of another package's
+ * generated files is imported through that package's index, never from inside it.
+ */
 export class Imports {
   private readonly byModule = new Map<string, Set<string>>();
 
@@ -41,7 +50,11 @@ export class Imports {
 
   add(target: string, ...names: string[]): void {
     if (target === this.file) return;
-    const module = specifier(this.file, target);
+    const owner = ownerOf(target);
+    const module =
+      owner !== undefined && owner !== ownerOf(this.file)
+        ? specifier(this.file, owner)
+        : specifier(this.file, target);
     const set = this.byModule.get(module) ?? new Set<string>();
     for (const name of names) set.add(name);
     this.byModule.set(module, set);

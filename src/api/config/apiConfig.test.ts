@@ -1,6 +1,6 @@
 import { Configuration } from '../live/generated/runtime';
 import { LiveApi } from '../live/generated/apis';
-import { recordingFetch } from '../runtime/testing';
+import { recordingFetch } from '../runtime/recordingFetch.testing';
 import { GRDAPIConfig, GRDAPIConfigService, type AuthTokenProvider } from './apiConfig';
 import { createClientFactory } from './factory';
 import { getConfiguration } from './getConfiguration';

@@ -1,5 +1,5 @@
 import { GRDAPIConfig } from '../config';
-import { recordingFetch } from '../runtime/testing';
+import { recordingFetch } from '../runtime/recordingFetch.testing';
 import { BaseAPI, Configuration, PageTokenFromJSON, PageTokenToJSON, leagueDataFactory } from '.';
 
 class ProbeApi extends BaseAPI {

@@ -1,6 +1,6 @@
 import { GRDAPIConfig } from '../config';
 import { Live } from '.';
-import { recordingFetch } from '../runtime/testing';
+import { recordingFetch } from '../runtime/recordingFetch.testing';
 import { Configuration } from './generated/runtime';
 import { LiveApi } from './generated/apis';
 import {

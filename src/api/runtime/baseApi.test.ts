@@ -2,7 +2,7 @@ import { BaseAPI } from './baseApi';
 import { Configuration } from './configuration';
 import type { Middleware } from './configuration';
 import { JSONApiResponse } from './responses';
-import { recordingFetch } from './testing';
+import { recordingFetch } from './recordingFetch.testing';
 
 class ProbeApi extends BaseAPI {
   get(query: Record<string, string | null> = {}, initOverrides?: RequestInit): Promise<Response> {

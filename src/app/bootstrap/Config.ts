@@ -6,6 +6,7 @@ import {
   type JsonValue,
   type UnifiedResponse,
 } from './unifiedResponse';
+import { errorMessage } from '../logging';
 
 /** The viewer's location as the platform's edge reports it in the answer's headers. */
 export interface BootstrapGeo {
@@ -67,7 +68,7 @@ export class ConfigService {
       if (result && !failed) return this.addHeaderData(result, answer.headers);
       return result;
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
+      const reason = errorMessage(error);
       // The debug log redacts what the error may quote (addresses with their query, tokens).
       LogManager.log(LogDomain.DEBUG, `[Pravix] getBootstrap failed: ${reason}`);
       return asyncUnifiedResponse({ status: 503, message: reason });

@@ -1,8 +1,7 @@
 import * as pkg from '.';
-import * as barrel from './barrel';
-import * as constantsIndex from './constantsIndex';
+import * as forcedChannel from './forcedChannel';
 import * as links from './links';
-import * as types from './types';
+import * as liveStream from './types/liveStream';
 
 const LEAGUE_NAMES = [
   // links and addresses
@@ -126,20 +125,17 @@ afterEach(() => {
   delete (globalThis as { location?: unknown }).location;
 });
 
-describe('constants index modules', () => {
-  it.each([
-    ['barrel', barrel, [...LEAGUE_NAMES, ...AD_NAMES]],
-    ['constants index', constantsIndex, [...LEAGUE_NAMES, ...AD_NAMES, '__TEST__']],
-    ['enumerations index', types, ENUM_NAMES],
-    ['package', pkg, [...LEAGUE_NAMES, ...AD_NAMES, '__TEST__', ...ENUM_NAMES]],
-  ])('the %s exposes exactly its names', (_name, module, names) => {
-    expect(sorted(Object.keys(module))).toEqual(sorted(names));
+describe('the constants package', () => {
+  it('exposes exactly its names through its one index', () => {
+    expect(sorted(Object.keys(pkg))).toEqual(
+      sorted([...LEAGUE_NAMES, ...AD_NAMES, '__TEST__', ...ENUM_NAMES]),
+    );
   });
 
   it('reads every name through to its defining module', () => {
     expect(pkg.URLS).toBe(links.URLS);
-    expect(pkg.FORCE_VQ_OBJECT).toBe(barrel.FORCE_VQ_OBJECT);
-    expect(pkg.LiveStreamContentTypes).toBe(types.LiveStreamContentTypes);
+    expect(pkg.FORCE_VQ_OBJECT).toBe(forcedChannel.FORCE_VQ_OBJECT);
+    expect(pkg.LiveStreamContentTypes).toBe(liveStream.LiveStreamContentTypes);
     expect(pkg.__TEST__).toBe(false);
   });
 });

@@ -1,3 +1,7 @@
+/**
+ * The league constants' game phases. The UI kit's `GAME_PHASE` is a different table (UNSPECIFIED
+ * where this one has CANCELLED); each shared package carries its own, so both stay.
+ */
 export const GAME_PHASES = {
   FINAL: 'FINAL',
   FINAL_OVERTIME: 'FINAL_OVERTIME',

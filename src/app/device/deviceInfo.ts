@@ -1,5 +1,5 @@
 import DeviceInfo from 'react-native-device-info';
-import { recordNonFatalError } from '../logging';
+import { recordNonFatalError, errorMessage } from '../logging';
 
 /** The native app's version as the device-information service reports it; "" when it cannot. */
 export function getNativeAppVersion(): string {
@@ -7,9 +7,7 @@ export function getNativeAppVersion(): string {
     const value: unknown = DeviceInfo.getVersion();
     return typeof value === 'string' ? value : '';
   } catch (error) {
-    recordNonFatalError(
-      `Failed to read the app version: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    recordNonFatalError(`Failed to read the app version: ${errorMessage(error)}`);
     return '';
   }
 }

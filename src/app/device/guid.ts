@@ -2,7 +2,7 @@
 import 'react-native-get-random-values';
 import { v4 } from 'uuid';
 import { getKeyValueStore } from '../../platform/keyValueStore';
-import { recordNonFatalError } from '../logging';
+import { recordNonFatalError, errorMessage } from '../logging';
 
 /** Where the installation GUID of ad requests lives in the synchronous key-value store. */
 export const GUID_STORAGE_KEY = 'grd.login.guid';
@@ -15,10 +15,6 @@ let cachedGUID: string | undefined;
  */
 export function generateGUID(): string {
   return v4();
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -34,7 +30,7 @@ export function getGUID(key: string = GUID_STORAGE_KEY): string {
     guid = store.getString(key) || undefined;
   } catch (error) {
     readFailed = true;
-    recordNonFatalError(`Failed to read the device GUID: ${errorText(error)}`);
+    recordNonFatalError(`Failed to read the device GUID: ${errorMessage(error)}`);
   }
   if (!guid) {
     guid = generateGUID();
@@ -45,7 +41,7 @@ export function getGUID(key: string = GUID_STORAGE_KEY): string {
         store.set(key, guid);
       } catch (error) {
         // The GUID still holds for this process; the next one makes another.
-        recordNonFatalError(`Failed to store the device GUID: ${errorText(error)}`);
+        recordNonFatalError(`Failed to store the device GUID: ${errorMessage(error)}`);
       }
     }
   }

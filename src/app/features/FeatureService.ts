@@ -3,7 +3,7 @@ import { createAsyncKeyValueStore, type AsyncKeyValueStore } from '../../platfor
 import { BootstrapService } from '../bootstrap';
 import { getNativeAppVersion } from '../device';
 import { appEnv, appEnvironmentName } from '../environment';
-import { recordNonFatalError, registerLogFeatureLookup } from '../logging';
+import { recordNonFatalError, registerLogFeatureLookup, errorMessage } from '../logging';
 import { Service, sharedInstance, type ServiceType } from '../services';
 import { FEATURES_PREFIX } from './featureTable';
 import type { Feature } from './shared';
@@ -99,9 +99,7 @@ export class FeatureService extends Service {
       parsed = text ? JSON.parse(text) : undefined;
     } catch (error) {
       // Overrides are a debugging aid: without them the flags resolve as on a fresh install.
-      recordNonFatalError(
-        `Failed to read feature flag overrides: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      recordNonFatalError(`Failed to read feature flag overrides: ${errorMessage(error)}`);
       parsed = undefined;
     }
     this._localStoreValues = readOverrides(parsed);

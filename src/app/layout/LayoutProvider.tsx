@@ -1,6 +1,6 @@
 import { createContext, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { recordNonFatalError } from '../logging';
+import { recordNonFatalError, errorMessage } from '../logging';
 import {
   deviceIsTablet,
   getWindowFormFactor,
@@ -44,9 +44,7 @@ export function LayoutProvider({ children }: { children?: ReactNode }) {
         if (current === measurement.current) setLayout({ formFactor, isTablet, window });
       },
       (error: unknown) =>
-        recordNonFatalError(
-          `Failed to measure the window: ${error instanceof Error ? error.message : String(error)}`,
-        ),
+        recordNonFatalError(`Failed to measure the window: ${errorMessage(error)}`),
     );
   }, []);
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { recordNonFatalError } from '../logging';
+import { recordNonFatalError, errorMessage } from '../logging';
 import { isTabletView } from './formFactor';
 
 /** Whether the current window is laid out as on a tablet; false until the first answer. */
@@ -14,9 +14,7 @@ export function useTabletViewMode(): boolean {
         if (current) setTabletView(answer);
       },
       (error: unknown) =>
-        recordNonFatalError(
-          `Failed to classify the window: ${error instanceof Error ? error.message : String(error)}`,
-        ),
+        recordNonFatalError(`Failed to classify the window: ${errorMessage(error)}`),
     );
     return () => {
       // An answer for a window that has since changed must not overwrite the newer one.

@@ -2,7 +2,7 @@ import { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'r
 import { StyleSheet, View } from 'react-native';
 import { getAppRestart } from '../../platform/appRestart';
 import { CHANNEL_COLORS } from '../../ui/constants';
-import { recordNonFatalError } from '../logging';
+import { recordNonFatalError, errorMessage } from '../logging';
 import { ErrorScreen, noConnectionMessage } from '../splash';
 
 class LoadFailureBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -13,9 +13,7 @@ class LoadFailureBoundary extends Component<{ children: ReactNode }, { failed: b
   }
 
   override componentDidCatch(error: unknown): void {
-    recordNonFatalError(
-      `A screen failed to load: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    recordNonFatalError(`A screen failed to load: ${errorMessage(error)}`);
   }
 
   override render() {

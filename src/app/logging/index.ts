@@ -11,5 +11,6 @@ export {
   registerCrashReportingConsent,
 } from './crashReporting';
 export type { AnalyticsEventSink, EventParams } from './crashReporting';
+export { errorMessage } from './errorMessage';
 export { redactSecrets } from './redact';
 export { registerSecret } from './secrets';

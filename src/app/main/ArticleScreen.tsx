@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { CHANNEL_COLORS } from '../../ui/constants';
-import { NavigationService, WEB_VIEW_LOADER } from '../navigation';
+import { WEB_VIEW_LOADER } from '../header';
+import { NavigationService } from '../navigation';
 import { ErrorScreen } from '../splash';
 import { darkThemeUrl } from './articleUrl';
 

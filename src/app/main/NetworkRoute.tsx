@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ViewScreenContainer } from '../../ui/containers';
 import { CHANNEL_COLORS } from '../../ui/constants';
-import { startGriffonSession } from '../navigation';
+import { startGriffonSession } from './griffonSession';
 
 export type NetworkRouteParams = { griffonSessionId?: string } | undefined;
 

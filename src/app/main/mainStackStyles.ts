@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { HEADER_STYLE_PADDING } from '../navigation';
+import { HEADER_STYLE_PADDING } from '../header';
 
 /** Styles of the channel screen's header, for the tablet view or not. */
 export function mainStackNavigatorStyles(isTabletView: boolean) {

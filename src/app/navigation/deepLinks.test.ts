@@ -1,6 +1,4 @@
-import { bindAdobe, createMemoryAdobe } from '../../platform/adobe';
 import { bindFirebase, createMemoryFirebase } from '../../platform/firebase';
-import { FeatureService } from '../features';
 import { LogManager, registerLogFeatureLookup } from '../logging';
 import {
   deepLinkFromPushNotification,
@@ -9,7 +7,6 @@ import {
   parseAppUrl,
   type DeepLinkTable,
 } from './deepLinks';
-import { griffonSessionUrl, resetGriffonSessionsForTests, startGriffonSession } from './griffon';
 import { NavigationService } from './NavigationService';
 import { networkDeepLinks } from './networkDeepLinks';
 
@@ -149,35 +146,5 @@ describe('the griffon link', () => {
   ])('does not match %s', (_label, url) => {
     expect(openDeepLinkUrl({ deepLinks: networkDeepLinks, url })).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
-  });
-});
-
-describe('startGriffonSession', () => {
-  let adobe: ReturnType<typeof createMemoryAdobe>;
-  beforeEach(() => {
-    resetGriffonSessionsForTests();
-    adobe = createMemoryAdobe();
-    bindAdobe(adobe);
-  });
-  const sessions = () => adobe.calls.filter((c) => c.call === 'startSession').map((c) => c.args);
-
-  test('starts one session per id while the flag is on, with the id encoded in the link', () => {
-    jest.spyOn(FeatureService.shared, 'isKeyEnabled').mockReturnValue(true);
-    expect(startGriffonSession(SESSION)).toBe(true);
-    expect(startGriffonSession(SESSION)).toBe(false);
-    expect(sessions()).toEqual([[griffonSessionUrl(SESSION)]]);
-    expect(griffonSessionUrl('a b&c')).toBe(
-      'grdnetwork://griffon?adb_validation_sessionid=a%20b%26c',
-    );
-  });
-
-  test('does nothing with the flag off or an id of the wrong form', () => {
-    jest.spyOn(FeatureService.shared, 'isKeyEnabled').mockReturnValue(false);
-    expect(startGriffonSession(SESSION)).toBe(false);
-    jest.spyOn(FeatureService.shared, 'isKeyEnabled').mockReturnValue(true);
-    const lines = debugLines(() => expect(startGriffonSession('x&y=1')).toBe(false));
-    expect(sessions()).toEqual([]);
-    expect(lines).toEqual(['DEBUG: Ignored a validation session id of the wrong form']);
-    expect(breadcrumbs()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { Linking } from 'react-native';
-import { LogDomain, LogManager, recordNonFatalError } from '../logging';
+import { LogDomain, LogManager, recordNonFatalError, errorMessage } from '../logging';
 import { openDeepLinkUrl, type DeepLinkTable } from './deepLinks';
 
 function open(deepLinks: DeepLinkTable, url: string | null | undefined): void {
@@ -27,9 +27,7 @@ export function withDeepLinkHandling(deepLinks: DeepLinkTable) {
             if (mounted) open(deepLinks, url);
           },
           (error: unknown) =>
-            recordNonFatalError(
-              `Failed to read the launch URL: ${error instanceof Error ? error.message : String(error)}`,
-            ),
+            recordNonFatalError(`Failed to read the launch URL: ${errorMessage(error)}`),
         );
         return () => {
           mounted = false;

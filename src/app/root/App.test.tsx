@@ -5,6 +5,7 @@ import { Analytics } from '../../tracking/analytics';
 import { getPersistor, getStore, updateLoginRequired } from '../store';
 import App from './App';
 import { onNavigationStateChangeWrapper } from './navigationState';
+import { prepareRoot } from './prepare';
 
 // The shell's own wiring is under test: the onboarding flow is a stand-in that finishes at once.
 jest.mock('../../screens/onboarding', () => {
@@ -49,6 +50,7 @@ jest.mock('../../identity', () => ({
 type Listener = (state: { type: string }) => void;
 let connectivityListener: Listener | undefined;
 beforeAll(() => {
+  prepareRoot();
   connectivityListener = jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0] as Listener;
 });
 
@@ -114,9 +116,14 @@ describe('entry', () => {
     jest.isolateModules(() => {
       const { AppRegistry: registry } = require('react-native');
       const register = jest.spyOn(registry, 'registerComponent').mockImplementation(() => 'App');
+      const root = {
+        default: 'the root component',
+        prepareRoot: jest.fn(),
+        reportUnboundAdapters: jest.fn(),
+      };
       jest.doMock('./index', () => {
         loaded = true;
-        return { default: 'the root component' };
+        return root;
       });
       require('../../../index.js');
       expect(register).toHaveBeenCalledWith('App', expect.any(Function));
@@ -124,6 +131,9 @@ describe('entry', () => {
       const factory = register.mock.calls[0]?.[1] as () => unknown;
       expect(factory()).toBe('the root component');
       expect(loaded).toBe(true);
+      // A device build: the root's set-up runs, and adapters left on their stand-ins are reported.
+      expect(root.prepareRoot).toHaveBeenCalledTimes(1);
+      expect(root.reportUnboundAdapters).toHaveBeenCalledTimes(1);
     });
   });
 });

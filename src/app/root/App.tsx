@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,21 +10,10 @@ import { codepushDeploymentKey } from '../environment';
 import { LayoutProvider } from '../layout';
 import { NavigationService, networkDeepLinks, withDeepLinkHandling } from '../navigation';
 import { getPersistor, getStore } from '../store';
-import { networkConnectivityChanged, refreshConnectionType } from './connectivity';
+import { refreshConnectionType } from './connectivity';
 import { navigationTheme } from './navigationTheme';
 import { onNavigationStateChangeWrapper } from './navigationState';
 import { RootStackNavigator } from './RootStackNavigator';
-
-try {
-  // Assertion failures of dependencies must not stop the app.
-  // eslint-disable-next-line no-console
-  console.assert = () => undefined;
-} catch {
-  // A console that cannot be changed keeps its own assertions.
-}
-
-// Never removed: every connectivity change for the rest of the run reaches the store.
-NetInfo.addEventListener((state) => networkConnectivityChanged({ type: String(state.type) }));
 
 const CapturedNavigationContainer = getNavigationCapture().wrapContainer(NavigationContainer);
 

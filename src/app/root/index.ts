@@ -1,4 +1,5 @@
 export { default } from './App';
+export { prepareRoot, reportUnboundAdapters } from './prepare';
 export { networkConnectivityChanged } from './connectivity';
 export { navigationTheme } from './navigationTheme';
 export { onNavigationStateChangeWrapper } from './navigationState';

@@ -1,10 +1,9 @@
 import { ActivityIndicator, Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { getAppRestart } from '../../platform/appRestart';
-import { CHANNEL_COLORS } from '../../ui/constants';
+import { CHANNEL_COLORS, NetworkLogoURI } from '../../ui/constants';
 import { Image } from '../../ui/image';
-import { NetworkLogoURI } from '../../ui/uiConstants';
 import { androidPlayStoreLink, iOSAppStoreLink } from '../environment';
-import { recordNonFatalError } from '../logging';
+import { recordNonFatalError, errorMessage } from '../logging';
 import { ErrorScreen } from './ErrorScreen';
 
 export type BootstrapLoadingStatus = 'loading' | 'failed' | 'needUpgrade';
@@ -16,9 +15,7 @@ export const bootstrapFailedMessage = 'Failed to Load Bootstrap Config';
 function openStore(): void {
   const link = Platform.OS === 'ios' ? iOSAppStoreLink : androidPlayStoreLink;
   Linking.openURL(link).catch((error: unknown) =>
-    recordNonFatalError(
-      `Failed to open the store page: ${error instanceof Error ? error.message : String(error)}`,
-    ),
+    recordNonFatalError(`Failed to open the store page: ${errorMessage(error)}`),
   );
 }
 

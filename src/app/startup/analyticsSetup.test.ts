@@ -1,7 +1,7 @@
 import { version } from '../device';
 import type { UserState } from '../store';
 import { computeBaseProperties } from './analyticsSetup';
-import { makeStartupFixture } from './startupFixture';
+import { makeStartupFixture } from './startup.testing';
 
 describe('computeBaseProperties', () => {
   const tracked: Partial<UserState> = {

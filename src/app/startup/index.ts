@@ -1,4 +1,3 @@
-export { raceAll, withTimeLimit, TimeLimitError } from './raceAll';
 export { getGRDConfig } from './grdConfig';
 export type { GRDConfig, GRDConfigInput } from './grdConfig';
 export { isUpgradeRequired } from './versionCheck';

@@ -1,8 +1,8 @@
 import { GRDAPIConfig } from '../../api/config';
 import { AdobeOmniture, PushNotifications } from '../../tracking/analytics';
+import { withTimeLimit } from '../services';
 import { updatePushNotificationEnabled, updatePushSubscriptionEnabled } from '../store';
 import type { StartupContext } from './context';
-import { withTimeLimit } from './raceAll';
 
 function tagText(value: unknown): string {
   if (value === undefined || value === null) return '';

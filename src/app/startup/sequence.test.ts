@@ -16,7 +16,7 @@ import {
 } from '../environment';
 import { debugActions, userActions } from '../store';
 import { runStartupSequence, type StartupOutcome } from './sequence';
-import { makeStartupFixture, makeToken } from './startupFixture';
+import { makeStartupFixture, makeToken } from './startup.testing';
 
 const hang = <T>() => new Promise<T>(() => undefined);
 

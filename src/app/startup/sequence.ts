@@ -7,8 +7,8 @@ import { BootstrapService, createBootstrapLoader, getConfigValue } from '../boot
 import { generateGUID } from '../device';
 import { oneTrustAppId, oneTrustDomain } from '../environment';
 import { FEATURES, FEATURE_ONETRUST, FeatureService } from '../features';
-import { recordNonFatalError } from '../logging';
-import { ServiceManager } from '../services';
+import { recordNonFatalError, errorMessage } from '../logging';
+import { ServiceManager, TimeLimitError, raceAll, withTimeLimit } from '../services';
 import {
   incrementAppOpened,
   updateAdobeTrackingValues,
@@ -19,7 +19,6 @@ import { registerOnAppLaunched, setupPushNotifications } from './analyticsSetup'
 import type { StartupContext } from './context';
 import { getGRDConfig } from './grdConfig';
 import { currentAuthToken, setupPushNotificationTags } from './pushTags';
-import { TimeLimitError, raceAll, withTimeLimit } from './raceAll';
 import { isUpgradeRequired } from './versionCheck';
 
 export type StartupOutcome =
@@ -29,16 +28,14 @@ export type StartupOutcome =
   /** Stopped before the token because the device is offline; `resume` runs the rest. */
   | { kind: 'offline'; resume: () => Promise<StartupOutcome> };
 
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** Work that must not hold up or end the start-up: a failure is only recorded. */
 function sideTask(what: string, task: () => unknown): void {
   try {
     Promise.resolve(task()).catch((error: unknown) =>
-      recordNonFatalError(`${what} failed: ${message(error)}`),
+      recordNonFatalError(`${what} failed: ${errorMessage(error)}`),
     );
   } catch (error) {
-    recordNonFatalError(`${what} failed: ${message(error)}`);
+    recordNonFatalError(`${what} failed: ${errorMessage(error)}`);
   }
 }
 
@@ -102,7 +99,7 @@ async function guarded(run: () => Promise<StartupOutcome>): Promise<StartupOutco
   try {
     return await run();
   } catch (error) {
-    const text = message(error);
+    const text = errorMessage(error);
     recordNonFatalError(text);
     return { kind: 'failed', message: text };
   }
@@ -115,17 +112,17 @@ function prepareScreen(context: StartupContext): void {
     if (context.device.isTablet()) orientation.lockToLandscape();
     else orientation.lockToPortrait();
   } catch (error) {
-    recordNonFatalError(`Locking the orientation failed: ${message(error)}`);
+    recordNonFatalError(`Locking the orientation failed: ${errorMessage(error)}`);
   }
   try {
     getAppNativeModules().ExternalDisplayBlockerModule?.register();
   } catch (error) {
-    recordNonFatalError(`Blocking external displays failed: ${message(error)}`);
+    recordNonFatalError(`Blocking external displays failed: ${errorMessage(error)}`);
   }
   try {
     getLaunchScreen().hide();
   } catch (error) {
-    recordNonFatalError(`Hiding the launch screen failed: ${message(error)}`);
+    recordNonFatalError(`Hiding the launch screen failed: ${errorMessage(error)}`);
   }
 }
 

@@ -8,7 +8,8 @@ import {
   type Persistor,
 } from 'redux-persist';
 import hardSet from 'redux-persist/lib/stateReconciler/hardSet';
-import { recordNonFatalError } from '../logging';
+import { recordNonFatalError, errorMessage } from '../logging';
+import { withTimeLimit } from '../services';
 import { rootReducer } from './reducers';
 import { decodeStoredRoot } from './restore';
 import type { RootState } from './types';
@@ -32,10 +33,6 @@ const STORAGE_KEY = `${KEY_PREFIX}${PERSIST_KEY}`;
 /** Where the last stored record that could not be read is kept, so a fault never loses it. */
 const UNREADABLE_KEY = 'root.unreadable';
 const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * A storage whose writes can be switched off. When the stored record could not be read, writing
@@ -65,22 +62,6 @@ function guardStorage(storage: PersistStorage) {
   };
 }
 
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 /** Reads the stored record; never fails, so start-up always gets past the persistence gate. */
 async function restore(
   guarded: ReturnType<typeof guardStorage>,
@@ -88,11 +69,13 @@ async function restore(
 ): Promise<RootState | undefined> {
   let text: string | null | undefined;
   try {
-    text = await withTimeout(Promise.resolve(guarded.storage.getItem(STORAGE_KEY)), timeoutMs);
+    text = await withTimeLimit(Promise.resolve(guarded.storage.getItem(STORAGE_KEY)), timeoutMs, {
+      message: `no answer within ${timeoutMs} ms`,
+    });
   } catch (error) {
     guarded.block();
     recordNonFatalError(
-      `Failed to read the stored app state, not saving it this run: ${errorText(error)}`,
+      `Failed to read the stored app state, not saving it this run: ${errorMessage(error)}`,
     );
     return undefined;
   }
@@ -108,7 +91,7 @@ async function restore(
     } catch (error) {
       guarded.block();
       recordNonFatalError(
-        `Failed to keep the unreadable app state, not saving it this run: ${errorText(error)}`,
+        `Failed to keep the unreadable app state, not saving it this run: ${errorMessage(error)}`,
       );
     }
   }
@@ -134,7 +117,7 @@ export function createNetworkStore(options: NetworkStoreOptions = {}) {
       // The layer adds its own bookkeeping entry to whatever is restored.
       getStoredState: () => restore(guarded, timeoutMs) as Promise<PersistedState>,
       writeFailHandler: (error) =>
-        recordNonFatalError(`Failed to store the app state: ${errorText(error)}`),
+        recordNonFatalError(`Failed to store the app state: ${errorMessage(error)}`),
     },
     rootReducer,
   );

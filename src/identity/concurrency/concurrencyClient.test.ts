@@ -1,6 +1,6 @@
 import { ADOBE_CONCURRENCY_OPTIONS } from '../../ui/constants';
 import { ServiceRequestError } from '../http';
-import { makeFetch, makeHub, type RecordedRequest } from '../testHub';
+import { makeFetch, makeHub, type RecordedRequest } from '../hub.testing';
 import {
   concurrencyClientId,
   createConcurrencyClient,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { METHOD_TYPES } from '../../app/bootstrap';
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../app/logging';
 import { ADOBE_CONCURRENCY_OPTIONS } from '../../ui/constants';
 import { leagueBaseUrl } from '../apiHub';
 import { requestJson, ServiceRequestError, type FetchLike } from '../http';
@@ -142,9 +142,7 @@ export async function startConcurrencySession(
         return;
       }
       // A missed beat is retried at the next interval; the service tolerates gaps.
-      recordNonFatalError(
-        `Concurrency heartbeat failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      recordNonFatalError(`Concurrency heartbeat failed: ${errorMessage(error)}`);
     }
     schedule(interval);
   };

@@ -1,7 +1,7 @@
 import { FORCE_VQ_OBJECT } from '../../app/constants';
 import { GRDAPIConfig } from '../../api/config';
 import { bindApiLinks } from '../apiHub';
-import { makeHub } from '../testHub';
+import { makeHub } from '../hub.testing';
 import type { GRDToken } from '../token/types';
 import {
   fetchLiveStreams,

@@ -1,6 +1,6 @@
 import { FORCE_VQ_OBJECT, LiveStreamContentTypes } from '../../app/constants';
 import { formattedTime } from '../../app/dates';
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../app/logging';
 import { getApiLinks, type LiveStreamsQuery } from '../apiHub';
 import { isLiveNow } from '../rights/streamRules';
 import type { GRDToken } from '../token/types';
@@ -48,9 +48,7 @@ export async function fetchLiveStreams({
     const page = await client.livestreamsGet(params);
     return Array.isArray(page?.items) ? page.items.filter(isStream) : [];
   } catch (error) {
-    recordNonFatalError(
-      `Failed to fetch live streams: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    recordNonFatalError(`Failed to fetch live streams: ${errorMessage(error)}`);
     return [];
   }
 }

@@ -1,4 +1,4 @@
-import { makeFetch, makeHub } from '../testHub';
+import { makeFetch, makeHub } from '../hub.testing';
 import {
   fetchMvpdProviders,
   fetchVortanaPromoText,

@@ -1,4 +1,4 @@
-import { makeFetch, makeHub } from '../testHub';
+import { makeFetch, makeHub } from '../hub.testing';
 import { bytesToBase64, hmacSha1 } from './hmac';
 import { fetchMvpdUserMetadata, signatureBase, signedAuthorization } from './userMetadata';
 

@@ -9,7 +9,7 @@ import { logEvent, recordNonFatalError } from '../../app/logging';
 import { NavigationService } from '../../app/navigation';
 import { rootReducer, type RootState } from '../../app/store';
 import { bindSecureStore, createMemorySecureStore } from '../../platform/secureStore';
-import { makeHub } from '../testHub';
+import { makeHub } from '../hub.testing';
 import { AuthStackNavigator } from './AuthStackNavigator';
 
 jest.mock('../../app/logging', () => ({
@@ -35,17 +35,17 @@ function answer(status: number, body: unknown) {
   return { status, text: async () => JSON.stringify(body) } as Response;
 }
 
-function setup(config: Record<string, unknown> = {}) {
+/** The provider list answers these statuses in turn, then 200 for good. */
+function setup(config: Record<string, unknown> = {}, providerStatuses: number[] = []) {
   const hub = makeHub({ baseUrl: 'https://api.test' });
   bindSecureStore(createMemorySecureStore({ 'grd.network.refreshableToken': '{}' }));
   BootstrapService.shared.configValue = config as never;
-  jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation(async (url) =>
-      String(url).endsWith('/identity/v1/mvpd/providers')
-        ? answer(200, { providers: PROVIDERS })
-        : answer(404, {}),
-    );
+  const statuses = [...providerStatuses];
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (url) => {
+    if (!String(url).endsWith('/identity/v1/mvpd/providers')) return answer(404, {});
+    const status = statuses.shift() ?? 200;
+    return status === 200 ? answer(200, { providers: PROVIDERS }) : answer(status, {});
+  });
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: {
@@ -106,6 +106,26 @@ describe('TV-provider log-in stack', () => {
     // A provider without a logo shows its name on the card.
     expect(within(rows[1]!).getByText('Fiber Net')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Vortana promotion' })).toBeTruthy();
+  });
+
+  test('a provider list that cannot be loaded says so on both screens, and "Try Again" asks again', async () => {
+    // The first screen's load fails, its second try works; the full list's first load fails.
+    setup({}, [500, 200, 503]);
+    const failure = 'TV providers could not be loaded.';
+    expect(await screen.findByText(failure, {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findAllByLabelText(/^(Big Cable|Satellite One|Fiber Net)$/)).toHaveLength(
+      3,
+    );
+    expect(screen.queryByText(failure)).toBeNull();
+
+    fireEvent.press(screen.getByText('SHOW ALL TV PROVIDERS'));
+    expect(await screen.findByText(failure)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByRole('button', { name: 'Small Town TV' })).toBeTruthy();
+    expect(recordNonFatalError).toHaveBeenCalledWith(
+      expect.stringContaining('Failed to load TV providers'),
+    );
   });
 
   test('the full list is searchable and leads to the login of the chosen provider', async () => {

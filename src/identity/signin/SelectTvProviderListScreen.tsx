@@ -1,11 +1,10 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
-import { Button } from '../../ui/buttons';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { InputBox } from '../../ui/inputBox';
 import { filterProviders } from '../mvpd/providers';
 import { openProviderLogin } from './openProviderLogin';
 import { providerStyles } from './providerStyles';
-import { PROVIDERS_FAILED_TEXT } from './SelectTvProviderScreen';
+import { ProvidersStatus } from './ProvidersStatus';
 import { useProviders } from './useProviders';
 
 export const SEARCH_PLACEHOLDER = 'Search TV Providers';
@@ -21,13 +20,7 @@ export function SelectTvProviderListScreen() {
   return (
     <View style={[providerStyles.screen, providerStyles.content]}>
       <InputBox placeholder={SEARCH_PLACEHOLDER} value={search} onChangeText={setSearch} />
-      {providers.status === 'loading' ? <ActivityIndicator testID="providers-loading" /> : null}
-      {providers.status === 'failed' ? (
-        <View>
-          <Text style={providerStyles.message}>{PROVIDERS_FAILED_TEXT}</Text>
-          <Button text="Try Again" onPress={providers.reload} />
-        </View>
-      ) : null}
+      <ProvidersStatus providers={providers} />
       <FlatList
         data={shown}
         keyExtractor={(provider) => provider.id}

@@ -4,8 +4,9 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 import { useDispatch, useStore } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { getConfigArray } from '../../app/bootstrap';
-import { recordNonFatalError } from '../../app/logging';
-import { NavigationService, WEB_VIEW_LOADER } from '../../app/navigation';
+import { recordNonFatalError, errorMessage } from '../../app/logging';
+import { WEB_VIEW_LOADER } from '../../app/header';
+import { NavigationService } from '../../app/navigation';
 import type { RootState } from '../../app/store';
 import { opensInBrowser } from '../mvpd/providers';
 import { IDENTITY_SETTINGS } from '../settings';
@@ -23,10 +24,6 @@ import { completeSignIn } from './signInFlow';
 import { startSignInAttempt, type StateCheck } from './signInState';
 
 export const OPEN_IN_BROWSER_KEY = 'mvpd.providers.open.in.browser';
-
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 // Says why without the result's values: they may be a forger's, or a viewer's identity.
 const IGNORED: Record<Exclude<StateCheck, 'accepted'>, string> = {
@@ -87,7 +84,7 @@ export function SelectTvProviderLoginScreen({ route }: Props) {
         return;
       }
       completeSignIn(outcome, provider, dispatch, store.getState).catch((error: unknown) =>
-        fail(message(error)),
+        fail(errorMessage(error)),
       );
     },
     [attempt, dispatch, provider, store],
@@ -105,7 +102,7 @@ export function SelectTvProviderLoginScreen({ route }: Props) {
     });
     Linking.openURL(loginUrl).catch((error: unknown) => {
       // The reporter drops the address's query, the state with it.
-      fail(`An error occurred during opening a provider url (${loginUrl}): ${message(error)}`);
+      fail(`An error occurred during opening a provider url (${loginUrl}): ${errorMessage(error)}`);
     });
     return () => subscription.remove();
   }, [handle, inBrowser, loginUrl, returnUrl]);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Linking, Pressable, ScrollView, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
 import { MVPD_SCREEN_PROMO_ASSET_URL, MVPD_SCREEN_PROMO_VORTANA_URL } from '../../app/constants';
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../app/logging';
 import { NavigationService } from '../../app/navigation';
 import { Analytics, trackingValues } from '../../tracking/analytics';
 import { Button } from '../../ui/buttons';
@@ -12,12 +12,12 @@ import type { MvpdProvider } from '../mvpd/types';
 import { IDENTITY_SETTINGS } from '../settings';
 import { openProviderLogin } from './openProviderLogin';
 import { ProviderCard } from './ProviderCard';
+import { ProvidersStatus } from './ProvidersStatus';
 import { providerStyles } from './providerStyles';
 import { SIGN_IN_ROUTES } from './routes';
 import { useProviders } from './useProviders';
 
 export const SHOW_ALL_PROVIDERS_TEXT = 'SHOW ALL TV PROVIDERS';
-export const PROVIDERS_FAILED_TEXT = 'TV providers could not be loaded.';
 export const VORTANA_PROMO_LABEL = 'Vortana promotion';
 
 function pairs<T>(items: readonly T[]): T[][] {
@@ -48,7 +48,7 @@ function VortanaPromo() {
     const url = promoUrl();
     Linking.openURL(url).catch((error: unknown) =>
       recordNonFatalError(
-        `An error occurred during opening a provider url (${url}): ${error instanceof Error ? error.message : String(error)}`,
+        `An error occurred during opening a provider url (${url}): ${errorMessage(error)}`,
       ),
     );
   };
@@ -81,13 +81,7 @@ export function SelectTvProviderScreen() {
     providers.status === 'ready' ? providers.providers.filter((p) => p.featured) : [];
   return (
     <ScrollView style={providerStyles.screen} contentContainerStyle={providerStyles.content}>
-      {providers.status === 'loading' ? <ActivityIndicator testID="providers-loading" /> : null}
-      {providers.status === 'failed' ? (
-        <View>
-          <Text style={providerStyles.message}>{PROVIDERS_FAILED_TEXT}</Text>
-          <Button text="Try Again" onPress={providers.reload} />
-        </View>
-      ) : null}
+      <ProvidersStatus providers={providers} />
       {pairs(featured).map((row) => (
         <View key={row.map((p) => p.id).join('|')} style={providerStyles.row}>
           <Row raised testID="provider-row">

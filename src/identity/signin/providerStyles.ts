@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FONTS } from '../../app/navigation';
+import { FONTS } from '../../app/header';
 import { CHANNEL_COLORS } from '../../ui/constants';
 
 export const providerStyles = StyleSheet.create({

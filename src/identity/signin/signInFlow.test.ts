@@ -1,7 +1,7 @@
 import { logEvent, recordNonFatalError } from '../../app/logging';
 import type { PatchAction, RootState } from '../../app/store';
 import { createMemorySecureStore, bindSecureStore } from '../../platform/secureStore';
-import { makeFetch, makeHub } from '../testHub';
+import { makeFetch, makeHub } from '../hub.testing';
 import { completeSignIn, signOut } from './signInFlow';
 
 jest.mock('../../app/logging', () => ({

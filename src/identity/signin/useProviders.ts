@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../app/logging';
 import { fetchMvpdProviders } from '../mvpd/providers';
 import type { MvpdProvider } from '../mvpd/types';
 
@@ -15,9 +15,7 @@ export function useProviders(): ProvidersState & { reload: () => void } {
     fetchMvpdProviders().then(
       (providers) => live && setState({ status: 'ready', providers }),
       (error: unknown) => {
-        recordNonFatalError(
-          `Failed to load TV providers: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        recordNonFatalError(`Failed to load TV providers: ${errorMessage(error)}`);
         if (live) setState({ status: 'failed' });
       },
     );

@@ -1,7 +1,7 @@
 import { bindFirebase, createMemoryFirebase } from '../../platform/firebase';
 import { createMemorySecureStore, type MemorySecureStore } from '../../platform/secureStore';
 import { RefreshableTokenService, TOKEN_EXPIRY_MARGIN_MS } from './RefreshableTokenService';
-import { anonymousParams, makeAnswer, makeIdentityClient } from './testTokens';
+import { anonymousParams, makeAnswer, makeIdentityClient } from './tokens.testing';
 
 const KEY = 'grd.network.refreshableToken';
 const START = 1_700_000_000_000;

@@ -1,5 +1,5 @@
 import { buildGRDToken } from './claims';
-import { makeAnswer } from './testTokens';
+import { makeAnswer } from './tokens.testing';
 
 describe('token claims', () => {
   test.each([

@@ -1,7 +1,7 @@
-import { makeFetch, makeHub } from '../testHub';
+import { makeFetch, makeHub } from '../hub.testing';
 import { buildGRDToken } from './claims';
 import { createIdentityClient } from './identityClient';
-import { anonymousParams, makeAnswer } from './testTokens';
+import { anonymousParams, makeAnswer } from './tokens.testing';
 
 describe('identity client', () => {
   test.each([

@@ -1,5 +1,5 @@
 import { Configuration, RequiredError } from '../../api/leaguedata';
-import { recordingFetch } from '../../api/runtime/testing';
+import { recordingFetch } from '../../api/runtime/recordingFetch.testing';
 import {
   ClubsApi,
   ClubsSearchApi,

@@ -1,5 +1,5 @@
 import { GRDAPIConfig } from '../../api/config';
-import { recordingFetch } from '../../api/runtime/testing';
+import { recordingFetch } from '../../api/runtime/recordingFetch.testing';
 import {
   ClubsApi,
   ClubsV2,

@@ -1,5 +1,5 @@
 import { Configuration } from '../../api/leaguedata';
-import { recordingFetch } from '../../api/runtime/testing';
+import { recordingFetch } from '../../api/runtime/recordingFetch.testing';
 import { InjuriesApi, StandingsApi, TransactionsApi } from './index';
 
 const BASE = 'https://api.example/football/v2';

@@ -1,5 +1,5 @@
 import { GRDAPIConfig } from '../../api/config';
-import { recordingFetch } from '../../api/runtime/testing';
+import { recordingFetch } from '../../api/runtime/recordingFetch.testing';
 import { GamesV2, StatsLiveV2, WeeksV2 } from './index';
 
 const token = { accessToken: 'access-1' };

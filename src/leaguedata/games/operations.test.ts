@@ -1,6 +1,6 @@
 import { RequiredError } from '../../api/leaguedata';
 import { GamesApi, StatsLiveApi } from './index';
-import { BASE, jsonResponse, recordingConfiguration } from './testClients';
+import { BASE, jsonResponse, recordingConfiguration } from './clients.testing';
 
 function makeClients(respond?: (url: string) => Response) {
   const { configuration, requests } = recordingConfiguration(respond);

@@ -9,7 +9,7 @@ import {
   WeeksFromJSON,
   WeeksToJSON,
 } from './index';
-import { BASE, jsonResponse, recordingConfiguration } from './testClients';
+import { BASE, jsonResponse, recordingConfiguration } from './clients.testing';
 
 function makeWeeksApi(respond?: (url: string) => Response) {
   const { configuration, requests } = recordingConfiguration(respond);

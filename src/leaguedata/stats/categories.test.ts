@@ -38,7 +38,7 @@ import {
   PASSING_KEYS,
   RUSHING_KEYS,
   withExtraKeys,
-} from './testing/fixtures';
+} from './fixtures.testing';
 
 type Converter = [string, (json: unknown) => unknown, (value: never) => unknown];
 

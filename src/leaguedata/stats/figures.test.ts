@@ -36,7 +36,7 @@ import {
   PERSON_SUMMARY_KEYS,
   TEAM_SUMMARY_KEYS,
   withExtraKeys,
-} from './testing/fixtures';
+} from './fixtures.testing';
 
 const teamLine = (id: string) => ({
   id,

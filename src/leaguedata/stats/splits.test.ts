@@ -10,7 +10,7 @@ import {
   keyPaths,
   LINEUP_KEYS,
   PASSING_KEYS,
-} from './testing/fixtures';
+} from './fixtures.testing';
 
 const DIMENSIONS = [
   'attempts',

@@ -1,4 +1,4 @@
-import type { Adobe, AdobeOmnitureNativeModule } from './index';
+import type { Adobe, AdobeOmnitureNativeModule } from './types';
 
 export interface AdobeCall {
   call: string;

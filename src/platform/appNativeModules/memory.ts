@@ -1,4 +1,4 @@
-import type { AppNativeModules, SizeClassAnswer } from './index';
+import type { AppNativeModules, SizeClassAnswer } from './types';
 
 export interface MemoryNativeModuleOptions {
   /** Which modules the build has; all by default. */

@@ -1,18 +1,17 @@
-/** Restarting the app's script, which runs the whole start-up again. */
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryAppRestart } from './memory';
+import type { AppRestart } from './types';
 
-export interface AppRestart {
-  restart(): void;
-}
+export type { AppRestart } from './types';
 
-let bound: AppRestart = createMemoryAppRestart();
+const slot = adapterSlot<AppRestart>('appRestart', createMemoryAppRestart());
 
 export function bindAppRestart(impl: AppRestart): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getAppRestart(): AppRestart {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryAppRestart } from './memory';

@@ -1,4 +1,4 @@
-import type { AppRestart } from './index';
+import type { AppRestart } from './types';
 
 export interface MemoryAppRestart extends AppRestart {
   restarts: number;

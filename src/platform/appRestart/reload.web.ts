@@ -1,4 +1,4 @@
-import type { AppRestart } from './index';
+import type { AppRestart } from './types';
 
 /** The part of the page's `location` a restart needs. */
 export type Reloadable = Pick<Location, 'reload'>;

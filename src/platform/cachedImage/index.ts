@@ -1,33 +1,19 @@
-import type { ComponentType } from 'react';
-import type { ImageProps, ImageSourcePropType } from 'react-native';
-
+import { adapterSlot } from '../adapterSlot';
 import { MemoryCachedImageView } from './memory';
+import type { CachedImageView } from './types';
 
-/** A source for the cached view: the platform's, plus the cache mode and load priority. */
-export type CachedImageSource =
-  | ImageSourcePropType
-  | { uri?: string; fastImageCache?: string; fastImagePriority?: string; [key: string]: unknown };
+export type { CachedImageSource, CachedImageViewProps, CachedImageView } from './types';
 
-/** Props the app hands to the cached image view. */
-export interface CachedImageViewProps extends Omit<ImageProps, 'source'> {
-  source: CachedImageSource;
-  /** Let the view fall back to the platform image view when it cannot serve a source. */
-  fallback?: boolean;
-}
-
-/** A view that shows remote pictures through a disk cache. */
-export type CachedImageView = ComponentType<CachedImageViewProps>;
-
-let bound: CachedImageView = MemoryCachedImageView;
+const slot = adapterSlot<CachedImageView>('cachedImage', MemoryCachedImageView);
 
 /** The binding point a device build fills with its cached image view. */
 export function bindCachedImageView(view: CachedImageView): void {
-  bound = view;
+  slot.bind(view);
 }
 
 /** The bound cached image view (the in-memory one unless a build bound another). */
 export function getCachedImageView(): CachedImageView {
-  return bound;
+  return slot.get();
 }
 
 export { getCachedImageRequests, resetCachedImageRequests } from './memory';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
-import type { CachedImageSource, CachedImageViewProps } from './index';
+import type { CachedImageSource, CachedImageViewProps } from './types';
 
 /** One source the in-memory view was asked to show. */
 export interface CachedImageRequest {

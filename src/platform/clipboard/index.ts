@@ -1,21 +1,17 @@
-/**
- * The system clipboard: the one call the app makes. The clipboard left the UI framework's core, so
- * a device build binds its clipboard module here; tests and the web variant use the memory one.
- */
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryClipboard } from './memory';
+import type { Clipboard } from './types';
 
-export interface Clipboard {
-  setString(text: string): void;
-}
+export type { Clipboard } from './types';
 
-let bound: Clipboard = createMemoryClipboard();
+const slot = adapterSlot<Clipboard>('clipboard', createMemoryClipboard());
 
 export function bindClipboard(impl: Clipboard): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getClipboard(): Clipboard {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryClipboard } from './memory';

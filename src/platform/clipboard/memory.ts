@@ -1,4 +1,4 @@
-import type { Clipboard } from './index';
+import type { Clipboard } from './types';
 
 export interface MemoryClipboard extends Clipboard {
   /** Every text put on the clipboard, in order. */

@@ -1,24 +1,17 @@
-/** The Conviva app-analytics tracker: only the calls the app makes. */
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryConvivaAppTracking } from './memory';
+import type { ConvivaAppTracking } from './types';
 
-export interface ConvivaAppTracker {
-  trackPageView(page: { pageUrl: string }): void;
-  trackCustomEvent(name: string, properties: Readonly<Record<string, unknown>>): void;
-}
+export type { ConvivaAppTracker, ConvivaAppTracking } from './types';
 
-export interface ConvivaAppTracking {
-  /** Creates the app tracker for the customer key and the application name. */
-  createTracker(customerKey: string, appName: string): ConvivaAppTracker;
-}
-
-let bound: ConvivaAppTracking = createMemoryConvivaAppTracking();
+const slot = adapterSlot<ConvivaAppTracking>('conviva', createMemoryConvivaAppTracking());
 
 export function bindConvivaAppTracking(impl: ConvivaAppTracking): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getConvivaAppTracking(): ConvivaAppTracking {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryConvivaAppTracking, createMemoryConvivaTracker } from './memory';

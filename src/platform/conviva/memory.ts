@@ -1,4 +1,4 @@
-import type { ConvivaAppTracker, ConvivaAppTracking } from './index';
+import type { ConvivaAppTracker, ConvivaAppTracking } from './types';
 
 export interface MemoryConvivaTracker extends ConvivaAppTracker {
   readonly calls: Array<{ call: string; args: unknown[] }>;

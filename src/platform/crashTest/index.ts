@@ -1,21 +1,17 @@
-/**
- * The crash-reporting SDK's forced test crash: the app ends at once and the report is sent at the
- * next start. A device build binds the native call; tests and the web variant record it instead.
- */
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryCrashTest } from './memory';
+import type { CrashTest } from './types';
 
-export interface CrashTest {
-  crash(): void;
-}
+export type { CrashTest } from './types';
 
-let bound: CrashTest = createMemoryCrashTest();
+const slot = adapterSlot<CrashTest>('crashTest', createMemoryCrashTest());
 
 export function bindCrashTest(impl: CrashTest): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getCrashTest(): CrashTest {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryCrashTest } from './memory';

@@ -1,4 +1,4 @@
-import type { CrashTest } from './index';
+import type { CrashTest } from './types';
 
 export interface MemoryCrashTest extends CrashTest {
   /** How often a crash was asked for. */

@@ -1,40 +1,23 @@
-/**
- * Firebase Crashlytics, Analytics and Performance: the calls the app makes. A device build binds
- * the native SDKs with `bindFirebase`; tests and the web variant use the recording memory version.
- */
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryFirebase } from './memory';
+import type { Firebase } from './types';
 
-export interface FirebaseCrashlytics {
-  setAttribute(name: string, value: string): Promise<void> | void;
-  log(message: string): void;
-  recordError(error: Error): void;
-  setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void> | void;
-}
+export type {
+  FirebaseCrashlytics,
+  FirebaseAnalytics,
+  FirebasePerformance,
+  Firebase,
+} from './types';
 
-export interface FirebaseAnalytics {
-  logEvent(name: string, params: Readonly<Record<string, string>>): Promise<void> | void;
-  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> | void;
-}
-
-export interface FirebasePerformance {
-  setPerformanceCollectionEnabled(enabled: boolean): Promise<void> | void;
-}
-
-export interface Firebase {
-  crashlytics: FirebaseCrashlytics;
-  analytics: FirebaseAnalytics;
-  performance: FirebasePerformance;
-}
-
-let bound: Firebase = createMemoryFirebase();
+const slot = adapterSlot<Firebase>('firebase', createMemoryFirebase());
 
 /** Installs the device implementation (or a fresh memory one in tests). */
 export function bindFirebase(impl: Firebase): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getFirebase(): Firebase {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryFirebase } from './memory';

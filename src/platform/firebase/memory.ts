@@ -1,4 +1,4 @@
-import type { Firebase } from './index';
+import type { Firebase } from './types';
 
 export type FirebaseCall =
   | { sdk: 'crashlytics'; call: 'setAttribute'; name: string; value: string }

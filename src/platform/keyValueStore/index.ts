@@ -1,30 +1,19 @@
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryKeyValueStore } from './memory';
+import type { AsyncKeyValueStore, KeyValueStore } from './types';
 
-/** The app's persistent key-value store. Reads are synchronous (the device id is read during start-up). */
-export interface KeyValueStore {
-  /** The text stored under `key`, or `undefined`. */
-  getString(key: string): string | undefined;
-  set(key: string, value: string): void;
-  delete(key: string): void;
-}
+export type { KeyValueStore, AsyncKeyValueStore } from './types';
 
-/** The asynchronous form of the same store, for callers that work with futures. */
-export interface AsyncKeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
-let bound: KeyValueStore = createMemoryKeyValueStore();
+const slot = adapterSlot<KeyValueStore>('keyValueStore', createMemoryKeyValueStore());
 
 /** Binds the device build's implementation. */
 export function bindKeyValueStore(impl: KeyValueStore): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 /** The bound store (in memory until a device build binds its own). */
 export function getKeyValueStore(): KeyValueStore {
-  return bound;
+  return slot.get();
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './index';
+import type { KeyValueStore } from './types';
 import { createMemoryKeyValueStore } from './memory';
 
 /** The part of the browser's `Storage` the store uses. */

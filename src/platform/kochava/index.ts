@@ -1,18 +1,17 @@
-/** The Kochava measurement SDK: only the call the app makes. Absent (null) on TV devices. */
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryKochava } from './memory';
+import type { Kochava } from './types';
 
-export interface Kochava {
-  sendEventWithPayload(name: string, payload: string): void;
-}
+export type { Kochava } from './types';
 
-let bound: Kochava | null = createMemoryKochava();
+const slot = adapterSlot<Kochava | null>('kochava', createMemoryKochava());
 
 export function bindKochava(impl: Kochava | null): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getKochava(): Kochava | null {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryKochava } from './memory';

@@ -1,4 +1,4 @@
-import type { Kochava } from './index';
+import type { Kochava } from './types';
 
 export interface MemoryKochava extends Kochava {
   readonly events: Array<{ name: string; payload: string }>;

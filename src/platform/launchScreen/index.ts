@@ -1,18 +1,17 @@
-/** The native launch screen shown while the script loads. */
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryLaunchScreen } from './memory';
+import type { LaunchScreen } from './types';
 
-export interface LaunchScreen {
-  hide(): void;
-}
+export type { LaunchScreen } from './types';
 
-let bound: LaunchScreen = createMemoryLaunchScreen();
+const slot = adapterSlot<LaunchScreen>('launchScreen', createMemoryLaunchScreen());
 
 export function bindLaunchScreen(impl: LaunchScreen): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getLaunchScreen(): LaunchScreen {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryLaunchScreen } from './memory';

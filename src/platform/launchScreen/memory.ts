@@ -1,4 +1,4 @@
-import type { LaunchScreen } from './index';
+import type { LaunchScreen } from './types';
 
 export interface MemoryLaunchScreen extends LaunchScreen {
   hidden: number;

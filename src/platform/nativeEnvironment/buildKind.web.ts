@@ -1,5 +1,5 @@
 import { readBuildSetting } from '../buildSettings';
-import type { NativeEnvironment } from './index';
+import type { NativeEnvironment } from './types';
 
 /** Build kinds by name, numbered as the native module numbers them. */
 const BUILD_KINDS: Record<string, number> = { Store: 0, Beta: 1, Debug: 2, TestFlight: 3 };

@@ -1,26 +1,19 @@
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryNativeEnvironment } from './memory';
+import type { NativeEnvironment } from './types';
 
-/**
- * The app's native `Environment` module: what kind of build this is. The native host always
- * provides it; a value it does not report is `undefined`.
- */
-export interface NativeEnvironment {
-  /** The build kind (`app_env`): 0 store, 1 beta, 2 debug, 3 test-flight. */
-  appEnv(): number | undefined;
-  /** Android only (`is_app_center`): whether this store build was distributed by the app centre. */
-  isAppCenter(): boolean | undefined;
-}
+export type { NativeEnvironment } from './types';
 
-let bound: NativeEnvironment = createMemoryNativeEnvironment();
+const slot = adapterSlot<NativeEnvironment>('nativeEnvironment', createMemoryNativeEnvironment());
 
 /** Binds the device build's implementation. */
 export function bindNativeEnvironment(impl: NativeEnvironment): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 /** The bound implementation (the in-memory one until a device build binds its own). */
 export function getNativeEnvironment(): NativeEnvironment {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryNativeEnvironment } from './memory';

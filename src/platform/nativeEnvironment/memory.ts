@@ -1,4 +1,4 @@
-import type { NativeEnvironment } from './index';
+import type { NativeEnvironment } from './types';
 
 export interface NativeEnvironmentValues {
   app_env?: number;

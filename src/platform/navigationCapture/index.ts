@@ -1,20 +1,17 @@
-/** An analytics SDK's automatic capture of navigation around the navigation container. */
-import type { ComponentType } from 'react';
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryNavigationCapture } from './memory';
+import type { NavigationCapture } from './types';
 
-export interface NavigationCapture {
-  /** Returns the container wrapped so that the SDK sees every navigation. */
-  wrapContainer<P extends object>(container: ComponentType<P>): ComponentType<P>;
-}
+export type { NavigationCapture } from './types';
 
-let bound: NavigationCapture = createMemoryNavigationCapture();
+const slot = adapterSlot<NavigationCapture>('navigationCapture', createMemoryNavigationCapture());
 
 export function bindNavigationCapture(impl: NavigationCapture): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getNavigationCapture(): NavigationCapture {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryNavigationCapture } from './memory';

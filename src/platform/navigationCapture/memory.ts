@@ -1,4 +1,4 @@
-import type { NavigationCapture } from './index';
+import type { NavigationCapture } from './types';
 
 export interface MemoryNavigationCapture extends NavigationCapture {
   wrapped: number;

@@ -1,75 +1,28 @@
-/**
- * The OneSignal push SDK (version 5 interface) and the app's native `PushNotificationModule`:
- * only the calls the app makes.
- */
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryOneSignal } from './memory';
+import type { OneSignalBinding } from './types';
 
-export interface PushSubscriptionChange {
-  current: { id?: string | null; optedIn?: boolean };
-}
+export type {
+  PushSubscriptionChange,
+  PushListener,
+  OneSignalUser,
+  OneSignalPushSubscription,
+  OneSignalNotifications,
+  InAppMessageEvent,
+  OneSignalInAppMessages,
+  OneSignalSDK,
+  PushNotificationNativeModule,
+  OneSignalBinding,
+} from './types';
 
-export type PushListener<T = unknown> = (event: T) => void;
-
-export interface OneSignalUser {
-  addTag(tag: string, value: string): void;
-  addTags(tags: Readonly<Record<string, string>>): void | Promise<void>;
-  getTags(): Promise<Record<string, string>>;
-  removeTag(tag: string): void;
-}
-
-export interface OneSignalPushSubscription {
-  getIdAsync(): Promise<string | null>;
-  getOptedInAsync(): Promise<boolean>;
-  optIn(): void;
-  optOut(): void;
-  addEventListener(event: 'change', listener: PushListener<PushSubscriptionChange>): void;
-  removeEventListener(event: 'change', listener: PushListener<PushSubscriptionChange>): void;
-}
-
-export interface OneSignalNotifications {
-  requestPermission(fallbackToSettings: boolean): Promise<boolean>;
-  getPermissionAsync(): Promise<boolean>;
-  addEventListener(event: 'click', listener: PushListener): void;
-}
-
-export type InAppMessageEvent = 'click' | 'willDisplay' | 'didDismiss';
-
-export interface OneSignalInAppMessages {
-  addTriggers(triggers: Readonly<Record<string, string>>): void;
-  setPaused(paused: boolean): void;
-  addEventListener(event: InAppMessageEvent, listener: PushListener): void;
-}
-
-export interface OneSignalSDK {
-  initialize(appId: string): void;
-  login(externalId: string): void;
-  logout(): void;
-  User: OneSignalUser;
-  pushSubscription: OneSignalPushSubscription;
-  Notifications: OneSignalNotifications;
-  InAppMessages: OneSignalInAppMessages;
-}
-
-export interface PushNotificationNativeModule {
-  checkNotificationStatus(): Promise<string>;
-  openNotificationSetting(): Promise<unknown>;
-  openSettings(): Promise<unknown>;
-}
-
-export interface OneSignalBinding {
-  sdk: OneSignalSDK;
-  /** Absent when the native part does not provide it. */
-  nativeModule: PushNotificationNativeModule | null;
-}
-
-let bound: OneSignalBinding = createMemoryOneSignal();
+const slot = adapterSlot<OneSignalBinding>('oneSignal', createMemoryOneSignal());
 
 export function bindOneSignal(impl: OneSignalBinding): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getOneSignal(): OneSignalBinding {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryOneSignal } from './memory';

@@ -3,7 +3,7 @@ import type {
   PushListener,
   PushNotificationNativeModule,
   PushSubscriptionChange,
-} from './index';
+} from './types';
 
 export interface MemoryOneSignal extends OneSignalBinding {
   readonly calls: Array<{ call: string; args: unknown[] }>;

@@ -1,32 +1,17 @@
-/** The OneTrust consent SDK: only the calls the app makes. */
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryOneTrust } from './memory';
+import type { OneTrust } from './types';
 
-export type ConsentChangeCallback = (categoryId: string, status: number) => void;
+export type { ConsentChangeCallback, OneTrust } from './types';
 
-export interface OneTrust {
-  startSDK(
-    domain: string,
-    appId: string,
-    language: string,
-    params: { countryCode?: string },
-    autoShowBanner: boolean,
-  ): Promise<unknown>;
-  setBroadcastAllowedValues(categoryIds: readonly string[]): void;
-  getConsentStatusForSDKId(sdkId: string): Promise<number>;
-  listenForConsentChanges(categoryId: string, callback: ConsentChangeCallback): void;
-  stopListeningForConsentChanges(): unknown;
-  showPreferenceCenterUI(): void;
-  showBannerUI(): void;
-}
-
-let bound: OneTrust = createMemoryOneTrust();
+const slot = adapterSlot<OneTrust>('oneTrust', createMemoryOneTrust());
 
 export function bindOneTrust(impl: OneTrust): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getOneTrust(): OneTrust {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryOneTrust } from './memory';

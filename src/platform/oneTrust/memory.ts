@@ -1,4 +1,4 @@
-import type { ConsentChangeCallback, OneTrust } from './index';
+import type { ConsentChangeCallback, OneTrust } from './types';
 
 export interface MemoryOneTrust extends OneTrust {
   readonly calls: Array<{ call: string; args: unknown[] }>;

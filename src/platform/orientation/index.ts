@@ -1,19 +1,17 @@
-/** Orientation locking: the two locks the start-up uses. */
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryOrientation } from './memory';
+import type { Orientation } from './types';
 
-export interface Orientation {
-  lockToLandscape(): void;
-  lockToPortrait(): void;
-}
+export type { Orientation } from './types';
 
-let bound: Orientation = createMemoryOrientation();
+const slot = adapterSlot<Orientation>('orientation', createMemoryOrientation());
 
 export function bindOrientation(impl: Orientation): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getOrientation(): Orientation {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryOrientation } from './memory';

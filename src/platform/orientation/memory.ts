@@ -1,4 +1,4 @@
-import type { Orientation } from './index';
+import type { Orientation } from './types';
 
 export interface MemoryOrientation extends Orientation {
   readonly calls: string[];

@@ -1,28 +1,17 @@
-/** The over-the-air script update facility: only the wrapper the root component uses. */
-import type { ComponentType } from 'react';
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryOtaUpdates } from './memory';
+import type { OtaUpdates } from './types';
 
-export interface OtaUpdateOptions {
-  /** When to look for an update: on the app's return to the foreground. */
-  checkFrequency: 'ON_APP_RESUME';
-  /** When to apply a downloaded update: on the next return to the foreground. */
-  installMode: 'ON_NEXT_RESUME';
-  deploymentKey: string;
-}
+export type { OtaUpdateOptions, OtaUpdates } from './types';
 
-export interface OtaUpdates {
-  /** Wraps the root component so that it checks for and installs updates. */
-  wrap<P extends object>(options: OtaUpdateOptions, component: ComponentType<P>): ComponentType<P>;
-}
-
-let bound: OtaUpdates = createMemoryOtaUpdates();
+const slot = adapterSlot<OtaUpdates>('otaUpdates', createMemoryOtaUpdates());
 
 export function bindOtaUpdates(impl: OtaUpdates): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getOtaUpdates(): OtaUpdates {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryOtaUpdates } from './memory';

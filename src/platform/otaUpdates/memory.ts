@@ -1,4 +1,4 @@
-import type { OtaUpdateOptions, OtaUpdates } from './index';
+import type { OtaUpdateOptions, OtaUpdates } from './types';
 
 export interface MemoryOtaUpdates extends OtaUpdates {
   /** The options of every wrap, in order. */

@@ -1,22 +1,19 @@
+import { adapterSlot } from '../adapterSlot';
 import { createMemorySecureStore } from './memory';
+import type { SecureStore } from './types';
 
-/** Encrypted storage for secrets such as tokens (the platform keychain or keystore on a device). */
-export interface SecureStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { SecureStore } from './types';
 
-let bound: SecureStore = createMemorySecureStore();
+const slot = adapterSlot<SecureStore>('secureStore', createMemorySecureStore());
 
 /** Binds the device build's implementation. */
 export function bindSecureStore(impl: SecureStore): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 /** The bound store (in memory until a device build binds its own). */
 export function getSecureStore(): SecureStore {
-  return bound;
+  return slot.get();
 }
 
 export { createMemorySecureStore } from './memory';

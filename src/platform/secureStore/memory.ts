@@ -1,4 +1,4 @@
-import type { SecureStore } from './index';
+import type { SecureStore } from './types';
 
 /** A recorded call; values are never recorded, since they are secrets. */
 export interface SecureStoreCall {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { COLORS } from '../../ui';
+import { COLORS } from '../../ui/constants';
 
 /** Props of `TopBar`. */
 export interface TopBarProps {

@@ -1,15 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  COLORS,
-  COLORS_DARK,
-  DARK_THEME,
-  ICON_TYPES,
-  Icon,
-  LIGHT_THEME,
-  ThemeContext,
-  rgba,
-} from '../../ui';
+import { COLORS, COLORS_DARK, rgba } from '../../ui/constants';
+import { ICON_TYPES, Icon } from '../../ui/icons';
+import { DARK_THEME, LIGHT_THEME, ThemeContext } from '../../ui/theme';
 import { TopBarButton } from './index';
 
 const glyph = () => screen.getByText(Icon.glyphFor(ICON_TYPES.CHEVRON_LEFT) ?? '');

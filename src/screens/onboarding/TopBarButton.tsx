@@ -1,7 +1,9 @@
 import { useContext } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { COLORS, COLORS_DARK, DARK_THEME, Icon, ThemeContext, currentTheme, rgba } from '../../ui';
+import { COLORS, COLORS_DARK, rgba } from '../../ui/constants';
+import { Icon } from '../../ui/icons';
+import { DARK_THEME, ThemeContext, currentTheme } from '../../ui/theme';
 
 /** Props of `TopBarButton`. */
 export interface TopBarButtonProps {

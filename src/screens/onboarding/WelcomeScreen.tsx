@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../app/logging';
 import { Analytics, PushNotifications, trackingValues } from '../../tracking/analytics';
 import { PermissionsRequestScreen } from './PermissionsRequestScreen';
 import welcomeBackground from './assets/welcome/tablet.png';
@@ -31,8 +31,6 @@ export interface WelcomeScreenProps {
 
 const { action, view } = trackingValues;
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 const styles = StyleSheet.create({ container: { flex: 1 } });
 
 /** The first-run flow: alerts first, then location. It never navigates by itself. */
@@ -48,7 +46,7 @@ export function WelcomeScreen({
     try {
       granted = await PushNotifications.tryPromptForPushNotifications();
     } catch (error) {
-      recordNonFatalError(`Push permission prompt failed: ${errorText(error)}`);
+      recordNonFatalError(`Push permission prompt failed: ${errorMessage(error)}`);
       return;
     }
     PushNotifications.setSubscription(granted);
@@ -69,7 +67,7 @@ export function WelcomeScreen({
     try {
       await requestLocationPermission();
     } catch (error) {
-      recordNonFatalError(`Location permission request failed: ${errorText(error)}`);
+      recordNonFatalError(`Location permission request failed: ${errorMessage(error)}`);
       return;
     }
     onGetStarted();

@@ -17,7 +17,7 @@ import { bindCrashTest, createMemoryCrashTest } from '../../platform/crashTest';
 import { bindFirebase, createMemoryFirebase, type MemoryFirebase } from '../../platform/firebase';
 import { Debug } from './index';
 import { RESTART_FLUSH_LIMIT_MS } from './restartApp';
-import { freshPush, makeStore, renderWithStore, scriptAlerts } from './testUtils';
+import { freshPush, makeStore, renderWithStore, scriptAlerts } from './settings.testing';
 
 let restart: MemoryAppRestart;
 let firebase: MemoryFirebase;

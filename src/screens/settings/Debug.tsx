@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../app/logging';
 import {
   setDebugExternalId,
   setEnvironment,
@@ -18,7 +18,8 @@ import { getClipboard } from '../../platform/clipboard';
 import { getCrashTest } from '../../platform/crashTest';
 import { getFirebase } from '../../platform/firebase';
 import { PushNotifications } from '../../tracking/analytics';
-import { CHANNEL_COLORS, Dropdown, type DropdownValue } from '../../ui';
+import { CHANNEL_COLORS } from '../../ui/constants';
+import { Dropdown, type DropdownValue } from '../../ui/dropdown';
 import { ButtonRow, SectionHeader, SubsectionRow } from './rows';
 import { SETTINGS_HEADER, blockStyles } from './dividerStyles';
 import { restartApp, type FlushState } from './restartApp';
@@ -91,9 +92,7 @@ export function BaseDebug({
         if (mounted) setOneSignalUserId(state?.userId ?? '');
       },
       (error: unknown) =>
-        recordNonFatalError(
-          `Failed to read the push device state: ${error instanceof Error ? error.message : String(error)}`,
-        ),
+        recordNonFatalError(`Failed to read the push device state: ${errorMessage(error)}`),
     );
     return () => {
       mounted = false;

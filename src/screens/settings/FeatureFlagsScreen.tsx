@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { FEATURES, FeatureService, type Feature } from '../../app/features';
-import { CHANNEL_COLORS, SafeAreaScreenContainer, ViewScreenContainer } from '../../ui';
+import { CHANNEL_COLORS } from '../../ui/constants';
+import { SafeAreaScreenContainer, ViewScreenContainer } from '../../ui/containers';
 import { FeatureFlagWriteQueue, writeFeatureFlag } from './featureFlagWrites';
 import { ButtonRow, ToggleRow, settingsScreenStyles } from './rows';
 

@@ -15,7 +15,13 @@ import {
 import { bindOneTrust, createMemoryOneTrust } from '../../platform/oneTrust';
 import { NavigationService } from '../../app/navigation';
 import { SettingsScreen } from './index';
-import { freshPush, makeStore, renderWithStore, scriptAlerts, trackActions } from './testUtils';
+import {
+  freshPush,
+  makeStore,
+  renderWithStore,
+  scriptAlerts,
+  trackActions,
+} from './settings.testing';
 
 const PUSH = 'press Subscribe to Push Notifications toggle';
 const CAPTIONS = 'press Closed Captions toggle';

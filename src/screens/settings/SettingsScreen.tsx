@@ -13,12 +13,12 @@ import {
   type UserState,
 } from '../../app/store';
 import { Analytics, trackingValues } from '../../tracking/analytics';
+import { CHANNEL_COLORS } from '../../ui/constants';
 import {
-  CHANNEL_COLORS,
   SafeAreaScreenContainer,
   ScrollViewScreenContainer,
   ViewScreenContainer,
-} from '../../ui';
+} from '../../ui/containers';
 import { AppSettings } from './AppSettings';
 import { ConnectedAccounts } from './ConnectedAccounts';
 import { Debug } from './Debug';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { CHANNEL_COLORS, FONTS } from '../../ui';
+import { CHANNEL_COLORS } from '../../ui/constants';
+import { FONTS } from '../../ui/fonts';
 
 export const blockStyles = StyleSheet.create({
   divider: {

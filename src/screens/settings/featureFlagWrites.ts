@@ -1,5 +1,5 @@
 import { FEATURE_FORCE_DASH, FEATURE_FORCE_HLS, FeatureService } from '../../app/features';
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../app/logging';
 
 /** The other one of the two mutually exclusive stream-format flags, if `key` is one of them. */
 function exclusiveWith(key: string): string | undefined {
@@ -45,9 +45,7 @@ export class FeatureFlagWriteQueue {
       .then(
         () => undefined,
         (error: unknown) =>
-          recordNonFatalError(
-            `Failed to store a feature flag override: ${error instanceof Error ? error.message : String(error)}`,
-          ),
+          recordNonFatalError(`Failed to store a feature flag override: ${errorMessage(error)}`),
       )
       .finally(() => {
         this.pending -= 1;

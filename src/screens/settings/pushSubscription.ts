@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../app/logging';
 import { PushNotifications } from '../../tracking/analytics';
 
 /** What the push switch reads and writes of the user state. */
@@ -34,9 +34,7 @@ export async function changePushSubscription(
   try {
     granted = await PushNotifications.tryPromptForPushNotifications();
   } catch (error) {
-    recordNonFatalError(
-      `Push permission prompt failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    recordNonFatalError(`Push permission prompt failed: ${errorMessage(error)}`);
     return;
   }
   if (granted !== true) return;

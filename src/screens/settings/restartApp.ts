@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../app/logging';
 import { getPersistor } from '../../app/store';
 import { getAppRestart } from '../../platform/appRestart';
 
@@ -31,9 +31,7 @@ export function restartApp(flush: FlushState = flushAppStore): void {
   requestAnimationFrame(() => {
     void withinLimit(flush)
       .catch((error: unknown) =>
-        recordNonFatalError(
-          `Failed to store the state before restarting: ${error instanceof Error ? error.message : String(error)}`,
-        ),
+        recordNonFatalError(`Failed to store the state before restarting: ${errorMessage(error)}`),
       )
       .then(() => getAppRestart().restart());
   });

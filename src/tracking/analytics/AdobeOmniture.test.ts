@@ -1,6 +1,11 @@
 import { bindAdobe, createMemoryAdobe } from '../../platform/adobe';
 import { ADOBE_TIMEOUT_MS, AdobeOmniture } from './index';
-import { activateConsent, emitRunState, freshTracking, type TrackingFixture } from './testUtils';
+import {
+  activateConsent,
+  emitRunState,
+  freshTracking,
+  type TrackingFixture,
+} from './tracking.testing';
 
 describe('AdobeOmniture', () => {
   let t: TrackingFixture;

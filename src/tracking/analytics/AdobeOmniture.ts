@@ -1,7 +1,8 @@
 import { getAdobe, type AdobePropertyMap } from '../../platform/adobe';
 import { currentRunState, onRunStateChange, type RunState } from './appState';
 import { isSDKEnabled } from './consent';
-import { ADOBE_TIMEOUT_MS, orAfter } from './timeouts';
+import { orAfter } from '../../app/services';
+import { ADOBE_TIMEOUT_MS } from './timeouts';
 
 const ADOBE = 'adobe';
 const AUTHENTICATION_STATE_UNKNOWN = 'unknown';

@@ -14,7 +14,7 @@ import {
   freshTracking,
   settle,
   type TrackingFixture,
-} from './testUtils';
+} from './tracking.testing';
 
 const channelView = (): ViewTrackingData => ({
   siteSection: 'main',

@@ -11,7 +11,8 @@ import { currentRunState, onRunStateChange, type RunState } from './appState';
 import { isSDKEnabled } from './consent';
 import { fetchAuthToken } from './dependencies';
 import { deepEqual, firebaseName, sanitizeProperties, type SanitizeInput } from './sanitize';
-import { ANALYTICS_TASK_TIMEOUT_MS, withTimeout } from './timeouts';
+import { withTimeLimit } from '../../app/services';
+import { ANALYTICS_TASK_TIMEOUT_MS } from './timeouts';
 import type { ActionTrackingData, PropertyMap, ViewTrackingData } from './types';
 
 export type AnalyticsTask = () => unknown;
@@ -254,7 +255,9 @@ export class Analytics {
     this.processing = true;
     try {
       const running = new Promise<unknown>((resolve) => resolve(task()));
-      await withTimeout(running, ANALYTICS_TASK_TIMEOUT_MS, 'Analytics report timed out');
+      await withTimeLimit(running, ANALYTICS_TASK_TIMEOUT_MS, {
+        message: 'Analytics report timed out',
+      });
     } catch {
       // Reports are fire-and-forget.
     }

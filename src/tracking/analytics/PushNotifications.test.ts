@@ -5,7 +5,7 @@ import {
   type MemoryOneSignal,
 } from '../../platform/oneSignal';
 import { PushNotifications } from './index';
-import { activateConsent, freshTracking, type TrackingFixture } from './testUtils';
+import { activateConsent, freshTracking, type TrackingFixture } from './tracking.testing';
 
 const TIMEOUT_TEXT =
   'Failed to fetch OneSignal tags. The call has exceeded its maximum alloted time of 3000ms';

@@ -6,7 +6,7 @@ import {
   type PushSubscriptionChange,
 } from '../../platform/oneSignal';
 import { isSDKEnabled } from './consent';
-import { withTimeout } from './timeouts';
+import { withTimeLimit } from '../../app/services';
 
 const ONESIGNAL = 'onesignal';
 const enabled = (): boolean => isSDKEnabled(ONESIGNAL);
@@ -77,11 +77,9 @@ export class PushNotifications {
   /** The stored tags; fails when the SDK does not answer within 3000 ms. */
   static async getTags(): Promise<Record<string, string>> {
     if (!enabled()) return {};
-    return withTimeout(
-      sdk().User.getTags(),
-      MAX_TAGS_TIMEOUT,
-      `Failed to fetch OneSignal tags. The call has exceeded its maximum alloted time of ${MAX_TAGS_TIMEOUT}ms`,
-    );
+    return withTimeLimit(sdk().User.getTags(), MAX_TAGS_TIMEOUT, {
+      message: `Failed to fetch OneSignal tags. The call has exceeded its maximum alloted time of ${MAX_TAGS_TIMEOUT}ms`,
+    });
   }
 
   static deleteTag(tag: string): void {

@@ -14,7 +14,7 @@ import {
   idsOf,
   settle,
   type TrackingFixture,
-} from './testUtils';
+} from './tracking.testing';
 
 const ALL_SDKS = Object.keys(CONSENT_SDK_IDS) as ConsentSDKName[];
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;

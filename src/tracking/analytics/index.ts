@@ -1,19 +1,18 @@
-export { Analytics, resetAnalyticsForTests } from './Analytics';
+export { Analytics } from './Analytics';
 export type { AnalyticsInitializeOptions, AnalyticsTask, LocalLogEntry } from './Analytics';
-export { AdobeOmniture, ADOBE_EXTENSIONS, resetAdobeForTests } from './AdobeOmniture';
+export { AdobeOmniture, ADOBE_EXTENSIONS } from './AdobeOmniture';
 export {
   CONSENT_CATEGORIES,
   CONSENT_SDK_IDS,
   initConsent,
   isSDKEnabled,
   listenForConsentChanges,
-  resetConsentForTests,
   showConsentScreen,
   showPreferenceCenter,
   stopListeningForConsentChanges,
 } from './consent';
 export type { ConsentCategoryName, ConsentSDKName, InitConsentOptions } from './consent';
-export { configureTracking, resetTrackingDependencies } from './dependencies';
+export { configureTracking } from './dependencies';
 export type { TrackingDependencies, TrackingToken } from './dependencies';
 export { HOCComponent } from './HOCComponent';
 export { KochavaVideoTracker } from './KochavaVideoTracker';
@@ -23,7 +22,6 @@ export {
   getCurrentScreen,
   getPathAndParamsForState,
   getRouteKey,
-  resetNavigationTrackingForTests,
   trackNavigationStateChange,
   trackingDataFromPathDictionary,
 } from './navigationTracking';

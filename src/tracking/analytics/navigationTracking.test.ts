@@ -8,14 +8,14 @@ import {
   getCurrentScreen,
   getPathAndParamsForState,
   getRouteKey,
-  resetNavigationTrackingForTests,
   trackNavigationStateChange,
   trackingDataFromPathDictionary,
   type NavigationState,
   type PathDictionary,
   type ViewTrackingData,
 } from './index';
-import { freshTracking, settle, type TrackingFixture } from './testUtils';
+import { resetNavigationTrackingForTests } from './navigationTracking';
+import { freshTracking, settle, type TrackingFixture } from './tracking.testing';
 
 const channelView: ViewTrackingData = {
   siteSection: 'main',

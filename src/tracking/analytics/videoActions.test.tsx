@@ -9,7 +9,7 @@ import {
   trackEvent,
   type TrackerEventBus,
 } from './index';
-import { activateConsent, freshTracking, settle, type TrackingFixture } from './testUtils';
+import { activateConsent, freshTracking, settle, type TrackingFixture } from './tracking.testing';
 
 /** The smallest bus with the player's `on` and `emit` shape. */
 function makeBus(): TrackerEventBus & { emit(event: PlayerBusEvent): void } {

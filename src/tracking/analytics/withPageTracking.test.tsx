@@ -6,7 +6,7 @@ import {
   withPageTracking,
   type ViewTrackingData,
 } from './index';
-import { freshTracking, settle, type TrackingFixture } from './testUtils';
+import { freshTracking, settle, type TrackingFixture } from './tracking.testing';
 
 const view: ViewTrackingData = {
   siteSection: 'main',

@@ -10,9 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, COLORS_DARK } from '../constants';
+import { COLORS, COLORS_DARK, BUTTON_TEXT_SIZE_TYPE } from '../constants';
 import { ThemeContext, currentTheme, shadow, themedColor } from '../theme';
-import { BUTTON_TEXT_SIZE_TYPE } from '../uiConstants';
 import {
   buttonState,
   frameColors,

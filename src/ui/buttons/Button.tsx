@@ -11,7 +11,7 @@ import {
 
 import { FONTS } from '../fonts';
 import { Icon } from '../icons';
-import { BUTTON_TEXT_SIZE_TYPE } from '../uiConstants';
+import { BUTTON_TEXT_SIZE_TYPE } from '../constants';
 import { BaseButton, type BaseButtonProps } from './BaseButton';
 import { buttonState, contentColors, labelFontSize } from './buttonStyles';
 

@@ -1,8 +1,7 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
 
-import { COLORS, COLORS_DARK } from '../constants';
+import { COLORS, COLORS_DARK, BUTTON_TEXT_SIZE_TYPE } from '../constants';
 import { themedColor, type ThemeName } from '../theme';
-import { BUTTON_TEXT_SIZE_TYPE } from '../uiConstants';
 
 export type ButtonSize = 'full' | 'half' | 'third' | 'quarter' | 'auto' | 'stretch';
 export type ButtonPadding =

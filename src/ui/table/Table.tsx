@@ -13,7 +13,7 @@ import {
   type Insets,
 } from 'react-native';
 
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../app/logging';
 import { rowKey } from './rowKey';
 
 /** One section: its rows in `data`, plus whatever its header and footer renderers read. */
@@ -176,9 +176,7 @@ export class Table<ItemT, SectionT = object> extends Component<
       await onRefresh();
     } catch (error) {
       // The viewer sees only the indicator go down; the failure is kept for crash reporting.
-      recordNonFatalError(
-        `Table refresh failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      recordNonFatalError(`Table refresh failed: ${errorMessage(error)}`);
     } finally {
       this.setState({ refreshing: false });
     }

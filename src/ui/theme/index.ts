@@ -15,5 +15,37 @@ export { useResponsiveStyles, useThemeProvider } from './responsive';
 export type { ResponsiveStyles } from './responsive';
 export { themedTeamColor, DARK_THEME_SECONDARY_CLUBS } from './teamColor';
 export type { TeamColorOptions } from './teamColor';
-export * from './breakpoints';
+export {
+  mobileWidth,
+  mobileShortWidth,
+  mobileOnlyWidth,
+  tabletWidth,
+  mobileWidthLandscape,
+  desktopShortWidth,
+  desktopWidth,
+  tabletLandscapeWidth,
+  largeDesktopWidth,
+  highPixelDensityScreen,
+  minWidth,
+  maxWidth,
+  MEDIA_QUERY,
+  tabletWidthRule,
+  mobileToShortMobile,
+  mobile,
+  mobileOnly,
+  shortMobileOnly,
+  mobileAndTabletOnly,
+  mobileLandscape,
+  handheldLandscape,
+  tablet,
+  tabletPortrait,
+  tabletLandscape,
+  shortDesktop,
+  desktop,
+  largeDesktop,
+  highPixelDensityScreenOnly,
+  IEMobile,
+  IETablet,
+  IEDesktop,
+} from './breakpoints';
 export { FIELD_LABEL_STYLES } from './fieldLabels';

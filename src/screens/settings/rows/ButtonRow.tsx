@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { BUTTON_TEXT_SIZE_TYPE, Button, CHANNEL_COLORS, FONTS } from '../../../ui';
+import { Button } from '../../../ui/buttons';
+import { BUTTON_TEXT_SIZE_TYPE, CHANNEL_COLORS } from '../../../ui/constants';
+import { FONTS } from '../../../ui/fonts';
 import { rowStyles } from './rowStyles';
 
 /** Props of `ButtonRow`. */

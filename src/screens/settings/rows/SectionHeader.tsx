@@ -1,14 +1,9 @@
 import { memo, useContext, type ReactNode } from 'react';
 import { Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import {
-  BUTTON_TEXT_SIZE_TYPE,
-  Button,
-  DARK_THEME,
-  ThemeContext,
-  currentTheme,
-  themedColor,
-} from '../../../ui';
+import { Button } from '../../../ui/buttons';
+import { BUTTON_TEXT_SIZE_TYPE } from '../../../ui/constants';
+import { DARK_THEME, ThemeContext, currentTheme, themedColor } from '../../../ui/theme';
 import { SECTION_HEADER_COLORS, sectionHeaderStyles } from './sectionHeaderStyles';
 
 /** Props of `SectionHeader`. */

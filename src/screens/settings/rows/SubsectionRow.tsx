@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import { CHANNEL_COLORS, ICON_TYPES, Icon } from '../../../ui';
+import { CHANNEL_COLORS } from '../../../ui/constants';
+import { ICON_TYPES, Icon } from '../../../ui/icons';
 import { rowStyles } from './rowStyles';
 
 /** Props of `SubsectionRow`. */

@@ -1,7 +1,8 @@
 import { memo, useContext } from 'react';
 import { Platform, Switch } from 'react-native';
 
-import { COLORS, COLORS_DARK, ThemeContext, currentTheme, themedColor } from '../../../ui';
+import { COLORS, COLORS_DARK } from '../../../ui/constants';
+import { ThemeContext, currentTheme, themedColor } from '../../../ui/theme';
 
 /** Props of `Toggle`. */
 export interface ToggleProps {

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { CHANNEL_COLORS } from '../../../ui';
+import { CHANNEL_COLORS } from '../../../ui/constants';
 import { Toggle } from './Toggle';
 import { rowStyles } from './rowStyles';
 

@@ -1,6 +1,7 @@
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import { COLORS, COLORS_DARK, FONTS } from '../../../ui';
+import { COLORS, COLORS_DARK } from '../../../ui/constants';
+import { FONTS } from '../../../ui/fonts';
 
 export const SECTION_HEADER_FONT_SIZE = 16;
 

@@ -1,4 +1,4 @@
-import * as videoConstants from '.';
+import * as constants from '..';
 
 const LISTED_NAMES = [
   'ACTIVE_OPACITY',
@@ -70,7 +70,7 @@ const LISTED_NAMES = [
   'domainId',
 ];
 
-type VideoConstants = typeof videoConstants;
+type VideoConstants = typeof constants;
 
 /** Loads the module afresh with the given build settings, page location and TV flag. */
 function loadWith(options: {
@@ -87,7 +87,7 @@ function loadWith(options: {
       get: () => options.isTV ?? false,
       configurable: true,
     });
-    loaded = require('.');
+    loaded = require('..');
   });
   return loaded as VideoConstants;
 }
@@ -97,9 +97,30 @@ afterEach(() => {
   delete (globalThis as { location?: unknown }).location;
 });
 
+// The rest of the constants package: palettes and the small UI constants.
+const PACKAGE_NAMES = [
+  'BUTTON_TEXT_SIZE_TYPE',
+  'CARD_HEIGHT',
+  'CHANNEL_COLORS',
+  'COLORS',
+  'COLORS_DARK',
+  'ConvivaPlatform',
+  'GAME_PHASE',
+  'GRADIENTS',
+  'GRD_COLORS',
+  'NetworkHorizontalLogoURI',
+  'NetworkLogoURI',
+  'POSSESSION_TEAM',
+  'SHADOWS',
+  'VortanaHorizontalLogoURI',
+  'isLeagueSiteDev',
+  'rgb',
+  'rgba',
+];
+
 describe('video-layer constants', () => {
-  it('exports exactly the listed names', () => {
-    expect(Object.keys(videoConstants).sort()).toEqual([...LISTED_NAMES].sort());
+  it('the constants package exports exactly the listed names beside its own', () => {
+    expect(Object.keys(constants).sort()).toEqual([...LISTED_NAMES, ...PACKAGE_NAMES].sort());
   });
 
   it.each([
@@ -112,12 +133,12 @@ describe('video-layer constants', () => {
   });
 
   it('computes its own scrim, darker than the palette entry of that name', () => {
-    expect(videoConstants.BLACK_SCRIM).toBe('rgba(0, 0, 0, 0.5)');
-    expect(videoConstants.GREY_CONTROLS_OUTER_CIRCLE).toBe('rgba(204, 204, 204, 0.4)');
+    expect(constants.BLACK_SCRIM).toBe('rgba(0, 0, 0, 0.5)');
+    expect(constants.GREY_CONTROLS_OUTER_CIRCLE).toBe('rgba(204, 204, 204, 0.4)');
   });
 
   it('hands out a fresh heartbeat record per call, versioned by the flag', () => {
-    const { HEARTBEAT } = videoConstants.DEFAULT_TRACKING;
+    const { HEARTBEAT } = constants.DEFAULT_TRACKING;
     const first = HEARTBEAT(false);
     const second = HEARTBEAT(false);
     expect(first.version).toBe('1.5.2');
@@ -155,7 +176,7 @@ describe('video-layer constants', () => {
     });
 
     it('has development defaults of the key form', () => {
-      const { CUSTOMER_KEY } = videoConstants.DEFAULT_TRACKING.CONVIVA;
+      const { CUSTOMER_KEY } = constants.DEFAULT_TRACKING.CONVIVA;
       for (const key of [
         CUSTOMER_KEY.ALL.PRD,
         CUSTOMER_KEY.ALL.STG,
@@ -174,7 +195,7 @@ describe('video-layer constants', () => {
       MCP_OWNERS_IDS,
       REPORT_SUITE_TO_HOSTNAME,
       REPORT_SUITE_TO_TEAM_ID,
-    } = videoConstants;
+    } = constants;
     expect(Object.keys(TEAMS)).toHaveLength(32);
     expect(Object.keys(TRACKING_ACCOUNTS)).toHaveLength(32);
     expect(Object.keys(MCP_OWNERS_IDS)).toHaveLength(36);

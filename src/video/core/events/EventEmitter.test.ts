@@ -1,4 +1,4 @@
-import { captureNonFatalErrors } from '../testing/nonFatal';
+import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
 import { EventEmitter, MAX_SAVED_EVENTS_PER_TYPE, playerEvents, controlsEvents, EVENTS } from '.';
 
 describe('EventEmitter', () => {

@@ -1,4 +1,4 @@
-import { captureNonFatalErrors } from '../testing/nonFatal';
+import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
 import { BifParser, parseBifIndex } from './BifParser';
 import {
   focusById,

@@ -1,4 +1,4 @@
-import { MOBILE_DOCKING_WIDTH } from '../../../ui';
+import { MOBILE_DOCKING_WIDTH } from '../../../ui/constants';
 import { readPlatformFacts } from './platformFacts';
 
 /** The web build. */

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BLACK_SCRIM } from '../../../ui';
+import { BLACK_SCRIM } from '../../../ui/constants';
 import { perfectSize } from './perfectSize';
 
 /** The platform's additions to the player sheet's rows. */

@@ -4,7 +4,7 @@ import {
   type MemoryKeyValueStore,
 } from '../../../platform/keyValueStore';
 import { EVENTS, EventEmitter, type PlayerBusEvent } from '../events';
-import { captureNonFatalErrors } from '../testing/nonFatal';
+import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
 import { ControlsStore, resetControlsStore } from './ControlsStore';
 
 const KEY = 'controlsState';

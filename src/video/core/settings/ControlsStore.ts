@@ -1,6 +1,6 @@
 import { recordNonFatalError } from '../../../app/logging';
 import { createAsyncKeyValueStore } from '../../../platform/keyValueStore';
-import { STORAGE_KEYS } from '../../../ui';
+import { STORAGE_KEYS } from '../../../ui/constants';
 import { EVENTS, EventEmitter, type PlayerBusEvent } from '../events';
 import { isWeb } from '../platform/platform';
 import type { CaptionStyle, ControlsSettings, ControlsState } from '../types';

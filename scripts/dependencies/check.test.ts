@@ -1,0 +1,39 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const FIXTURE = path.join(__dirname, 'fixture');
+
+interface Finding {
+  rule: string;
+  from: string;
+  to: string;
+}
+
+/** The checker's findings over the fixture tree, run as `npm run lint` runs it. */
+function check(): Finding[] {
+  const run = spawnSync(
+    process.execPath,
+    [require.resolve('tsx/cli'), path.join(__dirname, 'check.mts'), '--base', FIXTURE, '--json'],
+    { encoding: 'utf8' },
+  );
+  expect(run.status).toBe(1);
+  return JSON.parse(run.stdout) as Finding[];
+}
+
+describe('the dependency checker', () => {
+  test('finds each breach of the fixture once, and nothing the rules allow', () => {
+    const found = check().map(({ rule, from, to }) => `${rule}: ${from} → ${to}`);
+    expect(found.sort()).toEqual(
+      [
+        'in-a-layer: src/stray/index.ts → no layer of LAYERS',
+        'layer-order: src/app/logging/index.ts → src/app/root/index.ts',
+        'layer-order: src/app/store/index.ts → src/ui/buttons/Button.ts',
+        'no-cycle: src/platform/store/index.ts → src/platform/store/memory.ts → src/platform/store/index.ts',
+        'no-deep-import: src/app/store/index.ts → src/ui/buttons/Button.ts',
+        'no-deep-import: web/bindings.ts → src/platform/store/memory.ts',
+        'no-package-cycle: src/app/dates ⇄ src/app/services → src/app/dates/format.ts → src/app/services/index.ts; src/app/services/schedule.ts → src/app/dates/index.ts',
+        'no-test-code-in-production: src/app/constants/index.ts → src/app/constants/values.testing.ts',
+      ].sort(),
+    );
+  }, 30000);
+});

@@ -1,0 +1,2 @@
+export { adapterSlot, watchUnboundAdapters } from './slot';
+export type { AdapterSlot } from './slot';
