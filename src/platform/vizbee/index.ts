@@ -1,17 +1,18 @@
 /** The casting SDK. Until a device build binds the SDK, the in-memory one sees no receiver. */
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryVizbee } from './memory';
 import type { VizbeeSdk } from './types';
 
-let bound: VizbeeSdk = createMemoryVizbee();
+const slot = adapterSlot<VizbeeSdk>('vizbee', createMemoryVizbee());
 
 /** Binds the device build's SDK. */
 export function bindVizbee(impl: VizbeeSdk): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 /** The bound SDK. */
 export function getVizbee(): VizbeeSdk {
-  return bound;
+  return slot.get();
 }
 
 export {

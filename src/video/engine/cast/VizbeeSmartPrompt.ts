@@ -6,7 +6,7 @@ import {
   getVizbee,
 } from '../../../platform/vizbee';
 import { trackAdobeAction } from '../../../tracking/analytics';
-import { DEFAULT_TRACKING } from '../../../ui';
+import { DEFAULT_TRACKING } from '../../../ui/constants';
 import { readPlatformFacts, type PlayerEngine, type VideoItem } from '../../core';
 import { isCastMobilePlatform } from './castPlatform';
 import { getDeviceInfoState } from './deviceInfoState';

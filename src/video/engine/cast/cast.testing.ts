@@ -3,7 +3,7 @@ import { getDefaultStore } from 'jotai';
 import { bindKeyValueStore, createMemoryKeyValueStore } from '../../../platform/keyValueStore';
 import type { MemoryKeyValueStore } from '../../../platform/keyValueStore';
 import { bindVizbee, createMemoryVizbee, type MemoryVizbee } from '../../../platform/vizbee';
-import { freshTracking, type TrackingFixture } from '../../../tracking/analytics/testUtils';
+import { freshTracking, type TrackingFixture } from '../../../tracking/analytics/tracking.testing';
 import { EVENTS, EventEmitter, chromecastState, type PlayerBusEvent } from '../../core';
 import { setPlatformFacts, type PlatformFacts } from '../../core/platform/platformFacts';
 import type { PlayerLoadRequest, VideoItem } from '../../core';
