@@ -21,7 +21,24 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // Alerts go through the alert adapter, which the web variant binds to a dialog on the page.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Show alerts with getAlert() from src/platform/alert.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/platform/alert/native.ts', 'web/shims/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'scripts/**', 'bench/**', 'server/**', 'e2e/**'],

@@ -31,6 +31,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/server/**/*.test.ts',
+    '<rootDir>/web/**/*.test.ts',
   ],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   clearMocks: true,

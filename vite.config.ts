@@ -1,6 +1,8 @@
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 
+import { webFonts } from './web/fonts/plugin';
+
 const DEVICE_INFO_NATIVE_INTERFACE =
   /react-native-device-info\/lib\/module\/internal\/nativeInterface\.js$/;
 const DEVICE_INFO_WEB_REQUIRE = "require('../web')";
@@ -38,7 +40,7 @@ export default defineConfig(({ mode }) => {
     root: path.resolve(__dirname, empty ? 'web/empty' : 'web'),
     base: '/',
     publicDir: false,
-    plugins: [deviceInfoWebImport()],
+    plugins: empty ? [deviceInfoWebImport()] : [deviceInfoWebImport(), webFonts()],
     logLevel: 'warn',
     resolve: {
       alias: [

@@ -37,3 +37,19 @@ export async function signInWithTestProvider(page: Page): Promise<void> {
 export async function waitForMainStack(page: Page): Promise<void> {
   await page.getByLabel(UI.channelLogo, { exact: true }).waitFor();
 }
+
+/** Texts of the settings screen, its alerts and the legal pages. */
+export const SETTINGS_UI = {
+  logOut: 'Log Out',
+  logOutQuestion: 'Are you sure you want to log out?',
+  alertTitle: 'Warning',
+  privacyPolicy: 'Privacy Policy',
+  pageUnavailable: 'This page is not available right now.',
+  goBack: 'Go Back',
+} as const;
+
+/** Opens the settings from the channel's header. */
+export async function openSettings(page: Page): Promise<void> {
+  await page.getByLabel(UI.settingsIcon, { exact: true }).click();
+  await page.getByText(SETTINGS_UI.logOut, { exact: true }).waitFor();
+}

@@ -1,12 +1,14 @@
-// Writes the icon font's selection document from the icon-name table, and the glyph code table the
-// app draws from: `npx tsx scripts/generate-icon-selection.ts`.
+// Writes the icon font's selection document (glyph names, codes and outlines, from the icon-name
+// table and the glyph pictures) and the glyph code table the app draws from:
+// `npx tsx scripts/generate-icon-selection.ts`.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildIconSelection, glyphCodeTable } from '../src/ui/icons/selectionBuilder';
+import { glyphOutline } from './icons/glyphOutlines';
 
 const generated = join(__dirname, '..', 'src', 'ui', 'icons', 'generated');
-const selection = buildIconSelection();
+const selection = buildIconSelection(glyphOutline);
 for (const [file, content] of [
   ['iconFontSelection.json', selection],
   ['iconGlyphCodes.json', glyphCodeTable(selection)],

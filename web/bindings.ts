@@ -1,3 +1,5 @@
+import { bindAlert } from '../src/platform/alert';
+import { createDialogAlert } from '../src/platform/alert/dialog.web';
 import { bindAppRestart } from '../src/platform/appRestart';
 import { createPageReloadAppRestart } from '../src/platform/appRestart/reload.web';
 import { bindKeyValueStore } from '../src/platform/keyValueStore';
@@ -7,8 +9,15 @@ import { createWebNativeEnvironment } from '../src/platform/nativeEnvironment/bu
 
 // The web variant's platform bindings. This module is imported before the app's own, so the
 // bindings are in place when the app's modules load. The secure store stays the in-memory one
-// (a page keeps no secret past its visit), the build kind comes from the build settings, a restart reloads the page, and
-// the other adapters keep their inert defaults.
+// (a page keeps no secret past its visit), the build kind comes from the build settings, a restart reloads the page,
+// alerts are dialogs on the page (drawn by the host the entry mounts), and the other adapters
+// keep their inert defaults.
 bindKeyValueStore(createLocalStorageKeyValueStore());
 bindNativeEnvironment(createWebNativeEnvironment());
 bindAppRestart(createPageReloadAppRestart());
+
+/** The alerts the page's dialog host draws. */
+export const webAlerts = createDialogAlert();
+bindAlert(webAlerts);
+
+export { AlertDialogHost } from '../src/platform/alert/AlertDialogHost.web';

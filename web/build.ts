@@ -1,13 +1,46 @@
 import path from 'node:path';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 
 import { APP_PAGE_DIR, EMPTY_PAGE_DIR, REPO_ROOT } from './paths';
 
-/** Builds the app's page ("app") or the empty comparison page ("empty") with the repository's Vite settings. */
-export async function buildWebPage(page: 'app' | 'empty' = 'app'): Promise<string> {
+/** Reports how far the build is, every second and at each step. */
+function progress(report: (line: string) => void): Plugin {
+  const started = Date.now();
+  let modules = 0;
+  let timer: ReturnType<typeof setInterval> | undefined;
+  const seconds = () => ((Date.now() - started) / 1000).toFixed(1);
+  return {
+    name: 'build-progress',
+    buildStart() {
+      timer = setInterval(() => report(`  ${modules} modules transformed (${seconds()} s)`), 1000);
+      timer.unref();
+    },
+    transform() {
+      modules += 1;
+      return null;
+    },
+    buildEnd() {
+      clearInterval(timer);
+      report(`  ${modules} modules transformed; writing the page (${seconds()} s)`);
+    },
+    closeBundle() {
+      report(`  built in ${seconds()} s`);
+    },
+  };
+}
+
+/**
+ * Builds the app's page ("app") or the empty comparison page ("empty") with the repository's
+ * Vite settings; `report`, when given, hears how far the build is.
+ */
+export async function buildWebPage(
+  page: 'app' | 'empty' = 'app',
+  report?: (line: string) => void,
+): Promise<string> {
   await build({
     configFile: path.join(REPO_ROOT, 'vite.config.ts'),
     mode: page === 'empty' ? 'empty' : 'production',
+    plugins: report ? [progress(report)] : [],
   });
   return page === 'empty' ? EMPTY_PAGE_DIR : APP_PAGE_DIR;
 }

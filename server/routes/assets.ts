@@ -1,5 +1,5 @@
 import { errorBody } from '../http';
-import { escapeHtml, page } from '../identity/html';
+import { escapeHtml, page, pageTheme } from '../identity/html';
 import { findProvider } from '../identity/providers';
 import type { Route } from './types';
 
@@ -91,7 +91,8 @@ export const assetRoutes: Route[] = [
     key: 'pages',
     method: 'GET',
     path: '/pages/:name',
-    handle({ params }) {
+    handle({ params, url }) {
+      const theme = pageTheme(url);
       const title = Object.prototype.hasOwnProperty.call(LEGAL_PAGES, params.name ?? '')
         ? LEGAL_PAGES[params.name ?? '']
         : undefined;
@@ -100,7 +101,7 @@ export const assetRoutes: Route[] = [
           status: 404,
           text: {
             contentType: 'text/html; charset=utf-8',
-            content: page('Not found', '<h1>Not found</h1>'),
+            content: page('Not found', '<h1>Not found</h1>', theme),
           },
         };
       return {
@@ -110,6 +111,7 @@ export const assetRoutes: Route[] = [
           content: page(
             title,
             `<h1>${escapeHtml(title)}</h1><p>Placeholder page of the local services.</p>`,
+            theme,
           ),
         },
       };

@@ -1,6 +1,6 @@
 import { createHash, randomUUID } from 'node:crypto';
 import { errorBody, readForm } from '../http';
-import { escapeHtml, page } from '../identity/html';
+import { escapeHtml, page, pageTheme, type PageTheme } from '../identity/html';
 import { findProvider, providerList } from '../identity/providers';
 import { checkSignedRequest } from '../identity/signature';
 import type { IdentityState } from '../identity/state';
@@ -13,8 +13,11 @@ export const APP_RETURN_URL = 'grdnetwork://mvpd/signin';
 /** Longest `state` the bridge carries; the app sends a GUID, anything far longer is not one. */
 export const MAX_STATE_LENGTH = 256;
 
-function html(status: number, title: string, body: string): RouteAnswer {
-  return { status, text: { contentType: 'text/html; charset=utf-8', content: page(title, body) } };
+function html(status: number, title: string, body: string, theme: PageTheme): RouteAnswer {
+  return {
+    status,
+    text: { contentType: 'text/html; charset=utf-8', content: page(title, body, theme) },
+  };
 }
 
 /**
@@ -56,14 +59,18 @@ function loginFields(get: (name: string) => string | null): LoginFields {
   };
 }
 
-function loginPage({ idp, deviceId, returnUrl, state }: LoginFields, origin: string): RouteAnswer {
+function loginPage(
+  { idp, deviceId, returnUrl, state }: LoginFields,
+  origin: string,
+  theme: PageTheme,
+): RouteAnswer {
   const provider = findProvider(idp);
-  if (!provider) return html(404, 'Unknown provider', '<h1>Unknown TV provider</h1>');
+  if (!provider) return html(404, 'Unknown provider', '<h1>Unknown TV provider</h1>', theme);
   if (!allowedReturnUrl(returnUrl, origin)) {
-    return html(400, 'Sign-in refused', '<h1>This return address is not allowed.</h1>');
+    return html(400, 'Sign-in refused', '<h1>This return address is not allowed.</h1>', theme);
   }
   if (!validState(state)) {
-    return html(400, 'Sign-in refused', '<h1>The sign-in request has no valid state.</h1>');
+    return html(400, 'Sign-in refused', '<h1>The sign-in request has no valid state.</h1>', theme);
   }
   const cancel = escapeHtml(withQuery(returnUrl, { error: 'Sign-in cancelled', state }));
   if (!provider.signsIn) {
@@ -72,17 +79,21 @@ function loginPage({ idp, deviceId, returnUrl, state }: LoginFields, origin: str
       provider.displayName,
       `<h1>${escapeHtml(provider.displayName)}</h1><p>This provider is not available on the local services.</p>` +
         `<p><a href="${cancel}">Back</a></p>`,
+      theme,
     );
   }
+  // The form's answer keeps the page's theme.
+  const action = theme === 'dark' ? `${BRIDGE_LOGIN_PATH}?theme=dark` : BRIDGE_LOGIN_PATH;
   const hidden = (name: string, value: string) =>
     `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
   return html(
     200,
     `${provider.displayName} sign-in`,
     `<h1>${escapeHtml(provider.displayName)}</h1><p>Sign in to watch GRD Network.</p>` +
-      `<form method="post" action="${BRIDGE_LOGIN_PATH}">${hidden('idp', idp)}${hidden('deviceId', deviceId)}` +
+      `<form method="post" action="${action}">${hidden('idp', idp)}${hidden('deviceId', deviceId)}` +
       `${hidden('returnUrl', returnUrl)}${hidden('state', state)}<button type="submit">Sign In</button></form>` +
       `<p><a href="${cancel}">Cancel</a></p>`,
+    theme,
   );
 }
 
@@ -102,18 +113,19 @@ export function mvpdRoutes(state: IdentityState): Route[] {
         loginPage(
           loginFields((name) => url.searchParams.get(name)),
           origin,
+          pageTheme(url),
         ),
     },
     {
       key: 'bridgeLogin',
       method: 'POST',
       path: BRIDGE_LOGIN_PATH,
-      async handle({ req, origin }) {
+      async handle({ req, url, origin }) {
         const form = await readForm(req);
         const { idp, deviceId, returnUrl, state } = loginFields((name) => form.get(name));
         const provider = findProvider(idp);
         if (!provider?.signsIn || !allowedReturnUrl(returnUrl, origin) || !validState(state)) {
-          return html(400, 'Sign-in refused', '<h1>Sign-in refused</h1>');
+          return html(400, 'Sign-in refused', '<h1>Sign-in refused</h1>', pageTheme(url));
         }
         const result = {
           idp,
@@ -129,7 +141,8 @@ export function mvpdRoutes(state: IdentityState): Route[] {
       key: 'bridgeComplete',
       method: 'GET',
       path: BRIDGE_COMPLETE_PATH,
-      handle: () => html(200, 'Signed in', '<p>Returning to the app\u2026</p>'),
+      handle: ({ url }) =>
+        html(200, 'Signed in', '<p>Returning to the app\u2026</p>', pageTheme(url)),
     },
     {
       key: 'userMetadata',

@@ -10,6 +10,8 @@ export type WebFrameProps = Pick<
   | 'onNavigationStateChange'
   | 'onMessage'
   | 'onLoadEnd'
+  | 'onHttpError'
+  | 'onError'
   | 'startInLoadingState'
   | 'renderLoading'
   | 'testID'
@@ -24,35 +26,98 @@ function sourceUri(source: WebViewProps['source']): string | undefined {
   return source && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
 }
 
-/** The address of the frame's page, or undefined while it shows a page of another origin. */
-function frameUrl(frame: HTMLIFrameElement | null): string | undefined {
+/** What the frame shows: a page it can read, a blank page, or a page of another origin. */
+type FrameShows = { kind: 'page'; url: string } | { kind: 'blank' } | { kind: 'foreign' };
+
+function frameShows(frame: HTMLIFrameElement | null): FrameShows {
   try {
     const url = frame?.contentWindow?.location.href;
-    return url && url !== 'about:blank' ? url : undefined;
+    return url && url !== 'about:blank' ? { kind: 'page', url } : { kind: 'blank' };
   } catch {
-    return undefined;
+    return { kind: 'foreign' };
   }
 }
+
+/** The HTTP status the frame's page was answered with, where the browser tells it. */
+function pageStatus(page: Window): number | undefined {
+  const [entry] = page.performance.getEntriesByType('navigation');
+  const status = (entry as { responseStatus?: unknown } | undefined)?.responseStatus;
+  return typeof status === 'number' && status > 0 ? status : undefined;
+}
+
+function sameOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether the address answers at all. A page of the app's origin that ends up unreadable is
+ * either a page of another origin it led to, or the browser's own error page; only the second
+ * finds its address unreachable.
+ */
+async function reachable(url: string): Promise<boolean> {
+  try {
+    await fetch(url, { method: 'HEAD', cache: 'no-store', redirect: 'manual' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+type LoadEndEvent = Parameters<NonNullable<WebViewProps['onLoadEnd']>>[0];
+type HttpErrorEvent = Parameters<NonNullable<WebViewProps['onHttpError']>>[0];
+type ErrorEvent = Parameters<NonNullable<WebViewProps['onError']>>[0];
 
 /**
  * The web variant's web view: an iframe. Pages of the app's own origin are seen as the native
  * view sees them (the address after each load, and the page's `ReactNativeWebView.postMessage`
  * channel); pages of other origins load but report nothing, as the browser keeps them apart.
  * A load that `onShouldStartLoadWithRequest` refuses is seen only once it has happened, and
- * is then replaced with a blank page.
+ * is then replaced with a blank page. A page of the app's origin answered with an HTTP error
+ * status is reported to `onHttpError`, and one that cannot be reached to `onError`, as the
+ * native view reports them.
  */
 export function WebView(props: WebFrameProps) {
-  const { source, onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onLoadEnd } =
-    props;
+  const {
+    source,
+    onShouldStartLoadWithRequest,
+    onNavigationStateChange,
+    onMessage,
+    onLoadEnd,
+    onHttpError,
+    onError,
+  } = props;
+  const uri = sourceUri(source);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
 
   const onLoad = useCallback(() => {
     setLoading(false);
     const element = frame.current;
-    const url = frameUrl(element);
+    const shows = frameShows(element);
     const page = element?.contentWindow as BridgeWindow | null | undefined;
-    if (!element || !page || !url) return;
+    if (shows.kind === 'foreign' && uri && sameOrigin(uri)) {
+      void reachable(uri).then((answered) => {
+        if (answered) return;
+        const nativeEvent = {
+          url: uri,
+          code: -1,
+          description: 'The page could not be reached',
+          title: '',
+          loading: false,
+          canGoBack: false,
+          canGoForward: false,
+          lockIdentifier: 0,
+        };
+        onError?.({ nativeEvent } as unknown as ErrorEvent);
+      });
+      return;
+    }
+    if (!element || !page || shows.kind !== 'page') return;
+    const { url } = shows;
     const navigation: WebViewNavigation = {
       url,
       title: page.document.title,
@@ -65,8 +130,13 @@ export function WebView(props: WebFrameProps) {
     };
     page.ReactNativeWebView = {
       postMessage(data: string) {
+        const current = frameShows(element);
         const event = {
-          nativeEvent: { ...navigation, url: frameUrl(element) ?? '', data: String(data) },
+          nativeEvent: {
+            ...navigation,
+            url: current.kind === 'page' ? current.url : '',
+            data: String(data),
+          },
         };
         onMessage?.(event as unknown as WebViewMessageEvent);
       },
@@ -77,15 +147,27 @@ export function WebView(props: WebFrameProps) {
       return;
     }
     onNavigationStateChange?.(navigation);
-    type LoadEndEvent = Parameters<NonNullable<WebViewProps['onLoadEnd']>>[0];
+    const status = pageStatus(page);
+    if (status !== undefined && status >= 400) {
+      const nativeEvent = { ...navigation, statusCode: status, description: `HTTP ${status}` };
+      onHttpError?.({ nativeEvent } as unknown as HttpErrorEvent);
+    }
     onLoadEnd?.({ nativeEvent: navigation } as unknown as LoadEndEvent);
-  }, [onLoadEnd, onMessage, onNavigationStateChange, onShouldStartLoadWithRequest]);
+  }, [
+    onError,
+    onHttpError,
+    onLoadEnd,
+    onMessage,
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+    uri,
+  ]);
 
   return (
     <View testID={props.testID} style={[{ flex: 1 }, props.style]}>
       {createElement('iframe', {
         ref: frame,
-        src: sourceUri(source),
+        src: uri,
         onLoad,
         title: 'Sign in',
         style: { border: 0, flex: 1, width: '100%', height: '100%' },

@@ -11,7 +11,7 @@ function Greeting({ name }: { name: string }) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('lazyScreen', () => {
-  test('draws a plain view until the code arrives, then the screen with its props, loading once', async () => {
+  test('shows the loading container until the code arrives, then the screen with its props, loading once', async () => {
     let release: (() => void) | undefined;
     const load = jest.fn(
       () =>
@@ -24,6 +24,7 @@ describe('lazyScreen', () => {
 
     const view = render(<LazyGreeting name="viewer" />);
     expect(screen.getByTestId('lazy-screen-pending')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     release?.();
     expect(await screen.findByText('hello viewer')).toBeOnTheScreen();
 

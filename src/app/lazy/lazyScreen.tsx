@@ -1,7 +1,8 @@
 import { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getAppRestart } from '../../platform/appRestart';
 import { CHANNEL_COLORS } from '../../ui/constants';
+import { loadingContainer } from '../../ui/containers';
 import { recordNonFatalError, errorMessage } from '../logging';
 import { ErrorScreen, noConnectionMessage } from '../splash';
 
@@ -32,7 +33,7 @@ class LoadFailureBoundary extends Component<{ children: ReactNode }, { failed: b
 
 /**
  * A screen whose code is loaded the first time it is drawn, so that a start-up that never shows
- * it does not wait for it. Until the code arrives the screen is a plain dark view.
+ * it does not wait for it. Until the code arrives the screen shows the kit's loading container.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -41,7 +42,7 @@ export function lazyScreen<P extends object>(
   function LazyScreen(props: P) {
     return (
       <LoadFailureBoundary>
-        <Suspense fallback={<View style={styles.pending} testID="lazy-screen-pending" />}>
+        <Suspense fallback={<PendingScreen />}>
           <Loaded {...props} />
         </Suspense>
       </LoadFailureBoundary>
@@ -50,6 +51,15 @@ export function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
+/** What a screen shows while its code loads. */
+function PendingScreen() {
+  return (
+    <View style={[loadingContainer, styles.pending]} testID="lazy-screen-pending">
+      <ActivityIndicator size="large" color={CHANNEL_COLORS.WHITE} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  pending: { flex: 1, backgroundColor: CHANNEL_COLORS.SHARK },
+  pending: { backgroundColor: CHANNEL_COLORS.SHARK },
 });

@@ -1,11 +1,15 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Platform } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewProps } from 'react-native-webview';
 import { CHANNEL_COLORS } from '../../ui/constants';
 import { WEB_VIEW_LOADER } from '../header';
+import { recordNonFatalError } from '../logging';
 import { NavigationService } from '../navigation';
 import { ErrorScreen } from '../splash';
 import { darkThemeUrl } from './articleUrl';
+
+type WebViewHttpErrorEvent = Parameters<NonNullable<WebViewProps['onHttpError']>>[0];
+type WebViewErrorEvent = Parameters<NonNullable<WebViewProps['onError']>>[0];
 
 export interface ArticleScreenProps {
   /** The page's web address. */
@@ -16,7 +20,21 @@ export const articleUnavailableMessage = 'This page is not available right now.'
 
 function ArticleView({ source }: ArticleScreenProps) {
   const uri = darkThemeUrl(source);
-  if (!uri) {
+  // The address whose page failed; another address gets its own try.
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+
+  // A page answering an error would show the server's error body; the viewer gets the app's own
+  // view instead. Only the status or error code is recorded: the address may carry a query.
+  const onHttpError = ({ nativeEvent }: WebViewHttpErrorEvent) => {
+    recordNonFatalError(`A legal page answered HTTP ${nativeEvent.statusCode}`);
+    setFailedUri(uri);
+  };
+  const onError = ({ nativeEvent }: WebViewErrorEvent) => {
+    recordNonFatalError(`A legal page could not be loaded (error ${nativeEvent.code})`);
+    setFailedUri(uri);
+  };
+
+  if (!uri || failedUri === uri) {
     return (
       <ErrorScreen
         backgroundColor={CHANNEL_COLORS.SHARK}
@@ -32,6 +50,8 @@ function ArticleView({ source }: ArticleScreenProps) {
       startInLoadingState
       renderLoading={WEB_VIEW_LOADER}
       androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
+      onHttpError={onHttpError}
+      onError={onError}
       testID="article-web-view"
     />
   );

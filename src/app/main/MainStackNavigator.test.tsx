@@ -8,12 +8,18 @@ import { ICON_TYPES } from '../../ui/icons';
 import { BootstrapService } from '../bootstrap';
 import { bindAdobe, createMemoryAdobe } from '../../platform/adobe';
 import { FeatureService } from '../features';
+import { recordNonFatalError } from '../logging';
 import { NavigationService } from '../navigation';
 import { resetGriffonSessionsForTests } from './griffonSession';
 import { rootReducer, updateMvpd, updateStatusBarHeight, type MvpdSignInResult } from '../store';
 import { articleUnavailableMessage } from './ArticleScreen';
 import { darkThemeUrl } from './articleUrl';
 import { MainStackNavigator } from './MainStackNavigator';
+
+jest.mock('../logging', () => ({
+  ...jest.requireActual('../logging'),
+  recordNonFatalError: jest.fn(),
+}));
 
 // The settings screens are stand-ins here; their own tests cover them.
 jest.mock('../../screens/settings', () => {
@@ -142,6 +148,26 @@ describe('main stack', () => {
     act(() => NavigationService.navigate('network', { griffonSessionId: id }));
     expect(adobe.calls.filter((call) => call.call === 'startSession')).toHaveLength(1);
   });
+
+  test.each([
+    ['an HTTP error', 'onHttpError', { statusCode: 500, description: 'HTTP 500' }],
+    ['no answer', 'onError', { code: -2, description: 'net::ERR_CONNECTION_REFUSED' }],
+  ])(
+    'a page that loads with %s gives way to the error view, whose button goes back',
+    (_name, event, nativeEvent) => {
+      BootstrapService.shared.configValue = {
+        'settings.privacy.policy.url': 'https://legal.test/privacy',
+      };
+      renderMainStack();
+      go('privacyPolicy');
+      act(() => screen.UNSAFE_getByType(WebView).props[event]({ nativeEvent }));
+      expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+      expect(screen.getByLabelText(articleUnavailableMessage)).toBeOnTheScreen();
+      expect(recordNonFatalError).toHaveBeenCalledWith(expect.not.stringContaining('legal.test'));
+      fireEvent.press(screen.getByRole('button', { name: /go back/i }));
+      expect(screen.getByTestId('network-screen')).toBeOnTheScreen();
+    },
+  );
 
   test('a missing address shows the error view instead of a web view', () => {
     renderMainStack();

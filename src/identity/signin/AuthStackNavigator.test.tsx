@@ -4,13 +4,16 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { BootstrapService } from '../../app/bootstrap';
 import { logEvent, recordNonFatalError } from '../../app/logging';
 import { NavigationService } from '../../app/navigation';
 import { rootReducer, type RootState } from '../../app/store';
 import { bindSecureStore, createMemorySecureStore } from '../../platform/secureStore';
+import { Image } from '../../ui/image';
 import { makeHub } from '../hub.testing';
 import { AuthStackNavigator } from './AuthStackNavigator';
+import { LOGIN_PAGE_FAILED_TEXT } from './SelectTvProviderLoginScreen';
 
 jest.mock('../../app/logging', () => ({
   ...jest.requireActual('../../app/logging'),
@@ -128,6 +131,19 @@ describe('TV-provider log-in stack', () => {
     );
   });
 
+  test('a featured card whose logo cannot be drawn shows the provider name instead', async () => {
+    setup();
+    const card = await screen.findByLabelText('Big Cable', { exact: true });
+    expect(within(card).queryByText('Big Cable')).toBeNull();
+    // The logo is asked for once its place has a size.
+    const placeholder = within(card).UNSAFE_getByType(Image).children[0] as ReactTestInstance;
+    fireEvent(placeholder, 'layout', { nativeEvent: { layout: { width: 160, height: 90 } } });
+    const logo = within(card).getByRole('image', { name: 'Big Cable' });
+    act(() => fireEvent(logo, 'error', { nativeEvent: { error: 'HTTP 404' } }));
+    expect(within(card).getByText('Big Cable')).toBeTruthy();
+    expect(within(card).queryByRole('image')).toBeNull();
+  });
+
   test('the full list is searchable and leads to the login of the chosen provider', async () => {
     setup();
     fireEvent.press(await screen.findByText('SHOW ALL TV PROVIDERS'));
@@ -200,6 +216,29 @@ describe('TV-provider log-in stack', () => {
     expect(recordNonFatalError).toHaveBeenCalledWith('Not subscribed');
     expect(await screen.findByText('SHOW ALL TV PROVIDERS')).toBeTruthy();
   });
+
+  test.each([
+    ['an HTTP error', 'onHttpError', { statusCode: 502, description: 'HTTP 502' }],
+    ['no answer', 'onError', { code: -1, description: 'The page could not be reached' }],
+  ])(
+    'a sign-in page that loads with %s shows a way back instead of the page',
+    async (_name, event, nativeEvent) => {
+      setup();
+      await openLogin('Big Cable');
+      const webView = screen.UNSAFE_getByType(WebView);
+      const state = stateOf(webView.props.source.uri);
+      act(() =>
+        webView.props[event]({ nativeEvent: { ...nativeEvent, url: webView.props.source.uri } }),
+      );
+      expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+      expect(screen.getByText(LOGIN_PAGE_FAILED_TEXT)).toBeOnTheScreen();
+      const recorded = jest.mocked(recordNonFatalError).mock.calls.flat().join(' ');
+      expect(recorded).toMatch(/sign-in page/);
+      expect(recorded).not.toMatch(new RegExp(`device-1|${state}`));
+      fireEvent.press(screen.getByRole('button', { name: /go back/i }));
+      expect(await screen.findByText('SHOW ALL TV PROVIDERS')).toBeTruthy();
+    },
+  );
 
   test('a provider listed for the browser signs in once through it and the app return address', async () => {
     const { store, hub } = setup({ 'mvpd.providers.open.in.browser': 'OTHER,SAT_MSO' });

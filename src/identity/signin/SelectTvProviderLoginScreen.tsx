@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Linking, View } from 'react-native';
-import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import { Linking, Text, View } from 'react-native';
+import {
+  WebView,
+  type WebViewMessageEvent,
+  type WebViewNavigation,
+  type WebViewProps,
+} from 'react-native-webview';
 import { useDispatch, useStore } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { getConfigArray } from '../../app/bootstrap';
@@ -8,6 +13,8 @@ import { recordNonFatalError, errorMessage } from '../../app/logging';
 import { WEB_VIEW_LOADER } from '../../app/header';
 import { NavigationService } from '../../app/navigation';
 import type { RootState } from '../../app/store';
+import { Button } from '../../ui/buttons';
+import { loadingContainer } from '../../ui/containers';
 import { opensInBrowser } from '../mvpd/providers';
 import { IDENTITY_SETTINGS } from '../settings';
 import {
@@ -19,11 +26,16 @@ import {
   type SignInOutcome,
 } from './bridge';
 import { usePageGeneration } from './pageRefresh';
+import { providerStyles } from './providerStyles';
 import type { AuthStackParamList } from './routes';
 import { completeSignIn } from './signInFlow';
 import { startSignInAttempt, type StateCheck } from './signInState';
 
+type WebViewHttpErrorEvent = Parameters<NonNullable<WebViewProps['onHttpError']>>[0];
+type WebViewErrorEvent = Parameters<NonNullable<WebViewProps['onError']>>[0];
+
 export const OPEN_IN_BROWSER_KEY = 'mvpd.providers.open.in.browser';
+export const LOGIN_PAGE_FAILED_TEXT = 'The sign-in page could not be loaded.';
 
 // Says why without the result's values: they may be a forger's, or a viewer's identity.
 const IGNORED: Record<Exclude<StateCheck, 'accepted'>, string> = {
@@ -53,6 +65,7 @@ export function SelectTvProviderLoginScreen({ route }: Props) {
   const deviceId = store.getState().userState.deviceUUID ?? '';
   const generation = usePageGeneration();
   const [attempt] = useState(() => startSignInAttempt());
+  const [pageFailed, setPageFailed] = useState(false);
   const inBrowser = !!provider && opensInBrowser(provider, getConfigArray(OPEN_IN_BROWSER_KEY));
 
   const base = useMemo(() => {
@@ -127,7 +140,28 @@ export function SelectTvProviderLoginScreen({ route }: Props) {
     [base, handle],
   );
 
+  // The bridge's error page would show its raw answer; the viewer gets a way back instead. Only
+  // the status or error code is recorded: the address carries the device id and the state.
+  const onHttpError = useCallback(({ nativeEvent }: WebViewHttpErrorEvent) => {
+    recordNonFatalError(`The TV-provider sign-in page answered HTTP ${nativeEvent.statusCode}`);
+    setPageFailed(true);
+  }, []);
+  const onError = useCallback(({ nativeEvent }: WebViewErrorEvent) => {
+    recordNonFatalError(
+      `The TV-provider sign-in page could not be loaded (error ${nativeEvent.code})`,
+    );
+    setPageFailed(true);
+  }, []);
+
   if (inBrowser || !loginUrl) return <WEB_VIEW_LOADER />;
+  if (pageFailed) {
+    return (
+      <View style={[providerStyles.screen, loadingContainer]}>
+        <Text style={providerStyles.message}>{LOGIN_PAGE_FAILED_TEXT}</Text>
+        <Button text="Go Back" onPress={() => NavigationService.goBack()} />
+      </View>
+    );
+  }
   return (
     <View style={{ flex: 1 }}>
       <WebView
@@ -137,6 +171,8 @@ export function SelectTvProviderLoginScreen({ route }: Props) {
         originWhitelist={['https://*']}
         onShouldStartLoadWithRequest={onNavigation}
         onMessage={onMessage}
+        onHttpError={onHttpError}
+        onError={onError}
         startInLoadingState
         renderLoading={() => <WEB_VIEW_LOADER />}
         sharedCookiesEnabled

@@ -53,7 +53,7 @@ describe('environment switch', () => {
     const before = store.getState().debugState;
     fireEvent(screen.getByTestId('DROPDOWN'), 'valueChange', 'production', 0);
     expect(store.getState().debugState).toBe(before);
-    expect(alerts.spy).not.toHaveBeenCalled();
+    expect(alerts.calls).toEqual([]);
   });
 
   test('"Staging" is stored at once; "OK" stores the log-in flag, saves and restarts', async () => {
@@ -146,7 +146,7 @@ describe('crash tests', () => {
       call: 'recordError',
       message: 'test non fatal js exception',
     });
-    expect(alerts.spy).not.toHaveBeenCalled();
+    expect(alerts.calls).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Alert, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { recordNonFatalError, errorMessage } from '../../app/logging';
@@ -14,6 +14,7 @@ import {
   type RootState,
   type UserState,
 } from '../../app/store';
+import { getAlert } from '../../platform/alert';
 import { getClipboard } from '../../platform/clipboard';
 import { getCrashTest } from '../../platform/crashTest';
 import { getFirebase } from '../../platform/firebase';
@@ -57,10 +58,13 @@ const onRecordCrashConfirmPress = () => getCrashTest().crash();
 
 function onRecordCrashPress(): void {
   setCrashAttributes('purposeful crash');
-  Alert.alert(
+  getAlert().alert(
     'Warning',
     'This will generate a force crash, restarting the app will upload it to Crashlytics',
-    [{ text: 'No' }, { text: 'Crash', onPress: onRecordCrashConfirmPress }],
+    [
+      { text: 'No', style: 'cancel' },
+      { text: 'Crash', onPress: onRecordCrashConfirmPress },
+    ],
   );
 }
 
@@ -106,7 +110,7 @@ export function BaseDebug({
   useEffect(() => {
     if (previousEnvironment.current === environment) return;
     previousEnvironment.current = environment;
-    Alert.alert('Warning', 'The app requires a restart', [
+    getAlert().alert('Warning', 'The app requires a restart', [
       {
         text: 'OK',
         onPress: () => {
@@ -138,7 +142,7 @@ export function BaseDebug({
   };
 
   const onOneSignalUserIdPress = () =>
-    Alert.alert('OneSignal UserId', oneSignalUserId, [
+    getAlert().alert('OneSignal UserId', oneSignalUserId, [
       { text: 'Copy', onPress: () => getClipboard().setString(oneSignalUserId) },
       { text: 'Cancel', style: 'cancel' },
     ]);

@@ -162,7 +162,7 @@ describe('connected accounts', () => {
     const store = renderSettings(updateLoginRequired(false));
     fireEvent.press(screen.getByRole('button', { name: 'Connect' }));
     expect(tracked()).toEqual(['Tv Provider Button']);
-    expect(alerts.spy).not.toHaveBeenCalled();
+    expect(alerts.calls).toEqual([]);
     expect(store.getState().userState.loginRequired).toBe(false);
   });
 

@@ -1,5 +1,6 @@
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
 
+import { getAlert } from '../../platform/alert';
 import {
   Analytics,
   showPreferenceCenter,
@@ -36,7 +37,7 @@ const ROWS: ReadonlyArray<{ label: string; onPress: () => void }> = [
     label: SETTINGS_ROUTES.ABOUT_NIELSEN.TITLE,
     onPress: openPage(action.aboutNielsenButton, SETTINGS_ROUTES.ABOUT_NIELSEN.KEY),
   },
-  { label: 'App Version', onPress: () => Alert.alert('App Version', versionLine()) },
+  { label: 'App Version', onPress: () => getAlert().alert('App Version', versionLine()) },
 ];
 
 /** The privacy and legal pages, the consent preference centre and the version line. */

@@ -1,10 +1,10 @@
 /** Shared set-up of the settings tests: a real store, recording SDKs and a scripted alert. */
 import { act, render } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactElement } from 'react';
 
 import { createNetworkStore, type ActionDispatcher, type NetworkStore } from '../../app/store';
+import { bindAlert, createMemoryAlert, type AlertButton } from '../../platform/alert';
 import {
   bindOneSignal,
   createMemoryOneSignal,
@@ -43,22 +43,19 @@ export function trackActions() {
 
 /** Records system alerts; `press` answers the last one with the named button. */
 export function scriptAlerts() {
-  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const alerts = createMemoryAlert();
+  bindAlert(alerts);
   const last = () => {
-    const call = spy.mock.calls.at(-1);
-    if (!call) throw new Error('no alert was shown');
-    const [title, message, buttons] = call;
-    return { title, message, buttons: (buttons ?? []) as AlertButton[] };
+    const { title, message, buttons } = alerts.last();
+    return { title, message, buttons: [...(buttons ?? [])] as AlertButton[] };
   };
   return {
-    spy,
+    calls: alerts.calls,
     last,
     buttonTexts: () => last().buttons.map((button) => button.text),
     async press(text: string) {
-      const button = last().buttons.find((candidate) => candidate.text === text);
-      if (!button) throw new Error(`no button "${text}"`);
       await act(async () => {
-        button.onPress?.();
+        alerts.press(text);
       });
     },
   };

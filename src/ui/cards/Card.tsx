@@ -37,6 +37,8 @@ export interface CardProps extends Omit<
   runTimeSecs?: number;
   imageSrc?: ImageSourceInput;
   imageAlt?: string;
+  /** Called when the image cannot be drawn. */
+  onImageError?: () => void;
   imageResizeMode?: ImageResizeMode;
   cropMode?: string;
   fade?: ImageFade;
@@ -86,6 +88,7 @@ function CardView(props: CardProps) {
     runTimeSecs,
     imageSrc,
     imageAlt,
+    onImageError,
     imageResizeMode = 'cover',
     cropMode,
     fade,
@@ -147,6 +150,7 @@ function CardView(props: CardProps) {
         gravity={imageGravity}
         resizeMode={imageResizeMode}
         source={imageSrc}
+        onError={onImageError}
         style={[
           isRow && !playlist ? styles.imageSmall : [styles.image, isWeb && styles.imageWeb],
           !playlist && !isRow && styles.borderImage,

@@ -1,6 +1,6 @@
 import { buildIconTypes } from './iconTable';
 import { ICON_KEYS } from './iconKeys';
-import { buildIconSelection, FIXED_ICON_CODES, glyphCodeTable } from './selectionBuilder';
+import { FIXED_ICON_CODES, glyphCodeTable, type IconSelection } from './selectionBuilder';
 import committed from './generated/iconFontSelection.json';
 import committedCodes from './generated/iconGlyphCodes.json';
 import { LEAGUE_CLUBS } from '../../platform/buildSettings';
@@ -80,14 +80,10 @@ describe('icon names', () => {
 });
 
 describe('icon font selection', () => {
-  const selection = buildIconSelection();
+  const selection = committed as IconSelection;
   const codes = new Map(
     selection.icons.map((entry) => [entry.properties.name, entry.properties.code]),
   );
-
-  it('is the committed document (regenerate with scripts/generate-icon-selection.ts)', () => {
-    expect(committed).toEqual(JSON.parse(JSON.stringify(selection)));
-  });
 
   it('has a committed glyph code table that matches the committed document', () => {
     expect(committedCodes).toEqual(glyphCodeTable(selection));

@@ -63,9 +63,6 @@ export const FIXED_ICON_CODES: Readonly<Record<string, number>> = {
   uniEA1F: 0xea1f,
 };
 
-// Placeholder outline in the 1024-unit em square; the shipped font carries the drawn glyphs.
-const PLACEHOLDER_PATH = 'M128 128h768v768h-768v-768zM256 256v512h512v-512h-512z';
-
 /** Every glyph name the font must hold: all icon names of every platform, then the fixed ones. */
 export function iconGlyphNames(): string[] {
   const names = new Set<string>(Object.keys(FIXED_ICON_CODES));
@@ -82,8 +79,11 @@ export function glyphCodeTable(selection: IconSelection): Record<string, number>
   );
 }
 
-/** Builds the selection document: fixed codes as given, the rest in order from U+E900 upward. */
-export function buildIconSelection(): IconSelection {
+/**
+ * Builds the selection document: fixed codes as given, the rest in order from U+E900 upward;
+ * `outline` gives each glyph's paths in the 1024-unit em square.
+ */
+export function buildIconSelection(outline: (glyphName: string) => string[]): IconSelection {
   const used = new Set(Object.values(FIXED_ICON_CODES));
   let next = FIRST_ICON_CODE;
   const icons = iconGlyphNames().map((name, index): IconSelectionEntry => {
@@ -95,7 +95,7 @@ export function buildIconSelection(): IconSelection {
     }
     return {
       icon: {
-        paths: [PLACEHOLDER_PATH],
+        paths: outline(name),
         attrs: [{}],
         isMulticolor: false,
         isMulticolor2: false,
