@@ -1,0 +1,223 @@
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Platform, View, type ImageSourcePropType } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { EVENTS } from '../shared/core';
+import type { MvpdAuthentication } from '../bottomRow/BottomFullControls';
+import { FadeFC } from '../fade/FadeFC';
+import { WebHandlersView } from '../focus/webViews';
+import {
+  AirplayFC,
+  CloseFC,
+  DockFC,
+  LoaderFC,
+  MediaDetailsFC,
+  OptionsMenuFC,
+  PipControlFC,
+  PlayPauseStopFC,
+  ReplayFC,
+  SeekBackwardFC,
+  SeekForwardFC,
+  SkipBackwardFC,
+  SkipForwardFC,
+  TouchPanelFC,
+  VizbeeCastIconFC,
+} from '../members/fcMembers';
+import type { PreviewFrameSource } from '../root/rootControlsTypes';
+import {
+  PERSISTANCE_IDS,
+  a11yAccessSelector,
+  endOfPlaylistState,
+  eventEmitterState,
+  fullscreenSelector,
+  isDesktop,
+  isWeb,
+  liveState,
+  loadingState,
+  playingSelector,
+  showControlsSelector,
+  usePlayerStore,
+  usePlayerValue,
+  type ChromecastStatus,
+} from '../shared/core';
+import { isTVPlatform } from '../shared/device';
+import { overrideStyles } from '../styles/layoutStyles';
+import { TitleFC } from '../title/TitleFC';
+import { BottomFullControlsFC } from './BottomFullControlsFC';
+import { fullControlsStylesFC } from './fullStyles';
+
+export interface FullControlsFCProps {
+  audio?: boolean;
+  bifParser?: PreviewFrameSource;
+  chromecastStatus?: ChromecastStatus;
+  dockable?: boolean;
+  enableChromecast?: boolean;
+  enableLiveStop?: boolean;
+  enableNextVideoButton?: boolean;
+  enablePlaybackRateControls?: boolean;
+  enableTouchPanel?: boolean;
+  imgSource?: ImageSourcePropType | string;
+  isSmallContainer?: boolean;
+  lockedLandscape?: boolean;
+  loop?: boolean;
+  mvpdAuthentication?: MvpdAuthentication;
+  pinned?: boolean;
+  showFullscreenBtn?: boolean;
+  showMVPDLogo?: boolean;
+  showPipButton?: boolean;
+  title?: string;
+}
+
+/** Test id of the layout's toggle tap, for tests that drive the gesture. */
+export const TOGGLE_TAP_TEST_ID = 'controls-toggle-tap';
+
+/**
+ * The function-component layout of phones, tablets and desktop web: three rows of controls over
+ * a scrim that fade together. A tap on the picture toggles the overlay (on desktop web,
+ * playback), and hovering with a pointer on desktop web pins it.
+ */
+export function FullControlsFC({
+  audio,
+  bifParser,
+  chromecastStatus,
+  dockable,
+  enableChromecast = true,
+  enableLiveStop = true,
+  enableNextVideoButton = true,
+  enablePlaybackRateControls = true,
+  enableTouchPanel,
+  imgSource,
+  isSmallContainer,
+  lockedLandscape,
+  loop,
+  mvpdAuthentication,
+  pinned,
+  showFullscreenBtn,
+  showMVPDLogo,
+  showPipButton = true,
+  title,
+}: FullControlsFCProps): ReactNode {
+  const store = usePlayerStore();
+  const endOfPlaylist = usePlayerValue(endOfPlaylistState);
+  const live = usePlayerValue(liveState);
+  const loading = usePlayerValue(loadingState);
+  const fullscreen = usePlayerValue(fullscreenSelector);
+  const { a11yAccess } = usePlayerValue(a11yAccessSelector);
+  const [hovered, setHovered] = useState(false);
+  const desktopWeb = isWeb && isDesktop();
+
+  const toggleTap = useMemo(
+    () =>
+      Gesture.Tap()
+        .runOnJS(true)
+        .withTestId(TOGGLE_TAP_TEST_ID)
+        .onEnd((_event, success) => {
+          if (!success) return;
+          if (desktopWeb) {
+            store.set(playingSelector, !store.get(playingSelector));
+            return;
+          }
+          // With a screen reader or keyboard the tap pins the overlay, so it only ever shows.
+          store.set(showControlsSelector, {
+            show: !store.get(showControlsSelector).show,
+            persist: a11yAccess,
+            persistId: PERSISTANCE_IDS.A11Y,
+          });
+        }),
+    [desktopWeb, a11yAccess, store],
+  );
+
+  useEffect(() => {
+    if (!desktopWeb) return;
+    store.set(showControlsSelector, {
+      show: hovered,
+      persist: hovered,
+      persistId: PERSISTANCE_IDS.HOVERED,
+    });
+  }, [desktopWeb, hovered, store]);
+
+  const styles = fullControlsStylesFC(isSmallContainer);
+  const buttonStyles = overrideStyles(isSmallContainer);
+  const showClose = a11yAccess || (Boolean(dockable) && !(isWeb && fullscreen)) || Boolean(pinned);
+  const showCast =
+    (Platform.OS === 'ios' || Platform.OS === 'android') && !isTVPlatform() && enableChromecast;
+  const replay = useCallback((): void => {
+    store.get(eventEmitterState)?.emit({ type: EVENTS.CONTROLS.REPLAY });
+  }, [store]);
+
+  return (
+    <GestureHandlerRootView style={styles.gestureWrapper}>
+      <WebHandlersView
+        style={styles.hoverArea}
+        pointerEvents="box-none"
+        onMouseEnter={desktopWeb ? () => setHovered(true) : undefined}
+        onMouseLeave={desktopWeb ? () => setHovered(false) : undefined}
+      >
+        <GestureDetector gesture={toggleTap}>
+          <View style={styles.touchArea} collapsable={false}>
+            {audio ? <MediaDetailsFC imageSrc={imgSource} /> : null}
+            {!live && enableTouchPanel ? <TouchPanelFC outerTap={toggleTap} /> : null}
+          </View>
+        </GestureDetector>
+        <FadeFC style={styles.controlsRoot}>
+          <View style={styles.top} pointerEvents="box-none">
+            {dockable && !lockedLandscape ? <DockFC style={buttonStyles} /> : null}
+            <TitleFC
+              chromecastStatus={chromecastStatus}
+              dockable={dockable}
+              isSmallContainer={isSmallContainer}
+              title={title}
+            />
+            <View style={styles.topIcons} pointerEvents="box-none">
+              {showCast ? <VizbeeCastIconFC /> : null}
+              {Platform.OS === 'ios' ? <AirplayFC /> : null}
+              {showPipButton ? <PipControlFC /> : null}
+              {showClose ? <CloseFC style={buttonStyles} /> : null}
+            </View>
+          </View>
+          <View style={styles.middle} pointerEvents={loading ? 'auto' : 'box-none'}>
+            {loading ? (
+              <LoaderFC />
+            ) : (
+              <>
+                {enableNextVideoButton ? <SkipBackwardFC /> : null}
+                <SeekBackwardFC />
+                {!enableLiveStop && live ? null : <PlayPauseStopFC />}
+                {endOfPlaylist && !loop ? <ReplayFC onPress={replay} /> : null}
+                <SeekForwardFC />
+                {enableNextVideoButton ? <SkipForwardFC /> : null}
+              </>
+            )}
+          </View>
+          <View style={styles.bottom} pointerEvents="box-none">
+            <BottomFullControlsFC
+              enablePlaybackRateControls={enablePlaybackRateControls}
+              mvpdAuthentication={mvpdAuthentication}
+              scrubberProps={scrubberProps(bifParser)}
+              showFullscreenBtn={showFullscreenBtn}
+              showMVPDLogo={showMVPDLogo}
+            />
+          </View>
+          {enablePlaybackRateControls ? (
+            <View style={styles.optionsMenuHolder} pointerEvents="box-none">
+              <OptionsMenuFC />
+            </View>
+          ) : null}
+        </FadeFC>
+      </WebHandlersView>
+    </GestureHandlerRootView>
+  );
+}
+
+// One scrubber bag per parser, so the row sees the same props on every draw.
+const scrubberBags = new WeakMap<PreviewFrameSource, { bifParser: PreviewFrameSource }>();
+const NO_PARSER = { bifParser: undefined };
+
+function scrubberProps(bifParser: PreviewFrameSource | undefined): Record<string, unknown> {
+  if (!bifParser) return NO_PARSER;
+  let bag = scrubberBags.get(bifParser);
+  if (!bag) {
+    bag = { bifParser };
+    scrubberBags.set(bifParser, bag);
+  }
+  return bag;
+}
