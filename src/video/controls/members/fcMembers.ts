@@ -25,6 +25,6 @@ export const ClosedCaptionFC = pendingMember('ClosedCaptionFC');
 export const OptionsMenuControlFC = pendingMember('OptionsMenuControlFC');
 export const FullScreenFC = pendingMember('FullScreenFC');
 // Cast, AirPlay and picture in picture
-export const VizbeeCastIconFC = pendingMember('VizbeeCastIconFC');
-export const AirplayFC = pendingMember('AirplayFC');
-export const PipControlFC = pendingMember('PipControlFC');
+export { VizbeeCastIconFC } from '../cast/VizbeeCastIconFC';
+export { AirplayFC } from '../cast/AirplayFC';
+export { PipControlFC } from '../cast/PipControlFC';
