@@ -201,3 +201,164 @@ export type { ContentGuideFCProps } from './contentGuide/ContentGuideFC';
 export { FadeFC } from './fade/FadeFC';
 export { DrawerFC } from './drawer/DrawerFC';
 export type { DrawerFCProps } from './drawer/DrawerFC';
+
+// Scrubber: content and display time, previews
+export {
+  displayTimeToCurrentTime,
+  getDisplayCurrentTime,
+  getDisplayDuration,
+  getDisplayMidrollSlots,
+  toDisplayCurrentTime,
+} from './scrubber/midrollMapping';
+export type { MidrollSlot } from './scrubber/midrollMapping';
+export { getPrimaryPreviewMatrices, getPrimaryThumbnailData } from './scrubber/previewMatrices';
+export type {
+  PreviewLayout,
+  PreviewMatrices,
+  PreviewRecord,
+  SpriteSheet,
+  ThumbnailData,
+} from './scrubber/previewMatrices';
+
+// Options menu: caption styles, menus and speeds
+export {
+  CAPTIONS_STYLE_THEO,
+  CAPTION_COLORS,
+  CAPTION_EDGE_STYLES,
+  CAPTION_FONTS,
+  CAPTION_FONT_SIZES,
+  CAPTION_OPACITIES,
+  CAPTION_STYLE_LABELS,
+  DEFAULT_CAPTION_STYLES_THEO,
+  THEO_STYLE_KEYS,
+  completeCaptionStyle,
+  getOptionsFromEnum,
+} from './optionsMenu/captionStyles';
+export type {
+  CaptionStyle,
+  CaptionStyleKey,
+  CaptionStyleOption,
+  CaptionStyleSetting,
+} from './optionsMenu/captionStyles';
+export { OptionsMenuEnum, PLAYBACK_RATES } from './optionsMenu/menus';
+export type { OptionsMenuId, PlaybackRateChoice } from './optionsMenu/menus';
+
+// Time displays
+export { progressIndicatorValues } from './timeDisplays/format';
+export type { ProgressIndicatorValues } from './timeDisplays/format';
+
+// Touch panel
+export { calculateScale } from './touchPanel/calculateScale';
+
+// Transport buttons
+export { PlayPauseStop } from './transport/PlayPauseStop';
+export type { PlayPauseStopProps } from './transport/PlayPauseStop';
+export { PlayPauseStopFC } from './transport/PlayPauseStopFC';
+export type { PlayPauseStopFCProps } from './transport/PlayPauseStopFC';
+export { CTVSeekBackward, CTVSeekForward, Seek, SeekBackward, SeekForward } from './transport/Seek';
+export type { CTVSeekBuilderProps, SeekProps } from './transport/Seek';
+export { SeekBackwardFC, SeekFC, SeekForwardFC } from './transport/SeekFC';
+export type { SeekFCProps, SeekStepFCProps } from './transport/SeekFC';
+export { CTVSkipBackward, CTVSkipForward, Skip, SkipBackward, SkipForward } from './transport/Skip';
+export type { CTVSkipBuilderProps, SkipProps } from './transport/Skip';
+export { SKIP_THROTTLE_TIME, SkipBackwardFC, SkipFC, SkipForwardFC } from './transport/SkipFC';
+export type { SkipFCProps } from './transport/SkipFC';
+export { Replay, ReplayFC } from './transport/Replay';
+export type { ReplayProps } from './transport/Replay';
+export type { CircleStyleOverrides } from './transport/circleStyles';
+export type { ClassFocusRefs, SaveRef } from './transport/classFocus';
+
+// Status and information
+export { Loader, LoaderFC } from './status/Loader';
+export { Live, LiveFC } from './status/Live';
+export { MvpdProvider, MvpdProviderFC } from './status/MvpdProvider';
+export type { MvpdLogoRecord, MvpdProviderProps } from './status/MvpdProvider';
+export {
+  MediaDetails,
+  MediaDetailsFC,
+  getStyles as mediaDetailsStyles,
+} from './status/MediaDetails';
+export type { MediaDetailsProps } from './status/MediaDetails';
+export { Dock, DockFC } from './status/Dock';
+export { Close, CloseFC } from './status/Close';
+export { ControlsGroup } from './status/ControlsGroup';
+export type { ControlsGroupProps } from './status/ControlsGroup';
+export { closeBtnReactTagState } from './status/closeButtonState';
+
+// Scrubber views
+export { Scrubber } from './scrubber/Scrubber';
+export type { ScrubberProps } from './scrubber/Scrubber';
+export { ScrubberFC } from './scrubber/ScrubberFC';
+export type { ScrubberFCProps } from './scrubber/ScrubberFC';
+export { BifThumbnail, Thumbnail } from './scrubber/previews';
+export type { BifFrame, BifFrames } from './scrubber/previews';
+export {
+  adMarkStyles,
+  bifThumbnailOffset,
+  borderWidth,
+  getThumbStyles,
+  styles as scrubberStyles,
+  thumbnailStyles,
+} from './scrubber/scrubberStyles';
+
+// Touch panel views
+export { TouchPanel } from './touchPanel/TouchPanel';
+export type { TouchPanelProps } from './touchPanel/TouchPanel';
+export { TouchPanelFC } from './touchPanel/TouchPanelFC';
+export type { TouchPanelFCProps } from './touchPanel/TouchPanelFC';
+export { AnimatedPanel } from './touchPanel/AnimatedPanel';
+export type { AnimatedPanelProps } from './touchPanel/AnimatedPanel';
+export {
+  TOUCH_PANEL_NATIVE_ID,
+  styles as touchPanelLayoutStyles,
+  touchPanelStyles,
+} from './touchPanel/touchPanelStyles';
+
+// Time display views
+export { Duration, styles as durationStyles } from './timeDisplays/Duration';
+export type { DurationProps as TimeDisplayProps } from './timeDisplays/Duration';
+export {
+  ProgressIndicator,
+  styles as progressIndicatorStyles,
+} from './timeDisplays/ProgressIndicator';
+export type { ProgressIndicatorProps } from './timeDisplays/ProgressIndicator';
+export {
+  AdDuration,
+  AdDurationFC,
+  styles as adDurationStyles,
+  stylesFC as adDurationFCStyles,
+} from './timeDisplays/AdDuration';
+export type { AdDurationProps } from './timeDisplays/AdDuration';
+
+// Options menu views
+export { OptionsMenu } from './optionsMenu/OptionsMenu';
+export type { OptionsMenuProps } from './optionsMenu/OptionsMenu';
+export { OptionsMenuFC } from './optionsMenu/OptionsMenuFC';
+export type { OptionsMenuFCProps } from './optionsMenu/OptionsMenuFC';
+export {
+  OptionsMenuCloseButton,
+  OptionsMenuHeader,
+  OptionsMenuMainMenuTile,
+  OptionsMenuOptionTile,
+} from './optionsMenu/menuPieces';
+export {
+  OptionsMenuCCStylingMenu,
+  OptionsMenuCCStylingSettingMenu,
+  OptionsMenuCaptionsMenu,
+  OptionsMenuMainMenu,
+  OptionsMenuSpeedMenu,
+} from './optionsMenu/menuViews';
+export { getStyles as optionsMenuStyles } from './optionsMenu/optionsMenuStyles';
+
+// Volume
+export { Volume, VolumeFC, volumeStyles } from './volume/Volume';
+export type { VolumeFCProps, VolumeProps, VolumeStyleOverrides } from './volume/Volume';
+
+// Caption, options-menu and fullscreen buttons
+export { ClosedCaption } from './buttons/ClosedCaption';
+export type { ClosedCaptionProps } from './buttons/ClosedCaption';
+export { ClosedCaptionFC } from './buttons/ClosedCaptionFC';
+export type { ClosedCaptionFCProps } from './buttons/ClosedCaptionFC';
+export { OptionsMenuControl, OptionsMenuControlFC } from './buttons/OptionsMenuControl';
+export type { OptionsMenuControlProps } from './buttons/OptionsMenuControl';
+export { FullScreenFC, Fullscreen } from './buttons/Fullscreen';

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { lastPropsOf, placedMembers } from '../testing/fakeMembers';
-import { setTestPlatform } from '../testing/platform';
+import { lastPropsOf, placedMembers } from '../testing/fakeMembers.testing';
+import { setTestPlatform } from '../testing/platform.testing';
 import { BottomFullControls, type BottomFullControlsProps } from './BottomFullControls';
 import type { DurationAction } from './DurationContext';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 jest.mock('../members/classMembers', () =>
-  require('../testing/fakeMembers').fakeMemberModule([
+  require('../testing/fakeMembers.testing').fakeMemberModule([
     'Scrubber',
     'Live',
     'MvpdProvider',

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setTestPlatform } from '../testing/platform';
+import { setTestPlatform } from '../testing/platform.testing';
 import { ContentGuide, type ContentGuideProps } from './ContentGuide';
 import { contentGuideFocus } from './contentGuideFocus';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').mockRendererProxy(),
 );
 
 function renderGuide(props: ContentGuideProps = {}) {

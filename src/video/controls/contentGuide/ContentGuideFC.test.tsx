@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CTVButtonsRefsState } from '../ctv/ctvState';
-import { setTestPlatform } from '../testing/platform';
-import { renderInPlayer } from '../testing/playerRoot';
+import { setTestPlatform } from '../testing/platform.testing';
+import { renderInPlayer } from '../testing/playerRoot.testing';
 import { ContentGuideFC } from './ContentGuideFC';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').mockRendererProxy(),
 );
 
 describe('ContentGuideFC', () => {

@@ -15,20 +15,20 @@ import {
   loadingState,
   showControlsSelector,
 } from '../shared/core';
-import { lastPropsOf, placedMembers } from '../testing/fakeMembers';
-import { setTestPlatform, type TestPlatform } from '../testing/platform';
+import { lastPropsOf, placedMembers } from '../testing/fakeMembers.testing';
+import { setTestPlatform, type TestPlatform } from '../testing/platform.testing';
 import {
   releaseAllPins,
   renderInPlayer,
   type PlayerHarness,
   type Seed,
-} from '../testing/playerRoot';
+} from '../testing/playerRoot.testing';
 import { CTVButtonsRefsState } from './ctvState';
 import { CTVControlsFC, type CTVControlsFCProps } from './CTVControlsFC';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 jest.mock('../members/fcMembers', () =>
-  require('../testing/fakeMembers').fakeMemberModule(
+  require('../testing/fakeMembers.testing').fakeMemberModule(
     Object.keys(jest.requireActual('../members/fcMembers')),
   ),
 );

@@ -163,7 +163,7 @@ export function CTVControlsFC({
             {live ? null : (
               <ScrubberFC
                 bifParser={bifParser}
-                maximumTrackTintColor={COLORS.GREY_BACKGROUND}
+                maximumTractTintColor={COLORS.GREY_BACKGROUND}
                 minimumTrackTintColor={COLORS.BLUE_GRD_DIGITAL}
                 seekDistance={TV_SEEK_DISTANCE}
               />

@@ -6,12 +6,12 @@ import {
   type MemoryTVRemote,
 } from '../../../platform/tvRemote';
 import { removeTouchableHandle, setTouchableHandle } from '../focus/focusRegistry';
-import { setTestPlatform } from '../testing/platform';
+import { setTestPlatform } from '../testing/platform.testing';
 import { Drawer, type ClassDrawerProps } from './Drawer';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').mockRendererProxy(),
 );
 
 const PLAY_PAUSE_NODE = 77;

@@ -7,18 +7,18 @@ import {
 } from '../../../platform/tvRemote';
 import { removeTouchableHandle, setTouchableHandle } from '../focus/focusRegistry';
 import { drawerState, showControlsSelector } from '../shared/core';
-import { setTestPlatform } from '../testing/platform';
+import { setTestPlatform } from '../testing/platform.testing';
 import {
   releaseAllPins,
   renderInPlayer,
   type PlayerHarness,
   type Seed,
-} from '../testing/playerRoot';
+} from '../testing/playerRoot.testing';
 import { DrawerFC, type DrawerFCProps } from './DrawerFC';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').mockRendererProxy(),
 );
 
 const playPause = { focus: jest.fn(), blur: jest.fn(), nodeRef: 61 };

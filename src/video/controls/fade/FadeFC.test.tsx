@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { showControlsSelector, videoPlayerConfiguration } from '../shared/core';
-import { setTestPlatform, type TestPlatform } from '../testing/platform';
-import { releaseAllPins, renderInPlayer, type PlayerHarness } from '../testing/playerRoot';
+import { setTestPlatform, type TestPlatform } from '../testing/platform.testing';
+import { releaseAllPins, renderInPlayer, type PlayerHarness } from '../testing/playerRoot.testing';
 import { FadeFC } from './FadeFC';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 
 function Member() {
   const [pressed, setPressed] = useState(false);

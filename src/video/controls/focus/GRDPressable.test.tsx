@@ -1,13 +1,13 @@
 import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type View } from 'react-native';
-import { setTestPlatform } from '../testing/platform';
+import { setTestPlatform } from '../testing/platform.testing';
 import { getNodeRefById, removeTouchableHandle, setTouchableHandle } from './focusRegistry';
 import { GRDPressable, type GRDPressableProps } from './GRDPressable';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').mockRendererProxy(),
 );
 
 function renderPressable(props: GRDPressableProps = {}) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { setTestPlatform } from '../testing/platform';
+import { setTestPlatform } from '../testing/platform.testing';
 import {
   getNodeRefById,
   removeTouchableHandle,
@@ -10,9 +10,9 @@ import {
 } from './focusRegistry';
 import { GRDTouchableHighlight, type GRDTouchableHighlightProps } from './GRDTouchableHighlight';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').mockRendererProxy(),
 );
 
 const NEIGHBOURS = {

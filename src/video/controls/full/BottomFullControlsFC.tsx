@@ -51,7 +51,7 @@ export function BottomFullControlsFC({
           <View style={styles.scrubberWrapper} pointerEvents="box-none">
             <ScrubberFC
               {...scrubberProps}
-              maximumTrackTintColor={COLORS.GREY_BACKGROUND}
+              maximumTractTintColor={COLORS.GREY_BACKGROUND}
               minimumTrackTintColor={COLORS.BLUE_GRD_DIGITAL}
             />
           </View>

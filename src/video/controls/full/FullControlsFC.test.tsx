@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { lastPropsOf, placedMembers } from '../testing/fakeMembers';
+import { lastPropsOf, placedMembers } from '../testing/fakeMembers.testing';
 import { playingState } from '../../core';
 import {
   releaseAllPins,
   renderInPlayer,
   type PlayerHarness,
   type Seed,
-} from '../testing/playerRoot';
-import { setTestPlatform } from '../testing/platform';
+} from '../testing/playerRoot.testing';
+import { setTestPlatform } from '../testing/platform.testing';
 import {
   EVENTS,
   a11yAccessSelector,
@@ -23,9 +23,9 @@ import {
 } from '../shared/core';
 import { FullControlsFC, TOGGLE_TAP_TEST_ID, type FullControlsFCProps } from './FullControlsFC';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 jest.mock('../members/fcMembers', () =>
-  require('../testing/fakeMembers').fakeMemberModule(
+  require('../testing/fakeMembers.testing').fakeMemberModule(
     Object.keys(jest.requireActual('../members/fcMembers')),
   ),
 );
@@ -238,7 +238,7 @@ describe('the rows', () => {
     mount({ bifParser }, showPinned);
     expect(lastPropsOf('ScrubberFC')).toMatchObject({
       bifParser,
-      maximumTrackTintColor: '#EEEEEE',
+      maximumTractTintColor: '#EEEEEE',
       minimumTrackTintColor: '#1B48E0',
     });
   });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, View, type ImageSourcePropType } from 'react-native';
+import { Platform, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { EVENTS } from '../shared/core';
 import type { MvpdAuthentication } from '../bottomRow/BottomFullControls';
@@ -55,7 +55,7 @@ export interface FullControlsFCProps {
   enableNextVideoButton?: boolean;
   enablePlaybackRateControls?: boolean;
   enableTouchPanel?: boolean;
-  imgSource?: ImageSourcePropType | string;
+  imgSource?: string;
   isSmallContainer?: boolean;
   lockedLandscape?: boolean;
   loop?: boolean;

@@ -2,28 +2,26 @@
 import { pendingMember } from './slot';
 
 // Transport
-export const SkipBackwardFC = pendingMember('SkipBackwardFC');
-export const SeekBackwardFC = pendingMember('SeekBackwardFC');
-export const PlayPauseStopFC = pendingMember('PlayPauseStopFC');
-export const ReplayFC = pendingMember('ReplayFC');
-export const SeekForwardFC = pendingMember('SeekForwardFC');
-export const SkipForwardFC = pendingMember('SkipForwardFC');
+export { PlayPauseStopFC } from '../transport/PlayPauseStopFC';
+export { ReplayFC } from '../transport/Replay';
+export { SeekBackwardFC, SeekForwardFC } from '../transport/SeekFC';
+export { SkipBackwardFC, SkipForwardFC } from '../transport/SkipFC';
 // Status and information
-export const LoaderFC = pendingMember('LoaderFC');
-export const DockFC = pendingMember('DockFC');
-export const CloseFC = pendingMember('CloseFC');
-export const MediaDetailsFC = pendingMember('MediaDetailsFC');
+export { CloseFC } from '../status/Close';
+export { DockFC } from '../status/Dock';
+export { LoaderFC } from '../status/Loader';
+export { MediaDetailsFC } from '../status/MediaDetails';
 // Timeline
-export const ScrubberFC = pendingMember('ScrubberFC');
-export const TouchPanelFC = pendingMember('TouchPanelFC');
-export const Duration = pendingMember('Duration');
-export const AdDurationFC = pendingMember('AdDurationFC');
+export { ScrubberFC } from '../scrubber/ScrubberFC';
+export { TouchPanelFC } from '../touchPanel/TouchPanelFC';
+export { AdDurationFC } from '../timeDisplays/AdDuration';
+export { Duration } from '../timeDisplays/Duration';
 // Menus, volume and buttons
-export const OptionsMenuFC = pendingMember('OptionsMenuFC');
-export const VolumeFC = pendingMember('VolumeFC');
-export const ClosedCaptionFC = pendingMember('ClosedCaptionFC');
-export const OptionsMenuControlFC = pendingMember('OptionsMenuControlFC');
-export const FullScreenFC = pendingMember('FullScreenFC');
+export { ClosedCaptionFC } from '../buttons/ClosedCaptionFC';
+export { FullScreenFC } from '../buttons/Fullscreen';
+export { OptionsMenuControlFC } from '../buttons/OptionsMenuControl';
+export { OptionsMenuFC } from '../optionsMenu/OptionsMenuFC';
+export { VolumeFC } from '../volume/Volume';
 // Cast, AirPlay and picture in picture
 export { VizbeeCastIconFC } from '../cast/VizbeeCastIconFC';
 export { AirplayFC } from '../cast/AirplayFC';

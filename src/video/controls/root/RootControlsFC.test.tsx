@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { bindKeyboardService } from '../../../platform/keyboardService';
-import { releaseAllPins, renderInPlayer, type PlayerHarness } from '../testing/playerRoot';
-import { setTestPlatform, type TestPlatform } from '../testing/platform';
+import { releaseAllPins, renderInPlayer, type PlayerHarness } from '../testing/playerRoot.testing';
+import { setTestPlatform, type TestPlatform } from '../testing/platform.testing';
 import {
   a11yAccessSelector,
   adShowingState,
@@ -12,9 +12,9 @@ import {
 import { RootControlsFC } from './RootControlsFC';
 import { chooseControlsLayout } from './rootControlsTypes';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 jest.mock('../members/fcMembers', () =>
-  require('../testing/fakeMembers').fakeMemberModule(
+  require('../testing/fakeMembers.testing').fakeMemberModule(
     Object.keys(jest.requireActual('../members/fcMembers')),
   ),
 );

@@ -1,11 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
 import type { MvpdAuthentication } from '../bottomRow/BottomFullControls';
 import type { DrawerControl } from '../drawer/drawerTypes';
+import type { BifFrames } from '../scrubber/previews';
 
 /** The preview-thumbnail parser as the scrubber uses it. */
-export interface PreviewFrameSource {
-  getFrameFor(seconds: number): unknown;
-}
+export type PreviewFrameSource = BifFrames;
 
 /** What the video player core hands the function-component controls. Every field is optional. */
 export interface RootControlsFCProps {
@@ -23,7 +21,8 @@ export interface RootControlsFCProps {
   enablePlaybackRateControls?: boolean;
   /** The double-tap seek panel is shown (on-demand items only). */
   enableTouchPanel?: boolean;
-  imgSource?: ImageSourcePropType | string;
+  /** The item's image, for the audio media details. */
+  imgSource?: string;
   /** A preview: the TV layout draws nothing. */
   isPreviewPlayer?: boolean;
   /** The caller's content guide is open over the player. */

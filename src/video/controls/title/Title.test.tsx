@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setTestPlatform, type TestPlatform } from '../testing/platform';
+import { setTestPlatform, type TestPlatform } from '../testing/platform.testing';
 import { Title, type TitleProps } from './Title';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 
 function wrapperStyle() {
   const title = screen.getByTestId('video-title');

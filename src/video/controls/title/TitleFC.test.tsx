@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { dockedState, fullscreenState } from '../../core';
-import { setTestPlatform } from '../testing/platform';
-import { renderInPlayer } from '../testing/playerRoot';
+import { setTestPlatform } from '../testing/platform.testing';
+import { renderInPlayer } from '../testing/playerRoot.testing';
 import { TitleFC } from './TitleFC';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 
 function leftMargin(): unknown {
   let node = screen.getByTestId('video-title').parent;

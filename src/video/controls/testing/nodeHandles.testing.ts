@@ -1,7 +1,7 @@
 // Test support: the test renderer has no native views, so `findNodeHandle` finds no node. Test
 // files that need node handles give every host instance one:
 //   jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-//     require('../testing/nodeHandles').mockRendererProxy(),
+//     require('../testing/nodeHandles.testing').mockRendererProxy(),
 //   );
 
 export function mockRendererProxy(): Record<string, unknown> {

@@ -1,6 +1,6 @@
 // Test support: puts the controls on one platform for a test. Files that use it mock the core
 // import point with `mockCoreModule`:
-//   jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+//   jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 import { Platform } from 'react-native';
 
 export type TestPlatform =

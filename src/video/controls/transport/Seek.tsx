@@ -1,0 +1,135 @@
+import { memo, type ReactElement, type ReactNode } from 'react';
+import { TouchableHighlight, View } from 'react-native';
+import {
+  ACTIVE_OPACITY,
+  COLORS,
+  GREY_CONTROLS_OUTER_CIRCLE,
+  PA_BUTTON_SIZE,
+} from '../../../ui/constants';
+import { Icon } from '../../../ui/icons';
+import { seekButtonTestId } from '../constants/testIds';
+import { GRDTouchableHighlight } from '../focus/GRDTouchableHighlight';
+import { isCTVWeb } from '../shared/core';
+import { FRAMEWORK_TYPES } from '../shared/playerState';
+import { isTVPlatform } from '../shared/device';
+import { circleStyles, type CircleStyleOverrides } from './circleStyles';
+import type { ClassFocusRefs, SaveRef } from './classFocus';
+import { seekIconName, seekLabel } from './faces';
+
+const { SEEK_BACKWARD, SEEK_FORWARD } = FRAMEWORK_TYPES.CONTROLS;
+const TV_SEEK_DISTANCE = 30;
+
+export interface SeekProps {
+  /** Signed seconds; the class root replaces it by minus or plus the player's seek distance. */
+  distance?: number;
+  /** Called with the distance, false (not a double press) and the button's role. */
+  onPress?: (distance: number, doublePress: false, frameworkType: string) => void;
+  frameworkType?: string;
+  iconSize?: number;
+  style?: CircleStyleOverrides;
+  /** TV: this button acted last and takes the initial focus. */
+  isActive?: boolean;
+  CTVButtonsRefs?: ClassFocusRefs;
+  saveRef?: SaveRef;
+}
+
+function SeekView({
+  distance = 10,
+  onPress,
+  frameworkType,
+  iconSize = PA_BUTTON_SIZE,
+  style,
+  isActive = false,
+  CTVButtonsRefs = {},
+  saveRef,
+}: SeekProps): ReactNode {
+  const styles = circleStyles('step', style);
+  const role = frameworkType ?? (distance > 0 ? SEEK_FORWARD : SEEK_BACKWARD);
+  const label = seekLabel(distance);
+  const testID = seekButtonTestId(distance);
+  const press = () => {
+    // A distance that is not a number never reaches the player.
+    if (Number.isFinite(distance)) onPress?.(distance, false, role);
+  };
+  const icon = <Icon name={seekIconName(distance)} color={COLORS.WHITE} size={iconSize} />;
+
+  if (!isTVPlatform()) {
+    return (
+      <TouchableHighlight
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        activeOpacity={ACTIVE_OPACITY}
+        underlayColor={GREY_CONTROLS_OUTER_CIRCLE}
+        testID={testID}
+        style={styles.wrapper}
+        onPress={press}
+      >
+        {icon}
+      </TouchableHighlight>
+    );
+  }
+
+  const backward = role === SEEK_BACKWARD;
+  const outer = backward ? CTVButtonsRefs.skipBackward : CTVButtonsRefs.skipForward;
+  return (
+    <GRDTouchableHighlight
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      nativeID={role}
+      testID={testID}
+      style={styles.wrapper}
+      underlayColor={GREY_CONTROLS_OUTER_CIRCLE}
+      defaultFocus={isActive}
+      nextFocusUpRef={CTVButtonsRefs.closedCaption}
+      disableFocusUp={CTVButtonsRefs.closedCaption === undefined}
+      nextFocusDownRef={CTVButtonsRefs.CTVScrubber}
+      nextFocusLeftRef={backward ? outer : CTVButtonsRefs.controlsPlayPause}
+      disableFocusLeft={backward && outer === undefined}
+      nextFocusRightRef={backward ? CTVButtonsRefs.controlsPlayPause : outer}
+      disableFocusRight={!backward && outer === undefined}
+      saveRef={saveRef}
+      onPress={press}
+    >
+      {isCTVWeb()
+        ? ({ isFocused }) => (
+            <View style={[styles.wrapper, isFocused && styles.ctvButtonFocused]}>{icon}</View>
+          )
+        : icon}
+    </GRDTouchableHighlight>
+  );
+}
+
+/** The class seek button: steps by its signed distance through the root's press action. */
+export const Seek = memo(SeekView);
+
+/** The class backward seek button as the layouts place it; the root supplies distance and press. */
+export const SeekBackward: ReactElement<SeekProps> = (
+  <Seek frameworkType={SEEK_BACKWARD} distance={-10} />
+);
+export const SeekForward: ReactElement<SeekProps> = (
+  <Seek frameworkType={SEEK_FORWARD} distance={10} />
+);
+
+export interface CTVSeekBuilderProps {
+  CTVActiveButton?: string;
+  CTVButtonsRefs?: ClassFocusRefs;
+  iconSize?: number;
+  saveRef?: SaveRef;
+}
+
+function ctvSeek(frameworkType: string, distance: number) {
+  return ({ CTVActiveButton, CTVButtonsRefs, iconSize, saveRef }: CTVSeekBuilderProps) => (
+    <Seek
+      frameworkType={frameworkType}
+      distance={distance}
+      isActive={CTVActiveButton === frameworkType}
+      CTVButtonsRefs={CTVButtonsRefs}
+      iconSize={iconSize}
+      saveRef={saveRef}
+    />
+  );
+}
+
+/** TV seek buttons of 30 seconds, where no root replaces the distance. */
+export const CTVSeekBackward = ctvSeek(SEEK_BACKWARD, -TV_SEEK_DISTANCE);
+export const CTVSeekForward = ctvSeek(SEEK_FORWARD, TV_SEEK_DISTANCE);
