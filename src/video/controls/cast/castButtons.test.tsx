@@ -10,8 +10,8 @@ import {
   pipSelector,
   type PlayerStore,
 } from '../shared/core';
-import { releaseAllPins, renderInPlayer } from '../testing/playerRoot';
-import { setTestPlatform, type TestPlatform } from '../testing/platform';
+import { releaseAllPins, renderInPlayer } from '../testing/playerRoot.testing';
+import { setTestPlatform, type TestPlatform } from '../testing/platform.testing';
 import { AIRPLAY_UNSUPPORTED, Airplay } from './Airplay';
 import { AirplayFC } from './AirplayFC';
 import {
@@ -25,7 +25,7 @@ import { PipControlFC } from './PipControlFC';
 import { VizbeeCastIcon } from './VizbeeCastIcon';
 import { CONTROLS_CAST_TOGGLE, VizbeeCastIconFC } from './VizbeeCastIconFC';
 
-jest.mock('../shared/core', () => require('../testing/platform').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 
 afterEach(() => setTestPlatform('ios'));
 

@@ -1,6 +1,4 @@
 // The function-component members the layouts of that family place.
-import { pendingMember } from './slot';
-
 // Transport
 export { PlayPauseStopFC } from '../transport/PlayPauseStopFC';
 export { ReplayFC } from '../transport/Replay';
