@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { Buffer } from 'buffer';
 import { act, render } from '@testing-library/react-native';
-import { getDefaultStore } from 'jotai';
+import { Provider, createStore, getDefaultStore } from 'jotai';
 import { bindVideoService, createMemoryVideoService } from '../../../platform/videoService';
 import { EVENTS, NowPlayingStoreClass, chromecastState, type PlayerBusEvent } from '../../core';
 import {
@@ -65,6 +65,20 @@ describe('VizbeeProxyPlayer', () => {
       connected: true,
       friendlyName: 'Den TV',
     });
+  });
+
+  test("it writes the connection into its own player's root", async () => {
+    const root = createStore();
+    const view = render(
+      <Provider store={root}>
+        <VizbeeProxyPlayer eventEmitter={recordingBus().bus} />
+      </Provider>,
+    );
+    await act(settle);
+    expect(root.get(chromecastState)).toMatchObject({ connected: true, friendlyName: 'Den TV' });
+    expect(getDefaultStore().get(chromecastState).connected).toBe(false);
+    view.unmount();
+    expect(root.get(chromecastState).connected).toBe(false);
   });
 
   test('without a receiver name it reports "TV" and is still ready; a late bus replays both', async () => {

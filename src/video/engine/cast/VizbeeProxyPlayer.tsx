@@ -34,6 +34,7 @@ import { castErrorData, castStatusSteps, castStepEvents, type CastStep } from '.
 import { buildVizbeeVideo, castMcpID, videoForReceiver, type CastVideo } from './castVideo';
 import { getDeviceInfoState } from './deviceInfoState';
 import { Logger } from './Logger';
+import { PlayerStoreCapture } from './PlayerStoreCapture';
 import { DEFAULT_RECEIVER_NAME } from './VizbeeCastSessionMonitor';
 
 export interface VizbeeProxyPlayerProps {
@@ -48,7 +49,7 @@ export interface VizbeeProxyPlayerProps {
   frameworkType?: string;
   /** Read for the phone's mute flag when the receiver connects. */
   nowPlayingStore?: Partial<NowPlayingStoreApi>;
-  /** Where `chromecastState` is written: the player's root; the bridge's root when absent. */
+  /** Where `chromecastState` is written; the root the proxy is drawn in when absent. */
   playerState?: PlayerStateBridge;
   /** The pre-roll frequency rules and the watched-videos count. */
   adDecision?: CastAdDecision;
@@ -87,6 +88,10 @@ export class VizbeeProxyPlayer extends Component<VizbeeProxyPlayerProps> impleme
   private readonly ownEmitter = new EventEmitter();
   private readonly videoServiceSubscriptions = new NativeEventListenerHolder(VideoService);
   private mounted = false;
+  private rootStore: PlayerStateBridge | undefined;
+  private readonly keepStore = (store: PlayerStateBridge) => {
+    this.rootStore = store;
+  };
 
   /** The video id of the cast actions. */
   get mcpID(): string | undefined {
@@ -217,7 +222,11 @@ export class VizbeeProxyPlayer extends Component<VizbeeProxyPlayerProps> impleme
   }
 
   override render() {
-    return <View style={this.props.style} />;
+    return (
+      <View style={this.props.style}>
+        <PlayerStoreCapture onStore={this.keepStore} />
+      </View>
+    );
   }
 
   private manager(): VizbeeManager | null {
@@ -229,7 +238,7 @@ export class VizbeeProxyPlayer extends Component<VizbeeProxyPlayerProps> impleme
   }
 
   private playerState(): PlayerStateBridge {
-    return this.props.playerState ?? getPlayerStateBridge();
+    return this.props.playerState ?? this.rootStore ?? getPlayerStateBridge();
   }
 
   private receiverConnected(name: string | undefined): void {
