@@ -29,18 +29,26 @@ function deviceInfoWebImport(): Plugin {
   };
 }
 
+/** The pages besides the app's: an empty one and the player test pages, for comparisons and tests. */
+const PAGES: Record<string, { root: string; outDir: string; inputs?: string[] }> = {
+  empty: { root: 'web/empty', outDir: 'dist/web-empty' },
+  engine: { root: 'web/engine', outDir: 'dist/web-engine', inputs: ['index.html', 'bare.html'] },
+};
+
 /**
  * The web variant: the app's own modules over react-native-web. `vite build` makes the app's page
  * in dist/web; `vite build --mode empty` makes a page with an empty root component in
- * dist/web-empty, built with the same settings so the two can be compared.
+ * dist/web-empty, built with the same settings so the two can be compared; `--mode engine` makes
+ * the player's test pages in dist/web-engine.
  */
 export default defineConfig(({ mode }) => {
-  const empty = mode === 'empty';
+  const page = Object.hasOwn(PAGES, mode) ? PAGES[mode] : undefined;
+  const root = path.resolve(__dirname, page?.root ?? 'web');
   return {
-    root: path.resolve(__dirname, empty ? 'web/empty' : 'web'),
+    root,
     base: '/',
     publicDir: false,
-    plugins: empty ? [deviceInfoWebImport()] : [deviceInfoWebImport(), webFonts()],
+    plugins: page ? [deviceInfoWebImport()] : [deviceInfoWebImport(), webFonts()],
     logLevel: 'warn',
     resolve: {
       alias: [
@@ -84,12 +92,15 @@ export default defineConfig(({ mode }) => {
       },
     },
     build: {
-      outDir: path.resolve(__dirname, empty ? 'dist/web-empty' : 'dist/web'),
+      outDir: path.resolve(__dirname, page?.outDir ?? 'dist/web'),
       emptyOutDir: true,
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 2048,
       rollupOptions: {
+        ...(page?.inputs
+          ? { input: Object.fromEntries(page.inputs.map((file) => [file, path.join(root, file)])) }
+          : {}),
         onwarn(warning, warn) {
           // react-native-web marks its modules "use client"; that means nothing in this bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -22,8 +22,11 @@ async function run(): Promise<number> {
     );
     return 0;
   }
-  console.log(`Browser test: building the web variant, then running it in ${chromium}`);
+  console.log(
+    `Browser test: building the web variant and the player test pages, then running them in ${chromium}`,
+  );
   await buildWebPage('app');
+  await buildWebPage('engine');
   const jest = require.resolve('jest/bin/jest');
   const root = path.resolve(__dirname, '..');
   const result = spawnSync(

@@ -13,6 +13,7 @@ import { tokenRoutes } from './routes/token';
 import { matchPath, type Route, type RouteAnswer } from './routes/types';
 import type { ServiceSettings } from './settings';
 import { readPageFile } from './staticPage';
+import { LiveStream, liveStreamRoutes } from './stream';
 
 export const LOOPBACK = '127.0.0.1';
 export const FAULTS_PATH = '/__faults';
@@ -108,6 +109,7 @@ function fromOwnSite(req: IncomingMessage, ownOrigin: string): boolean {
 export async function startLeagueServices(
   settings: ServiceSettings,
   state: IdentityState = new IdentityState(),
+  liveStream: LiveStream = new LiveStream(),
 ): Promise<LeagueServices> {
   const routes: Route[] = [
     platformConfigRoute,
@@ -116,6 +118,7 @@ export async function startLeagueServices(
     ...mvpdRoutes(state),
     ...concurrencyRoutes(state),
     ...assetRoutes,
+    ...liveStreamRoutes(liveStream),
   ];
   const faults = new FaultTable([...new Set(routes.map((route) => route.key))]);
   let origin = '';
@@ -244,6 +247,6 @@ export async function startLeagueServices(
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
-      }),
+      }).finally(() => liveStream.close()),
   };
 }

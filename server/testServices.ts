@@ -3,6 +3,7 @@ import { connect } from 'node:net';
 import { IdentityState } from './identity/state';
 import { startLeagueServices, type LeagueServices } from './services';
 import { DEFAULT_GEO, type ServiceSettings } from './settings';
+import type { LiveStream } from './stream';
 
 /** A fixed clock: Wednesday 10:30 UTC. */
 export const TEST_NOW = new Date('2026-09-16T10:30:00.000Z');
@@ -15,10 +16,12 @@ export interface TestServices extends LeagueServices {
 export async function startTestServices(
   overrides: Partial<ServiceSettings> = {},
   state: IdentityState = new IdentityState(),
+  liveStream?: LiveStream,
 ): Promise<TestServices> {
   const services = await startLeagueServices(
     { port: 0, geo: DEFAULT_GEO, faultControl: true, now: () => TEST_NOW, ...overrides },
     state,
+    liveStream,
   );
   return Object.assign(services, { state, tokens: state.tokens });
 }

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { build, type Plugin } from 'vite';
 
-import { APP_PAGE_DIR, EMPTY_PAGE_DIR, REPO_ROOT } from './paths';
+import { APP_PAGE_DIR, EMPTY_PAGE_DIR, ENGINE_PAGE_DIR, REPO_ROOT } from './paths';
 
 /** Reports how far the build is, every second and at each step. */
 function progress(report: (line: string) => void): Plugin {
@@ -29,18 +29,20 @@ function progress(report: (line: string) => void): Plugin {
   };
 }
 
+const PAGE_DIRS = { app: APP_PAGE_DIR, empty: EMPTY_PAGE_DIR, engine: ENGINE_PAGE_DIR } as const;
+
 /**
- * Builds the app's page ("app") or the empty comparison page ("empty") with the repository's
- * Vite settings; `report`, when given, hears how far the build is.
+ * Builds the app's page ("app"), the empty comparison page ("empty") or the player's test pages
+ * ("engine") with the repository's Vite settings; `report`, when given, hears how far the build is.
  */
 export async function buildWebPage(
-  page: 'app' | 'empty' = 'app',
+  page: keyof typeof PAGE_DIRS = 'app',
   report?: (line: string) => void,
 ): Promise<string> {
   await build({
     configFile: path.join(REPO_ROOT, 'vite.config.ts'),
-    mode: page === 'empty' ? 'empty' : 'production',
+    mode: page === 'app' ? 'production' : page,
     plugins: report ? [progress(report)] : [],
   });
-  return page === 'empty' ? EMPTY_PAGE_DIR : APP_PAGE_DIR;
+  return PAGE_DIRS[page];
 }

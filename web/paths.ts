@@ -4,3 +4,5 @@ export const REPO_ROOT = path.resolve(__dirname, '..');
 /** Where `vite build` puts the app's page, and the empty comparison page. */
 export const APP_PAGE_DIR = path.join(REPO_ROOT, 'dist', 'web');
 export const EMPTY_PAGE_DIR = path.join(REPO_ROOT, 'dist', 'web-empty');
+/** The player's test pages: the engine over the web binding, and hls.js alone. */
+export const ENGINE_PAGE_DIR = path.join(REPO_ROOT, 'dist', 'web-engine');

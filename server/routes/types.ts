@@ -18,8 +18,8 @@ export interface RouteAnswer {
   status: number;
   body?: unknown;
   headers?: Record<string, string>;
-  /** A non-JSON body (HTML pages, redirects). */
-  text?: { contentType: string; content: string };
+  /** A non-JSON body (HTML pages, redirects, media segments). */
+  text?: { contentType: string; content: string | Buffer };
 }
 
 export interface Route {

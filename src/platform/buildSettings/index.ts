@@ -25,3 +25,4 @@ export { LEAGUE_CLUBS } from './clubs';
 export type { LeagueClubData } from './clubs';
 export { FORCED_CHANNEL_MEDIA } from './media';
 export { CONSENT_SDK_ID_SETTINGS } from './consent';
+export { PLAYER_SETTINGS } from './player';

@@ -1,0 +1,4 @@
+export { LIVE_STREAM_PATH } from './paths';
+export { LiveStream, LIVE_TIMELINE } from './LiveStream';
+export type { LiveStreamOptions } from './LiveStream';
+export { liveStreamRoutes } from './routes';

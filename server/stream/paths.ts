@@ -1,0 +1,5 @@
+/** Where the local channel's live playlist is served; the play route hands this address out. */
+export const LIVE_STREAM_PATH = '/stream/live/index.m3u8';
+
+/** The folder of the playlist and its segments. */
+export const LIVE_STREAM_DIR = '/stream/live';

@@ -1,0 +1,32 @@
+import { errorBody } from '../http';
+import type { Route } from '../routes/types';
+import type { LiveStream } from './LiveStream';
+import { LIVE_STREAM_DIR, LIVE_STREAM_PATH } from './paths';
+
+const SEGMENT = /^(\d{1,15})\.ts$/;
+
+/** The live channel: its sliding-window playlist and the segments it lists. */
+export function liveStreamRoutes(stream: LiveStream): Route[] {
+  return [
+    {
+      key: 'liveStream',
+      method: 'GET',
+      path: LIVE_STREAM_PATH,
+      handle: async () => ({
+        status: 200,
+        text: { contentType: 'application/vnd.apple.mpegurl', content: await stream.playlist() },
+      }),
+    },
+    {
+      key: 'liveStream',
+      method: 'GET',
+      path: `${LIVE_STREAM_DIR}/:segment`,
+      async handle({ params }) {
+        const match = SEGMENT.exec(params.segment ?? '');
+        const bytes = match ? await stream.segment(Number(match[1])) : null;
+        if (!bytes) return { status: 404, body: errorBody(404, 'No such segment') };
+        return { status: 200, text: { contentType: 'video/mp2t', content: bytes } };
+      },
+    },
+  ];
+}

@@ -1,0 +1,119 @@
+import type Hls from 'hls.js';
+
+/** Buffer and bit-rate settings of one HLS session, in seconds and bits per second. */
+export interface HlsSessionSettings {
+  targetBuffer: number;
+  backBuffer: number;
+  /** Start from the best rendition instead of adapting up from the bandwidth estimate. */
+  startAtBest: boolean;
+  /** First bandwidth estimate, before any measurement. */
+  startEstimate?: number;
+  /** How far behind the live edge playback starts. */
+  liveOffset?: number;
+}
+
+export interface HlsFailure {
+  fatal: boolean;
+  kind: 'network' | 'media' | 'other';
+  details: string;
+}
+
+export interface HlsSessionHandlers {
+  onFailure(failure: HlsFailure): void;
+  /** The renditions are known (or changed). */
+  onLevels(): void;
+  /** A segment's timed metadata was parsed and its cues added to the element's metadata track. */
+  onMetadata(): void;
+}
+
+/** The part of an hls.js instance the web engine drives. */
+export interface HlsSession {
+  attach(media: HTMLVideoElement, url: string): void;
+  readonly levels: readonly { bitrate: number; width?: number; height?: number }[];
+  /** Highest rendition index ABR may choose; -1 lifts the cap. */
+  setLevelCap(index: number): void;
+  applySettings(settings: HlsSessionSettings): void;
+  /** The position to play the live edge from, in seconds, when the stream is live. */
+  liveEdge(): number | null;
+  recoverMediaError(): void;
+  destroy(): void;
+}
+
+export interface HlsModule {
+  isSupported(): boolean;
+  create(settings: HlsSessionSettings, handlers: HlsSessionHandlers): HlsSession;
+}
+
+function failureKind(type: string, H: typeof Hls): HlsFailure['kind'] {
+  if (type === H.ErrorTypes.NETWORK_ERROR) return 'network';
+  if (type === H.ErrorTypes.MEDIA_ERROR) return 'media';
+  return 'other';
+}
+
+/** The hls.js library seen through the engine's narrow interface. */
+export function hlsModuleOf(H: typeof Hls): HlsModule {
+  return {
+    isSupported: () => H.isSupported(),
+    create(settings, handlers) {
+      const hls = new H({
+        maxBufferLength: settings.targetBuffer,
+        backBufferLength: settings.backBuffer,
+        ...(settings.startEstimate ? { abrEwmaDefaultEstimate: settings.startEstimate } : {}),
+        ...(settings.liveOffset !== undefined ? { liveSyncDuration: settings.liveOffset } : {}),
+        enableID3MetadataCues: true,
+      });
+      let startAtBest = settings.startAtBest;
+      hls.on(H.Events.ERROR, (_event, data) =>
+        handlers.onFailure({
+          fatal: data.fatal,
+          kind: failureKind(data.type, H),
+          details: data.details,
+        }),
+      );
+      hls.on(H.Events.MANIFEST_PARSED, () => {
+        if (startAtBest) hls.startLevel = Math.max(0, hls.levels.length - 1);
+        handlers.onLevels();
+      });
+      hls.on(H.Events.LEVELS_UPDATED, () => handlers.onLevels());
+      hls.on(H.Events.FRAG_PARSING_METADATA, () => handlers.onMetadata());
+      return {
+        attach(media, url) {
+          hls.attachMedia(media);
+          hls.loadSource(url);
+        },
+        get levels() {
+          return hls.levels;
+        },
+        setLevelCap(index) {
+          hls.autoLevelCapping = index;
+        },
+        applySettings(next) {
+          hls.config.maxBufferLength = next.targetBuffer;
+          hls.config.backBufferLength = next.backBuffer;
+          if (next.startEstimate) hls.config.abrEwmaDefaultEstimate = next.startEstimate;
+          startAtBest = next.startAtBest;
+        },
+        liveEdge: () => hls.liveSyncPosition,
+        recoverMediaError: () => hls.recoverMediaError(),
+        destroy: () => hls.destroy(),
+      };
+    },
+  };
+}
+
+let loading: Promise<HlsModule> | undefined;
+
+/**
+ * hls.js, fetched on first use: the page's first screen never waits for it. A failed fetch is
+ * forgotten so the next source tries again.
+ */
+export function loadHlsModule(): Promise<HlsModule> {
+  loading ??= import('hls.js').then(
+    (module) => hlsModuleOf(module.default),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}

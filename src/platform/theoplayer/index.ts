@@ -1,0 +1,26 @@
+import { adapterSlot } from '../adapterSlot';
+import { createMemoryTheoEngine } from './memory';
+import type { TheoEngine } from './types';
+
+export * from './types';
+
+const slot = adapterSlot<TheoEngine>('theoplayer', createMemoryTheoEngine());
+
+/** Binds the build's video engine. */
+export function bindTheoEngine(impl: TheoEngine): void {
+  slot.bind(impl);
+}
+
+/** The bound video engine (the recording one until a build binds its own). */
+export function getTheoEngine(): TheoEngine {
+  return slot.get();
+}
+
+export { createMemoryTheoEngine, createMemoryTheoPlayer } from './memory';
+export type {
+  MemoryPlayerCall,
+  MemoryPlayerOptions,
+  MemoryTextTrack,
+  MemoryTheoEngine,
+  MemoryTheoPlayer,
+} from './memory';

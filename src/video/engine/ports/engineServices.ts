@@ -1,0 +1,115 @@
+/**
+ * What the engines use of advertising and measurement, behind one port: the app's start-up fills
+ * it with the tracking package's functions; until then pre-rolls are off, nothing is counted and
+ * no measurement connector is made.
+ */
+import type { TheoPlayer } from '../../../platform/theoplayer';
+import type { EventEmitter, HeartbeatAnalytics, VideoItem } from '../../core';
+
+export interface AdobeConnector {
+  updateMetadata(metadata: unknown): void;
+  stopAndStartNewSession(metadata: unknown): void;
+  destroy(): void;
+}
+export interface ComscoreConnector {
+  update(metadata: unknown): void;
+  destroy(): void;
+}
+export interface ConvivaConnector {
+  setContentInfo(metadata: unknown): void;
+  stopAndStartNewSession(metadata: unknown): void;
+  destroy(): void;
+}
+export interface DestroyableConnector {
+  destroy(): void;
+}
+
+/** The connectors made for one engine instance; each is there or not. */
+export interface AnalyticsConnectorSet {
+  adobeConnector?: AdobeConnector;
+  anvatoConnector?: DestroyableConnector;
+  anvatoCSBConnector?: DestroyableConnector;
+  comscoreConnector?: ComscoreConnector;
+  convivaConnector?: ConvivaConnector;
+}
+
+/** The player's measurement settings, as the screen showing it gives them. */
+export interface VideoAnalyticsConfig {
+  appName?: string;
+  reportSuite?: string;
+  conviva?: { platform?: string; [field: string]: unknown };
+  nielsen?: { appId: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface InitConnectorsInput {
+  analytics?: VideoAnalyticsConfig;
+  debug: boolean;
+  deviceId?: string;
+  enableClientsideBeaconing: boolean;
+  eventEmitter: EventEmitter;
+  packageInfo: unknown;
+  player: TheoPlayer;
+  playerEvents: unknown;
+  targetDuration?: number;
+}
+
+export interface ShouldShowAdInput {
+  adThreshold: number;
+  contentFirst?: boolean;
+  disableAds?: boolean;
+  overrideWithSenderFrequency?: boolean;
+  isStories?: boolean;
+}
+
+export interface ConvivaMetadataInput {
+  currentVideo: VideoItem | undefined;
+  deviceId?: string;
+  drmType?: string;
+  disableLiveConvivaProp?: boolean;
+  heartbeatAnalytics: HeartbeatAnalytics | undefined;
+  platform?: string;
+  retry?: boolean;
+  retryCount?: number;
+}
+
+export interface EngineServices {
+  shouldShowAd(input: ShouldShowAdInput): Promise<boolean>;
+  incrementVideoWatched(): Promise<void>;
+  initConnectors(input: InitConnectorsInput): Promise<AnalyticsConnectorSet>;
+  buildAdobeMetadata(
+    item: VideoItem | undefined,
+    heartbeat: HeartbeatAnalytics | undefined,
+  ): unknown;
+  buildComscoreMetadata(
+    item: VideoItem | undefined,
+    live: boolean,
+    heartbeat: HeartbeatAnalytics | undefined,
+  ): unknown;
+  buildConvivaMetadata(input: ConvivaMetadataInput): unknown;
+}
+
+const inert: EngineServices = {
+  shouldShowAd: async () => false,
+  incrementVideoWatched: async () => undefined,
+  initConnectors: async () => ({}),
+  buildAdobeMetadata: () => ({}),
+  buildComscoreMetadata: () => ({}),
+  buildConvivaMetadata: () => ({}),
+};
+
+let services: EngineServices = inert;
+
+/** Fills the port (the app's start-up); parts not given keep their inert form. */
+export function setEngineServices(partial: Partial<EngineServices>): void {
+  services = { ...services, ...partial };
+}
+
+export function getEngineServices(): EngineServices {
+  return services;
+}
+
+/** Back to the inert port (tests). */
+export function resetEngineServices(): void {
+  services = inert;
+}

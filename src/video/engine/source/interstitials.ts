@@ -1,0 +1,37 @@
+import type { InterstitialAdPosition } from '../../core';
+
+/** The server-stitched break that `currentTime` (seconds) lies in, or nothing. */
+export function currentAdBreak(
+  currentTime: number,
+  interstitialAdPositions: readonly InterstitialAdPosition[] | null | undefined,
+): InterstitialAdPosition | undefined {
+  return (interstitialAdPositions ?? []).find(
+    (position) => position.start <= currentTime && currentTime < position.end,
+  );
+}
+
+/** The part of the player's bus this needs. */
+export interface EventSink {
+  emit(event: { type: string; data?: unknown }): void;
+}
+
+/**
+ * Ad start and end of a stream whose breaks are stitched in by the server: entering a break
+ * while no ad shows starts one, leaving every break while one shows ends it.
+ */
+export function parseInterstitialAdPositions({
+  adBreak,
+  adShowing,
+  eventAdEnded,
+  eventAdStarted,
+  eventEmitter,
+}: {
+  adBreak: InterstitialAdPosition | undefined;
+  adShowing: boolean;
+  eventAdEnded: string;
+  eventAdStarted: string;
+  eventEmitter: EventSink | undefined;
+}): void {
+  if (adBreak && !adShowing) eventEmitter?.emit({ type: eventAdStarted });
+  else if (!adBreak && adShowing) eventEmitter?.emit({ type: eventAdEnded });
+}

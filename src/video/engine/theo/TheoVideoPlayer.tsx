@@ -1,0 +1,472 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { generateGUID } from '../../../app/device';
+import { recordNonFatalError } from '../../../app/logging';
+import { getBrowserFullscreen } from '../../../platform/browserFullscreen';
+import {
+  CastState,
+  PresentationMode,
+  PresentationModeChangePipContext,
+  getTheoEngine,
+  type DRMConfiguration,
+  type TextTrack,
+  type TheoPlayer,
+} from '../../../platform/theoplayer';
+import { COLORS } from '../../../ui/constants';
+import {
+  EVENTS,
+  EventEmitter,
+  FRAMEWORK_TYPES,
+  NativeEventListenerHolder,
+  VideoService,
+  airplayAvailableState,
+  mutedStateSelector,
+  playingState,
+  playerEvents,
+  readPlatformFacts,
+  videoPackageManifest,
+  type PlayerEngine,
+  type PlayerLoadRequest,
+  type PlayerStore,
+  type ProgramChangeRecord,
+} from '../../core';
+import type { CaptionStyle } from '../../core';
+import { getEngineServices } from '../ports/engineServices';
+import { applyCaptionLook } from '../captions/applyCaptionLook';
+import { getTheoCCStyleFromSamsung } from '../captions/captionLooks';
+import { TheoVideoPlayerManager } from '../manager/TheoVideoPlayerManager';
+import { getContentProtection, type DrmRecord } from '../source/drm';
+import {
+  getImageSources,
+  getMetadata,
+  getVideoSource,
+  type ImageSources,
+  type NowPlayingMetadata,
+  type SourceItem,
+  type VideoSource,
+} from '../source/videoSource';
+import { isAirplayConnected } from './airplay';
+import { applyCaptionsVisibility } from './captionVisibility';
+import { destroyConnectors, type AnalyticsConnectorSet, type NielsenLike } from './connectorTypes';
+import { applyFullscreen } from './fullscreen';
+import { PlayerStoreCapture } from './PlayerStoreCapture';
+import { restartSessionsForProgramme } from './programChange';
+import { listenToEngine } from './engineEvents';
+import { airplayState, onPresentationModeChange, reportEngineError } from './engineRules';
+import {
+  abrDefaults,
+  setPlayerBackgroundConfiguration,
+  setPlayerPiPConfiguration,
+} from './engineSettings';
+import type { LoadState, PalEvent, PlaybackFlags } from './host';
+import { loadThrottle, setSource, type LoadHost, type SetSourceArgs } from './loadSequence';
+import { classPlayerConfiguration } from './playerConfiguration';
+import type { TheoVideoPlayerProps } from './props';
+import { throttle } from './throttle';
+import { loadWebDependencies, loadWebProfiler } from './webDependencies';
+import { liveResumeCheck } from './liveResume';
+
+const DEFAULT_LOAD_THROTTLE_MS = 2000;
+
+/** The bus of wrappers given none. */
+const sharedEventEmitter = new EventEmitter();
+
+export const theoPlayerStyles = StyleSheet.create({
+  container: { backgroundColor: COLORS.BLACK, width: '100%' },
+  debugBorder: { borderColor: COLORS.RED_GRD, borderWidth: 5 },
+  view: { flex: 1 },
+});
+
+const os = () => readPlatformFacts().os;
+
+interface State {
+  dependenciesLoaded: boolean;
+  width?: number;
+}
+
+/**
+ * The class form of the engine wrapper: `PlayAction`'s player child. It renders the engine's view,
+ * loads sources (one engine loads at a time off the web, see the manager), turns the engine's
+ * events into `PLAYER` events and player state, applies caption looks and reports the viewer's
+ * touches to the PAL nonce manager.
+ */
+export class TheoVideoPlayer
+  extends Component<TheoVideoPlayerProps, State>
+  implements Omit<PlayerEngine, 'player'>, LoadHost
+{
+  static frameworkType = FRAMEWORK_TYPES.PLAYER;
+  static defaultProps: Partial<TheoVideoPlayerProps> = {
+    autoplay: true,
+    frameworkType: FRAMEWORK_TYPES.PLAYER,
+    eventEmitter: sharedEventEmitter,
+    playerEvents,
+  };
+
+  player: TheoPlayer | undefined;
+  readonly playerInstanceId: string;
+  store: PlayerStore | undefined;
+  readonly abrConfig = abrDefaults(this.props.abrConfig);
+  readonly loaded: LoadState = {};
+  readonly flags: PlaybackFlags = {
+    contentStarted: false,
+    watchedCountIncremented: false,
+    readyStateResumed: false,
+    isReadyStateChanged: false,
+    airplayStatus: undefined,
+    captionsEnabled: false,
+  };
+  textTracks: TextTrack[] = [];
+  connectors: AnalyticsConnectorSet = {};
+  nielsenConnector: NielsenLike | undefined;
+  loadGeneration = 0;
+  pendingSource: SetSourceArgs | undefined;
+  readonly managed = this;
+  private readonly videoServiceSubscriptionsHolder = new NativeEventListenerHolder(VideoService);
+  private readonly throttledLoad: (request: PlayerLoadRequest) => void;
+  private readonly liveResume: ReturnType<typeof liveResumeCheck>;
+  private stopEngineListeners: (() => void) | undefined;
+  private stopFullscreenListener: (() => void) | undefined;
+  private mounted = false;
+
+  constructor(props: TheoVideoPlayerProps) {
+    super(props);
+    // The player core always gives one; a wrapper without must not share an entry of the manager.
+    this.playerInstanceId = props.playerInstanceId ?? generateGUID();
+    const window = props.features?.playbackOptions?.loadThrottleDelay ?? DEFAULT_LOAD_THROTTLE_MS;
+    this.throttledLoad = throttle((request: PlayerLoadRequest) => this.runLoad(request), window);
+    this.liveResume = liveResumeCheck(this);
+    this.state = { dependenciesLoaded: os() !== 'web' };
+  }
+
+  get width(): number | undefined {
+    return this.state.width;
+  }
+
+  get mcpID(): string | undefined {
+    return this.props.currentVideo?.mcpID;
+  }
+
+  get isAirplayConnected(): boolean {
+    return isAirplayConnected(airplayState(this.player));
+  }
+
+  // ---- PlayerEngine --------------------------------------------------------------------------
+
+  load(request: PlayerLoadRequest): void {
+    // Mended: a forced load is the viewer pressing play on a waiting player; dropping it in the
+    // throttle window would leave the player showing "playing" with nothing to play.
+    if (request.forceLoad) this.runLoad(request);
+    else this.throttledLoad(request);
+  }
+
+  private runLoad(request: PlayerLoadRequest): void {
+    loadThrottle(this, request).catch((error: unknown) =>
+      recordNonFatalError(
+        `Loading a source failed: ${error instanceof Error ? error.message : String(error)}`,
+      ),
+    );
+  }
+
+  pause(): void {
+    const player = this.player;
+    if (!player) return;
+    const pip = this.props.nowPlayingStore?.getVideoState().isPiPEnabled === true;
+    if (os() === 'android' && pip && this.props.live && this.props.playing) return;
+    player.pause();
+    this.sendNonceManagerEvent('touch');
+  }
+
+  resume(): void {
+    const player = this.player;
+    if (!player) return;
+    if (player.source) player.play();
+    else {
+      void TheoVideoPlayerManager.shared
+        .forceLoadPlayer(this.playerInstanceId)
+        .then(() => this.player?.play());
+    }
+    this.sendNonceManagerEvent('touch');
+  }
+
+  seek(seconds: number): void {
+    const player = this.player;
+    if (!player || typeof seconds !== 'number' || Number.isNaN(seconds)) return;
+    player.currentTime = Number.isFinite(seconds) ? seconds * 1000 : seconds;
+    this.sendNonceManagerEvent('touch');
+  }
+
+  mute(): void {
+    this.setMuted(true);
+  }
+
+  unmute(): void {
+    this.setMuted(false);
+  }
+
+  setVolume(volume: number): void {
+    if (!this.player) return;
+    this.player.volume = volume;
+    this.sendNonceManagerEvent('touch');
+  }
+
+  setPlaybackRate(rate: number): void {
+    if (!this.player) return;
+    this.player.playbackRate = rate;
+    this.sendNonceManagerEvent('touch');
+  }
+
+  getPlaybackRate(): number {
+    return this.player?.playbackRate || 1;
+  }
+
+  setCaptionsVisibility(visible: boolean): void {
+    applyCaptionsVisibility(this, visible);
+  }
+
+  setFullscreen(on: boolean): void {
+    applyFullscreen(this, on);
+  }
+
+  updateMetadata(record: ProgramChangeRecord): void {
+    restartSessionsForProgramme(this, record);
+  }
+
+  onCCStylesChanged(style: Partial<CaptionStyle>): void {
+    if (this.props.customCaptionsStyles) return;
+    this.setClosedCaptionStyles(style);
+  }
+
+  setPiPEnabled(on: boolean): void {
+    const player = this.player;
+    if (!player) return;
+    const mode = on ? PresentationMode.PIP : PresentationMode.INLINE;
+    if (player.presentationMode !== mode) player.presentationMode = mode;
+  }
+
+  toggleAirplay(): void {
+    const airplay = this.player?.cast?.airplay;
+    if (!this.player) return;
+    if (this.isAirplayConnected) airplay?.stop();
+    else airplay?.start();
+    this.sendNonceManagerEvent('touch');
+  }
+
+  // ---- The source routines, as the class keeps them ---------------------------------------
+
+  /** The item's picture, composed at the view's laid-out width (none before the first layout). */
+  getImageSources(item: SourceItem | undefined): ImageSources {
+    return getImageSources(item, this.width);
+  }
+
+  getMetadata(input: Parameters<typeof getMetadata>[0]): NowPlayingMetadata {
+    return getMetadata(input);
+  }
+
+  getContentProtection(drm: DrmRecord, licenseUrl: string): Promise<DRMConfiguration> {
+    return getContentProtection(drm, licenseUrl);
+  }
+
+  /** The engine source (not the image routine of the same name). */
+  getSource(input: Parameters<typeof getVideoSource>[0]): VideoSource {
+    return getVideoSource(input);
+  }
+
+  // ---- Helpers the event and load modules call ----------------------------------------------
+
+  emit(type: string, data?: unknown): void {
+    this.props.eventEmitter?.emit(data === undefined ? { type } : { type, data });
+  }
+
+  sendNonceManagerEvent(event: PalEvent): void {
+    const pal = this.props.PALConnector;
+    if (!pal?.nonceManager || !this.props.live) return;
+    if (event === 'start') pal.sendPlaybackStart();
+    else if (event === 'end') pal.sendPlaybackEnd();
+    else pal.sendAdTouch();
+  }
+
+  handleLiveStreamResume(): void {
+    this.liveResume.check();
+  }
+
+  /** A load that cannot reach the engine is reported as the engine reports its errors. */
+  failLoad(errorCode: string, errorMessage: string): void {
+    reportEngineError(this, { errorCode, errorMessage });
+  }
+
+  private setMuted(muted: boolean): void {
+    const player = this.player;
+    if (!player) return;
+    player.muted = muted;
+    this.emit(muted ? EVENTS.PLAYER.MUTED : EVENTS.PLAYER.UNMUTED);
+    const current = this.store?.get(mutedStateSelector);
+    this.store?.set(mutedStateSelector, { ...current, muted });
+    this.sendNonceManagerEvent('touch');
+  }
+
+  setClosedCaptionStyles(look: object): void {
+    applyCaptionLook(
+      () => this.player,
+      look,
+      () => this.sendNonceManagerEvent('touch'),
+    );
+  }
+
+  // ---- Life cycle ---------------------------------------------------------------------------
+
+  private readonly onStore = (store: PlayerStore) => {
+    this.store = store;
+  };
+
+  private readonly onLayout = (event: LayoutChangeEvent) => {
+    this.setState({ width: event.nativeEvent.layout.width });
+  };
+
+  private readonly onPlayerReady = (player: TheoPlayer) => {
+    this.player = player;
+    this.stopEngineListeners = listenToEngine(this, player);
+    if (this.pendingSource) setSource(this, this.pendingSource);
+    this.store?.set(airplayAvailableState, airplayState(player) !== CastState.UNAVAILABLE);
+    const { props } = this;
+    getEngineServices()
+      .initConnectors({
+        analytics: props.analytics,
+        debug: props.debug === true,
+        deviceId: props.deviceId,
+        enableClientsideBeaconing: props.enableClientsideBeaconing === true,
+        eventEmitter: props.eventEmitter ?? sharedEventEmitter,
+        packageInfo: videoPackageManifest,
+        player,
+        playerEvents: props.playerEvents ?? playerEvents,
+        targetDuration: props.targetDuration,
+      })
+      .then((connectors) => {
+        if (this.player === player) this.connectors = connectors;
+        else destroyConnectors(connectors);
+      })
+      .catch((error: unknown) =>
+        recordNonFatalError(
+          `Measurement connectors failed: ${error instanceof Error ? error.message : String(error)}`,
+        ),
+      );
+    if (os() === 'web' && props.enableWebVideoProfiler) void loadWebProfiler();
+  };
+
+  private readonly onPlayerDestroy = () => {
+    destroyConnectors(this.connectors);
+    this.connectors = {};
+    this.nielsenConnector?.destroy();
+    this.nielsenConnector = undefined;
+  };
+
+  override async componentDidMount(): Promise<void> {
+    this.mounted = true;
+    if (!this.state.dependenciesLoaded) {
+      await loadWebDependencies(this.props.debug === true);
+      if (!this.mounted) return;
+      // Mended: without the ad SDK's loaders the player still draws and plays, without ads.
+      this.setState({ dependenciesLoaded: true });
+    }
+    const fullscreen = getBrowserFullscreen();
+    if (fullscreen.isAvailable()) {
+      this.stopFullscreenListener = fullscreen.onChange(() =>
+        this.emit(
+          fullscreen.isActive()
+            ? EVENTS.PLAYER.FULLSCREEN_ENTERED
+            : EVENTS.PLAYER.FULLSCREEN_EXITED,
+        ),
+      );
+    }
+    if (this.props.nowPlayingStore?.getVideoState().isHeroPlayerOpen) {
+      this.videoServiceSubscriptionsHolder.addListener('onFullscreen', () =>
+        this.emit(EVENTS.PLAYER.FULLSCREEN_ENTERED),
+      );
+      this.videoServiceSubscriptionsHolder.addListener('onExitFullscreen', () =>
+        this.emit(EVENTS.PLAYER.FULLSCREEN_EXITED),
+      );
+    }
+    this.props.eventEmitter?.emitAndSave({
+      type: EVENTS.COMPONENT.COMPONENT_READY,
+      data: { frameworkType: FRAMEWORK_TYPES.PLAYER },
+    });
+  }
+
+  override componentDidUpdate(previous: TheoVideoPlayerProps): void {
+    const { props } = this;
+    if (
+      previous.adShowing !== props.adShowing ||
+      previous.enableBackgroundAudioMode !== props.enableBackgroundAudioMode
+    ) {
+      setPlayerBackgroundConfiguration(
+        this.player,
+        props.adShowing === true,
+        props.enableBackgroundAudioMode === true,
+      );
+    }
+    if (
+      previous.docked !== props.docked ||
+      previous.isActive !== props.isActive ||
+      previous.playing !== props.playing
+    ) {
+      setPlayerPiPConfiguration(this.player, {
+        docked: props.docked === true,
+        enableMultipleInstancesSupport: props.enableMultipleInstancesSupport === true,
+        isActive: props.isActive === true,
+        isPiPEnabled: props.isPiPEnabled === true,
+        playing: props.playing === true,
+      });
+    }
+    if (previous.customCaptionsStyles !== props.customCaptionsStyles) {
+      this.setClosedCaptionStyles(getTheoCCStyleFromSamsung(props.customCaptionsStyles));
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.store?.set(playingState, false);
+    if (this.player?.presentationMode === PresentationMode.PIP) {
+      this.setPiPEnabled(false);
+      if (os() === 'ios') {
+        onPresentationModeChange(this, {
+          presentationMode: PresentationMode.INLINE,
+          previousPresentationMode: PresentationMode.PIP,
+          context: { pip: PresentationModeChangePipContext.CLOSED },
+        });
+      }
+    }
+    TheoVideoPlayerManager.shared.unregister(this.playerInstanceId);
+    this.stopFullscreenListener?.();
+    this.videoServiceSubscriptionsHolder.clearSubscriptions();
+    this.liveResume.cancel();
+    this.sendNonceManagerEvent('end');
+    this.props.PALConnector?.destroy();
+    this.stopEngineListeners?.();
+  }
+
+  override render(): ReactNode {
+    const { THEOplayerView } = getTheoEngine();
+    const { props } = this;
+    return (
+      <>
+        <PlayerStoreCapture onStore={this.onStore} />
+        {this.state.dependenciesLoaded ? (
+          <View style={[props.style, theoPlayerStyles.container]} onLayout={this.onLayout}>
+            <THEOplayerView
+              config={classPlayerConfiguration({
+                autoplay: props.autoplay === true,
+                enableMultipleInstancesSupport: props.enableMultipleInstancesSupport === true,
+                isActive: props.isActive === true,
+                enableClientsideBeaconing: props.enableClientsideBeaconing === true,
+                live: props.live === true,
+                liveOffset: props.liveOffset,
+              })}
+              onPlayerReady={this.onPlayerReady}
+              onPlayerDestroy={this.onPlayerDestroy}
+              style={theoPlayerStyles.view}
+            />
+          </View>
+        ) : null}
+      </>
+    );
+  }
+}

@@ -1,0 +1,28 @@
+import { recordNonFatalError } from '../../../app/logging';
+import type { AnalyticsConnectorSet } from '../ports/engineServices';
+
+export type { AnalyticsConnectorSet };
+
+/** The Nielsen connector of one source. */
+export interface NielsenLike {
+  destroy(): void;
+}
+
+/** Stops every connector of a set; one that fails to stop does not keep the others going. */
+export function destroyConnectors(connectors: AnalyticsConnectorSet): void {
+  for (const connector of [
+    connectors.adobeConnector,
+    connectors.comscoreConnector,
+    connectors.convivaConnector,
+    connectors.anvatoConnector,
+    connectors.anvatoCSBConnector,
+  ]) {
+    try {
+      connector?.destroy();
+    } catch (error) {
+      recordNonFatalError(
+        `A measurement connector failed to stop: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  }
+}

@@ -1,0 +1,260 @@
+import { recordNonFatalError } from '../../../app/logging';
+import {
+  AdEventType,
+  CastEventType,
+  PlayerEventType,
+  TrackListEventType,
+  type PlayerEventListener,
+  type PlayerEventMap,
+  type PlayerEventTypeName,
+  type TheoPlayer,
+} from '../../../platform/theoplayer';
+import { trackAdobeAction } from '../../../tracking/analytics';
+import {
+  EVENTS,
+  READY_STATE,
+  currentTimeState,
+  durationState,
+  loadingState,
+  playingState,
+  volumeStateSelector,
+} from '../../core';
+import { TheoVideoPlayerManager } from '../manager/TheoVideoPlayerManager';
+import { airplayReports } from './airplay';
+import { readMetadataCue } from './cues';
+import {
+  adShowing,
+  capBitrate,
+  mcpID,
+  onPresentationModeChange,
+  onTimeUpdate,
+  os,
+  reportAirplayAvailable,
+  reportAirplayConnected,
+  reportCaptions,
+  reportEngineError,
+  seconds,
+  setAtom,
+  updateConnectorsOnSourceChange,
+} from './engineRules';
+import type { TheoHost } from './host';
+
+const { PLAYER } = EVENTS;
+
+/** The handlers of the engine events, by the names the player's documentation uses. */
+interface EngineHandlers {
+  onCastEvent: PlayerEventListener<'castevent'>;
+  onAdEvent: PlayerEventListener<'adevent'>;
+  onDurationChange: PlayerEventListener<'durationchange'>;
+  onEnded: PlayerEventListener<'ended'>;
+  onError: PlayerEventListener<'error'>;
+  onLoadStart: PlayerEventListener<'loadstart'>;
+  onLoadedMetadata: PlayerEventListener<'loadedmetadata'>;
+  onPause: PlayerEventListener<'pause'>;
+  onPlay: PlayerEventListener<'play'>;
+  onReadyStateChange: PlayerEventListener<'readystatechange'>;
+  onPresentationModeChange: PlayerEventListener<'presentationmodechange'>;
+  onRateChange: PlayerEventListener<'ratechange'>;
+  onSourceChange: PlayerEventListener<'sourcechange'>;
+  onSeeked: PlayerEventListener<'seeked'>;
+  onSeeking: PlayerEventListener<'seeking'>;
+  onTextTrackListEvent: PlayerEventListener<'texttracklist'>;
+  onTextTrackEvent: PlayerEventListener<'texttrack'>;
+  onTimeUpdate: PlayerEventListener<'timeupdate'>;
+  onVolumeChange: PlayerEventListener<'volumechange'>;
+}
+
+/** The engine events the class engine listens to, in the order it adds them. */
+function handlers(host: TheoHost): EngineHandlers {
+  const player = () => host.player;
+  return {
+    onCastEvent(event) {
+      if (event.subType !== CastEventType.AIRPLAY_STATE_CHANGE) return;
+      const reports = airplayReports(host.flags.airplayStatus, event.state);
+      host.flags.airplayStatus = event.state;
+      for (const report of reports) {
+        if ('connected' in report) reportAirplayConnected(host, report.connected);
+        else reportAirplayAvailable(host, report.available);
+      }
+    },
+    onAdEvent(event) {
+      switch (event.subType) {
+        case AdEventType.AD_BEGIN:
+        case AdEventType.AD_BREAK_BEGIN:
+        case AdEventType.AD_LOADED:
+          host.emit(PLAYER.AD_STARTED, { live: host.props.live === true });
+          setAtom(host, loadingState, false);
+          return;
+        case AdEventType.AD_END:
+        case AdEventType.AD_BREAK_END:
+        case AdEventType.AD_SKIP:
+        case AdEventType.AD_ERROR: {
+          host.emit(PLAYER.AD_ENDED);
+          const engine = player();
+          if (engine && !host.props.live) engine.currentTime = 0;
+          return;
+        }
+        default:
+      }
+    },
+    onDurationChange(event) {
+      const duration = seconds(event.duration);
+      setAtom(host, durationState, duration);
+      setAtom(host, currentTimeState, 0);
+      if (adShowing(host)) host.emit(PLAYER.DURATION_CHANGED, { adDuration: duration });
+      else host.emit(PLAYER.LOADED_DATA, { currentTime: 0, duration });
+    },
+    onEnded() {
+      host.emit(PLAYER.ENDED);
+    },
+    onError(event) {
+      reportEngineError(host, event.error);
+    },
+    onLoadStart() {
+      host.sendNonceManagerEvent('start');
+    },
+    onLoadedMetadata(event) {
+      host.emit(PLAYER.LOADED_META_DATA, {
+        description: host.loaded.currentVideo?.description,
+        title: host.loaded.currentVideo?.title,
+      });
+      const engine = player();
+      const afterAdQuery = engine
+        ? engine.ads.playing().then(
+            (playing) => {
+              if (!playing) host.flags.contentStarted = true;
+              capBitrate(host, engine);
+            },
+            (error: unknown) => {
+              recordNonFatalError(`Ad playback query failed: ${String(error)}`);
+              capBitrate(host, engine);
+            },
+          )
+        : Promise.resolve();
+      void afterAdQuery.then(() => {
+        host.textTracks = [...event.textTracks];
+        host.setCaptionsVisibility(host.props.closedCaptionVisible === true);
+        reportCaptions(host);
+      });
+    },
+    onPause() {
+      host.emit(PLAYER.PAUSED);
+      setAtom(host, playingState, false);
+    },
+    onPlay() {
+      TheoVideoPlayerManager.shared.onPlay(host.playerInstanceId);
+      setAtom(host, playingState, true);
+      if (host.props.started) {
+        host.emit(PLAYER.RESUMED);
+        if (host.props.live) host.seek(Infinity);
+        host.handleLiveStreamResume();
+        return;
+      }
+      host.emit(PLAYER.STARTED, { isAd: adShowing(host) });
+      setAtom(host, loadingState, false);
+      const positions = host.props.currentVideo?.interstitialAdPositions ?? [];
+      if (positions.length > 0) {
+        host.emit(PLAYER.AD_SLOTS_DETECTED, {
+          midrollSlots: positions.map((p) => ({ start: p.start, duration: p.adDuration })),
+        });
+      }
+    },
+    onReadyStateChange(event) {
+      host.flags.isReadyStateChanged = true;
+      if (event.readyState < READY_STATE.HAVE_CURRENT_DATA) return;
+      host.emit(PLAYER.BUFFERING_COMPLETED);
+      const engine = player();
+      if (os() === 'ios' && engine?.autoplay && !adShowing(host) && !host.flags.readyStateResumed) {
+        host.resume();
+        host.flags.readyStateResumed = true;
+      }
+    },
+    onPresentationModeChange(event) {
+      onPresentationModeChange(host, event);
+    },
+    onRateChange(event) {
+      trackAdobeAction({
+        linkName: `Video Speed ${event.playbackRate}x`,
+        linkType: 'Video Controls',
+        mcpID: mcpID(host),
+      });
+      host.emit(PLAYER.RATE_CHANGE, { playbackRate: event.playbackRate });
+    },
+    onSourceChange() {
+      updateConnectorsOnSourceChange(host);
+      host.emit(PLAYER.READY);
+    },
+    onSeeked() {
+      host.emit(PLAYER.SEEKED);
+      setAtom(host, loadingState, false);
+    },
+    onSeeking() {
+      host.emit(PLAYER.SEEKING);
+      setAtom(host, loadingState, true);
+    },
+    onTextTrackListEvent(event) {
+      if (event.subType === TrackListEventType.ADD_TRACK) {
+        host.textTracks = [...host.textTracks, event.track];
+        host.setCaptionsVisibility(host.props.closedCaptionVisible === true);
+        reportCaptions(host);
+      } else if (event.subType === TrackListEventType.CHANGE_TRACK) {
+        host.setCaptionsVisibility(host.props.closedCaptionVisible === true);
+      }
+    },
+    onTextTrackEvent(event) {
+      const track = host.textTracks.find((candidate) => candidate.uid === event.trackUid);
+      if (!track) return;
+      const beacon = readMetadataCue(track, event, host.props.enableClientsideBeaconing === true);
+      if (beacon) host.emit(PLAYER.NEW_BEACON, beacon);
+    },
+    onTimeUpdate(event) {
+      onTimeUpdate(host, event.currentTime);
+    },
+    onVolumeChange(event) {
+      setAtom(host, volumeStateSelector, { volume: event.volume });
+      if (os() === 'web' && event.muted !== (host.props.muted === true)) {
+        if (event.muted) host.mute();
+        else host.unmute();
+      }
+      host.emit(PLAYER.VOLUME_CHANGED, { volume: event.volume });
+    },
+  };
+}
+
+/** The engine events and their handlers, in the order the listeners are added. */
+const LISTEN_ORDER: ReadonlyArray<[PlayerEventTypeName, keyof EngineHandlers]> = [
+  [PlayerEventType.CAST_EVENT, 'onCastEvent'],
+  [PlayerEventType.AD_EVENT, 'onAdEvent'],
+  [PlayerEventType.DURATION_CHANGE, 'onDurationChange'],
+  [PlayerEventType.ENDED, 'onEnded'],
+  [PlayerEventType.ERROR, 'onError'],
+  [PlayerEventType.LOAD_START, 'onLoadStart'],
+  [PlayerEventType.LOADED_METADATA, 'onLoadedMetadata'],
+  [PlayerEventType.PAUSE, 'onPause'],
+  [PlayerEventType.PLAY, 'onPlay'],
+  [PlayerEventType.READYSTATE_CHANGE, 'onReadyStateChange'],
+  [PlayerEventType.PRESENTATIONMODE_CHANGE, 'onPresentationModeChange'],
+  [PlayerEventType.RATE_CHANGE, 'onRateChange'],
+  [PlayerEventType.SOURCE_CHANGE, 'onSourceChange'],
+  [PlayerEventType.SEEKED, 'onSeeked'],
+  [PlayerEventType.SEEKING, 'onSeeking'],
+  [PlayerEventType.TEXT_TRACK_LIST, 'onTextTrackListEvent'],
+  [PlayerEventType.TEXT_TRACK, 'onTextTrackEvent'],
+  [PlayerEventType.TIME_UPDATE, 'onTimeUpdate'],
+  [PlayerEventType.VOLUME_CHANGE, 'onVolumeChange'],
+];
+
+/** Adds the 19 engine listeners; returns their removal. */
+export function listenToEngine(host: TheoHost, player: TheoPlayer): () => void {
+  const table = handlers(host);
+  const added: Array<[PlayerEventTypeName, (event: PlayerEventMap[PlayerEventTypeName]) => void]> =
+    [];
+  for (const [type, name] of LISTEN_ORDER) {
+    const listener = table[name] as (event: PlayerEventMap[PlayerEventTypeName]) => void;
+    player.addEventListener(type, listener as never);
+    added.push([type, listener]);
+  }
+  return () => {
+    for (const [type, listener] of added) player.removeEventListener(type, listener as never);
+  };
+}

@@ -1,0 +1,49 @@
+import { ERROR_MESSAGES, type PlayerErrorData } from '../../core';
+
+export const OFFLINE_ERROR_CODE = '6000';
+export const OFFLINE_ERROR_MESSAGE =
+  'An error related to the network has been detected. Please refresh your browser or restart your app and try again.';
+const LOAD_FAILED_CODE = '5001';
+
+export interface EngineErrorContext {
+  /** Whether the device is offline (asked only for a failed load). */
+  isOffline(): Promise<boolean>;
+  airplayConnected: boolean;
+  adShowing: boolean;
+  /** Error codes of the play configuration that are retried. */
+  nonFatalCodes?: readonly string[];
+}
+
+export interface MappedEngineError {
+  /** The `PLAYER.ERROR` payload. */
+  data: PlayerErrorData;
+  /** "<code>: <message>", for the analytics action and the crash record. */
+  report: string;
+}
+
+/**
+ * The player error of an engine error: its code is the first run of digits of the engine's code;
+ * a failed load while offline becomes the network error; a network error while AirPlay carries the
+ * picture and no ad shows is dropped (undefined). Texts come from the error catalogue.
+ */
+export async function mapEngineError(
+  error: { errorCode?: unknown; errorMessage?: unknown },
+  context: EngineErrorContext,
+): Promise<MappedEngineError | undefined> {
+  let code = /\d+/.exec(String(error.errorCode ?? ''))?.[0] ?? '';
+  let message = typeof error.errorMessage === 'string' ? error.errorMessage : '';
+  if (code === LOAD_FAILED_CODE && (await context.isOffline())) {
+    code = OFFLINE_ERROR_CODE;
+    message = OFFLINE_ERROR_MESSAGE;
+  }
+  if (context.airplayConnected && code === OFFLINE_ERROR_CODE && !context.adShowing)
+    return undefined;
+  const category = Object.values(ERROR_MESSAGES).find((entry) => entry.errorCodes.includes(code));
+  return {
+    data: {
+      errorMessage: { body: category?.body, errorCode: code, headline: category?.headline },
+      toRetry: context.nonFatalCodes?.includes(code) ?? false,
+    },
+    report: `${code}: ${message}`,
+  };
+}
