@@ -13,7 +13,7 @@ import {
   settle,
   type CastFixture,
 } from './cast.testing';
-import type { CastAdDecision } from './castAds';
+import { resetEngineServices, setEngineServices } from '../ports/engineServices';
 import type { CastVideo } from './castVideo';
 import { VizbeeProxyPlayer, type VizbeeProxyPlayerProps } from './VizbeeProxyPlayer';
 
@@ -26,6 +26,8 @@ beforeEach(() => {
   t = freshCast();
   t.sdk.VizbeeManager.connect('Den TV');
 });
+
+afterEach(() => resetEngineServices());
 
 async function mountProxy(props: Partial<VizbeeProxyPlayerProps> = {}) {
   const { bus, events } = recordingBus();
@@ -188,15 +190,14 @@ describe('VizbeeProxyPlayer', () => {
     async (decision, expectedCount) => {
       const asked: unknown[] = [];
       let counted = 0;
-      const adDecision: CastAdDecision = {
+      setEngineServices({
         shouldShowAd: async (options) => {
           asked.push(options);
           return decision;
         },
         incrementVideoWatched: async () => void (counted += 1),
-      };
+      });
       const { proxy } = await mountProxy({
-        adDecision,
         isStories: true,
         getPrerollAd: async () => ({
           config: { adTagUrl: 'tag' },

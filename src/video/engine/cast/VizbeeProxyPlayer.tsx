@@ -27,14 +27,14 @@ import {
   type PlayerLoadRequest,
   type PlayerStateBridge,
 } from '../../core';
-import { castAdDecision, type CastAdDecision } from './castAds';
+import { getEngineServices } from '../ports/engineServices';
 import { trackCastMoment } from './castAnalytics';
 import { buildCastReceiverProperties, type CastPrerollAd } from './castReceiverProperties';
 import { castErrorData, castStatusSteps, castStepEvents, type CastStep } from './castStatusSteps';
 import { buildVizbeeVideo, castMcpID, videoForReceiver, type CastVideo } from './castVideo';
 import { getDeviceInfoState } from './deviceInfoState';
 import { Logger } from './Logger';
-import { PlayerStoreCapture } from './PlayerStoreCapture';
+import { PlayerStoreCapture } from '../theo/PlayerStoreCapture';
 import { DEFAULT_RECEIVER_NAME } from './VizbeeCastSessionMonitor';
 
 export interface VizbeeProxyPlayerProps {
@@ -51,8 +51,6 @@ export interface VizbeeProxyPlayerProps {
   nowPlayingStore?: Partial<NowPlayingStoreApi>;
   /** Where `chromecastState` is written; the root the proxy is drawn in when absent. */
   playerState?: PlayerStateBridge;
-  /** The pre-roll frequency rules and the watched-videos count. */
-  adDecision?: CastAdDecision;
 }
 
 const FINISHED: ReadonlySet<string | undefined> = new Set([
@@ -341,7 +339,8 @@ export class VizbeeProxyPlayer extends Component<VizbeeProxyPlayerProps> impleme
       // The receiver can play without the device record.
       recordNonFatalError(`Cast device information failed: ${describe(error)}`);
     }
-    const ads = this.props.adDecision ?? castAdDecision;
+    // The same pre-roll rules and watched-videos count as the class engine's.
+    const ads = getEngineServices();
     let showAd = false;
     try {
       showAd = await ads.shouldShowAd({

@@ -17,4 +17,3 @@ export { deviceInfoState, platformDeviceSelector, getDeviceInfoState } from './d
 export { isCastMobilePlatform } from './castPlatform';
 export type { CastReceiverProperties, CastPrerollAd, CastAdsInfo } from './castReceiverProperties';
 export type { CastVideo } from './castVideo';
-export type { CastAdDecision } from './castAds';
