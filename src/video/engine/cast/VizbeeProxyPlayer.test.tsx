@@ -300,6 +300,14 @@ describe('VizbeeProxyPlayer', () => {
     });
   });
 
+  test('a request that cannot be read is a cast error, not a crash', async () => {
+    const { proxy, events } = await mountProxy();
+    events.length = 0;
+    await act(() => proxy.load(makeRequest({ playlist: 'not a list' as never })));
+    expect(types(events)).toEqual([P.ERROR]);
+    expect(sent()).toEqual([]);
+  });
+
   test('a status for another video is ignored while one is cast', async () => {
     const { proxy, events } = await mountProxy();
     await loadAndPlay(proxy, events);

@@ -139,8 +139,14 @@ export class VizbeeProxyPlayer extends Component<VizbeeProxyPlayerProps> impleme
   /** Casts the request's item, unless the receiver is already playing that item. */
   async load(request: PlayerLoadRequest): Promise<void> {
     Logger.info('VizbeeProxyPlayer::load - called');
-    const prerollAd = await this.prerollAd();
-    const video = await this.buildCastVideo(request, prerollAd);
+    let video: CastVideo;
+    try {
+      video = await this.buildCastVideo(request, await this.prerollAd());
+    } catch (error) {
+      recordNonFatalError(`Cast video could not be built: ${describe(error)}`);
+      if (this.mounted) this.castFailed();
+      return;
+    }
     if (!this.mounted) return;
     const stored = this.currentVideo;
     const storedState = this.currentVideoStatus.playerState;
