@@ -32,3 +32,6 @@ AppRegistry.registerComponent(name, () => {
   root.reportUnboundAdapters();
   return root.default;
 });
+
+// The roots the native hero player mounts: the video package's hero, content and dock screens.
+require('./src/video').registerVideoScreens(AppRegistry);

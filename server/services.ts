@@ -11,6 +11,7 @@ import { mvpdRoutes } from './routes/mvpd';
 import { platformConfigRoute } from './routes/platformConfig';
 import { tokenRoutes } from './routes/token';
 import { matchPath, type Route, type RouteAnswer } from './routes/types';
+import { videoRoutes } from './routes/video';
 import type { ServiceSettings } from './settings';
 import { readPageFile } from './staticPage';
 import { LiveStream, liveStreamRoutes } from './stream';
@@ -119,6 +120,7 @@ export async function startLeagueServices(
     ...concurrencyRoutes(state),
     ...assetRoutes,
     ...liveStreamRoutes(liveStream),
+    ...videoRoutes(state.tokens),
   ];
   const faults = new FaultTable([...new Set(routes.map((route) => route.key))]);
   let origin = '';

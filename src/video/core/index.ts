@@ -216,3 +216,76 @@ export type { VerticalVideoTouchHandlerProps } from './library/VerticalVideoTouc
 
 export { ERROR_MESSAGES, DEFAULT_ERROR_MESSAGE, findErrorCategory } from './errors/errorMessages';
 export type { ErrorCategory } from './errors/errorMessages';
+export { PlayerErrorView } from './errors/PlayerErrorView';
+export type { PlayerErrorViewProps } from './errors/PlayerErrorView';
+export { decideRetry } from './errors/retryPolicy';
+export type { RetryDecision, RetryInput } from './errors/retryPolicy';
+
+export { PlayService, PLAY_SERVICE_PATH, STREAM_METADATA_PATH } from './services/PlayService';
+export type { LeagueServiceLinks, PlayOutcome } from './services/PlayService';
+export { UserHistoryService, VIEWING_HISTORY_PATH } from './services/UserHistoryService';
+export type { HistoryEntry } from './services/UserHistoryService';
+export type {
+  PlayAnswer,
+  PlayAssetRequest,
+  PlayAssetResponse,
+  PlayRefusal,
+  PlayStream,
+  PlayThumbnail,
+} from './services/playWire';
+
+export { getPrerollAd, getMidrollAd, isPlayvault } from './load/prerollAd';
+export type { AdConfig, PrerollConfig, PrerollDecision } from './load/prerollAd';
+export { buildHeartbeatAnalytics, grantOf, videoPageName } from './load/heartbeat';
+export type { VideoAnalyticsSettings } from './load/heartbeat';
+
+export { PlayAction } from './player/PlayAction';
+export type { PlayActionProps } from './player/playActionProps';
+export { VideoPlayer, VideoPlayerBase } from './player/VideoPlayer';
+export type {
+  VideoErrorTracking,
+  VideoPlayerProps,
+  VideoStateChange,
+} from './player/videoPlayerProps';
+export {
+  buildControlLayoutOptions,
+  buildRootControlsFCProps,
+  chooseControls,
+  isSmallContainer,
+} from './player/controlsChoice';
+export type {
+  ControlLayoutOptions,
+  ControlsChoice,
+  RootControlsFCProps,
+} from './player/controlsChoice';
+export { ConcurrencyMonitor } from './player/ConcurrencyMonitor';
+export { configureVideoPorts, getVideoPorts, portElement } from './player/ports';
+export type {
+  CastPorts,
+  CastSessionMonitor,
+  ControlsPorts,
+  ControlsPreset,
+  ControlsPresetName,
+  DeviceInfoRecord,
+  EnginePorts,
+  OrientationPort,
+  PALSession,
+  PortComponent,
+  RightsPorts,
+  SmartPrompt,
+  SmartPromptConfig,
+  TrackingPorts,
+  VideoPorts,
+  VideoPortsUpdate,
+} from './player/ports';
+
+export { Video } from './Video';
+export type { VideoProps } from './Video';
+export {
+  HeroContentRenderer,
+  VIDEO_AD_DEFAULTS,
+  getHeroVideoPlayerProps,
+  launchHero,
+  openHeroPlayer,
+} from './hero';
+export type { CustomContentRecord, HeroProps, LaunchHeroOptions } from './hero';

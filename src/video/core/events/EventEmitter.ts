@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/logging';
 import type { PlayerBusEvent } from './types';
 
 /** A listener of one event type on a player's bus. */
@@ -79,10 +79,6 @@ function deliver(callback: BusListener, event: PlayerBusEvent): void {
     callback(event);
   } catch (error) {
     // A failing listener must not stop the others nor throw into the engine that emitted.
-    recordNonFatalError(`Player event listener failed on "${event.type}": ${describe(error)}`);
+    recordNonFatalError(`Player event listener failed on "${event.type}": ${errorMessage(error)}`);
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,5 +1,5 @@
 import { Buffer } from 'buffer';
-import { recordNonFatalError } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/logging';
 import type { PreviewFrame, PreviewThumbnails } from '../types';
 
 const MAGIC = [0x89, 0x42, 0x49, 0x46, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -64,9 +64,7 @@ export class BifParser implements PreviewThumbnails {
       })
       .catch((error: unknown) => {
         this.frames = [];
-        recordNonFatalError(
-          `Preview thumbnails unavailable: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        recordNonFatalError(`Preview thumbnails unavailable: ${errorMessage(error)}`);
       });
     return this.loading;
   }

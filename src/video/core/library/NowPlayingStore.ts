@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/logging';
 import type { NowPlayingStoreApi, NowPlayingVideoState } from '../types';
 
 /** The state a new store starts with. */
@@ -57,9 +57,7 @@ export class NowPlayingStoreClass implements NowPlayingStoreApi {
       try {
         listener();
       } catch (error) {
-        recordNonFatalError(
-          `Now-playing listener failed: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        recordNonFatalError(`Now-playing listener failed: ${errorMessage(error)}`);
       }
     }
   }

@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/logging';
 import { getKeyboardService } from '../../../platform/keyboardService';
 import { getScreenUI } from '../../../platform/screenUI';
 import {
@@ -22,9 +22,7 @@ async function callNative<M>(
   try {
     await call(module);
   } catch (error) {
-    recordNonFatalError(
-      `${name} failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    recordNonFatalError(`${name} failed: ${errorMessage(error)}`);
   }
 }
 
@@ -98,9 +96,7 @@ export const KeyboardService = {
     try {
       return (await module.isKeyboardConnected()) === true;
     } catch (error) {
-      recordNonFatalError(
-        `KeyboardService.isKeyboardConnected failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      recordNonFatalError(`KeyboardService.isKeyboardConnected failed: ${errorMessage(error)}`);
       return undefined;
     }
   },

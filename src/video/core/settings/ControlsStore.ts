@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/logging';
 import { createAsyncKeyValueStore } from '../../../platform/keyValueStore';
 import { STORAGE_KEYS } from '../../../ui/constants';
 import { EVENTS, EventEmitter, type PlayerBusEvent } from '../events';
@@ -22,10 +22,6 @@ const storeBus = new EventEmitter();
 let record: ControlsState = {};
 let loading: Promise<void> | undefined;
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function ensureLoaded(): Promise<void> {
   loading ??= (async () => {
     let stored: ControlsState = {};
@@ -33,7 +29,7 @@ function ensureLoaded(): Promise<void> {
       stored = decodeControlsState(await keyValue.getItem(STORAGE_KEYS.CONTROLS_STATE));
     } catch (error) {
       // Unreadable storage counts as no record: the settings start fresh and are saved again.
-      recordNonFatalError(`Loading the player settings failed: ${describe(error)}`);
+      recordNonFatalError(`Loading the player settings failed: ${errorMessage(error)}`);
     }
     // Values set while the load ran win over the stored ones.
     record = { ...stored, playbackRate: 1, ...record };
@@ -48,7 +44,7 @@ async function save(): Promise<void> {
     await keyValue.setItem(STORAGE_KEYS.CONTROLS_STATE, text);
     if (isWeb) globalThis.sessionStorage?.setItem(STORAGE_KEYS.CONTROLS_STATE, text);
   } catch (error) {
-    recordNonFatalError(`Saving the player settings failed: ${describe(error)}`);
+    recordNonFatalError(`Saving the player settings failed: ${errorMessage(error)}`);
   }
 }
 

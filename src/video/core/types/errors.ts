@@ -14,4 +14,6 @@ export interface PlayerErrorData {
   errorMessage?: PlayerErrorMessage;
   /** The error may go away on a reload: the player retries it. */
   toRetry?: boolean;
+  /** Nothing more can be played (the game has ended): the error view offers no "Try Again". */
+  final?: boolean;
 }

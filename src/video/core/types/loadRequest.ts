@@ -10,7 +10,7 @@ export interface ServerSideMidrollParams {
   advertisingId?: string;
   adCcpa?: boolean;
   isLimitAdTrackingEnabled?: boolean;
-  trackingAuthStatus?: string;
+  trackingAuthStatus?: number | string;
   advertisingIdType?: string;
 }
 

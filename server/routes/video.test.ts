@@ -1,0 +1,116 @@
+/** @jest-environment node */
+import { startTestServices, TEST_NOW, type TestServices } from '../testServices';
+
+let services: TestServices;
+beforeAll(async () => {
+  services = await startTestServices();
+});
+afterAll(() => services.close());
+
+const HOUR = 3600 * 1000;
+const onAir = `grdn-${Math.floor(TEST_NOW.getTime() / HOUR)}`;
+const nextShow = `grdn-${Math.floor(TEST_NOW.getTime() / HOUR) + 1}`;
+
+function token(claims: Record<string, unknown>): string {
+  return services.tokens.sign({ exp: TEST_NOW.getTime() / 1000 + 600, ...claims });
+}
+
+const viewer = () => token({ sub: 'mvpd:test:viewer-1', networks: ['GRDN'] });
+
+function call(method: string, path: string, bearer?: string, body?: unknown) {
+  return fetch(services.origin + path, {
+    method,
+    headers: {
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+describe('play service', () => {
+  test('answers a stream on the local services with its configuration and metadata address', async () => {
+    const answer = await call('POST', '/video/v1/play', viewer(), {
+      assetId: nextShow,
+      platform: 'ios',
+      deviceId: 'dev-1',
+    });
+    expect(answer.status).toBe(200);
+    const body = (await answer.json()) as Record<string, { [key: string]: unknown }>;
+    expect(body.stream).toEqual({
+      url: `${services.origin}/stream/live/index.m3u8`,
+      videoUrl: `${services.origin}/stream/live/index.m3u8`,
+      metadataUrl: `${services.origin}/video/v1/streams/${nextShow}/metadata`,
+    });
+    expect(body.init).toMatchObject({ features: { playbackOptions: { loadThrottleDelay: 2000 } } });
+    expect(body.metadata).toEqual({ thumbnails: [] });
+  });
+
+  test.each<[string, string | undefined, unknown, number, unknown]>([
+    ['no token', undefined, { assetId: onAir }, 401, { errorCode: 401 }],
+    ['no asset id', 'viewer', {}, 400, { errorCode: 400 }],
+    ['an unknown asset', 'viewer', { assetId: 'nope' }, 404, { errorCode: 404 }],
+    [
+      'a viewer without the channel',
+      'anonymous',
+      { assetId: onAir },
+      403,
+      { errorCode: 'NOT_ENTITLED', errorMessage: 'The viewer has no rights to this stream.' },
+    ],
+  ])('%s is refused', async (_name, who, body, status, answer) => {
+    const bearer = who === 'viewer' ? viewer() : who ? token({ networks: [] }) : undefined;
+    const response = await call('POST', '/video/v1/play', bearer, body);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toMatchObject(answer as Record<string, unknown>);
+  });
+});
+
+describe('stream metadata', () => {
+  test('answers the programme on air now on the asset network, whichever asset is asked', async () => {
+    const answer = await call('GET', `/video/v1/streams/${nextShow}/metadata`, viewer());
+    expect(answer.status).toBe(200);
+    const { event } = (await answer.json()) as { event: Record<string, Record<string, unknown>> };
+    expect(event.custom_metadata_map).toEqual({ id: onAir });
+    expect(event.derived_metadata).toMatchObject({
+      videoid: onAir,
+      videostreamtype: 'Live',
+      hostNetwork: 'GRDN',
+      networks: ['GRDN'],
+    });
+  });
+
+  test('needs a token', async () => {
+    expect((await call('GET', `/video/v1/streams/${onAir}/metadata`)).status).toBe(401);
+  });
+});
+
+describe('viewing history', () => {
+  test('keeps the latest position per viewer and asset', async () => {
+    const bearer = viewer();
+    for (const position of [15, 30]) {
+      const answer = await call('POST', '/video/v1/history', bearer, {
+        assetId: onAir,
+        position,
+        duration: 3600,
+        live: true,
+      });
+      expect(answer.status).toBe(204);
+    }
+    const stored = await call('GET', `/video/v1/history/${onAir}`, bearer);
+    expect(await stored.json()).toEqual({
+      assetId: onAir,
+      position: 30,
+      duration: 3600,
+      live: true,
+    });
+    const other = await call('GET', `/video/v1/history/${onAir}`, token({ sub: 'someone-else' }));
+    expect(other.status).toBe(404);
+  });
+
+  test.each([[{ position: 10 }], [{ assetId: onAir, position: -1 }], [{ assetId: onAir }]])(
+    'refuses %p',
+    async (body) => {
+      expect((await call('POST', '/video/v1/history', viewer(), body)).status).toBe(400);
+    },
+  );
+});

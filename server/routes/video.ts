@@ -1,0 +1,198 @@
+import { bearerToken, errorBody, readJsonObject } from '../http';
+import type { TokenIssuer } from '../identity/tokens';
+import { BoundedMap } from '../identity/state';
+import { LIVE_STREAM_PATH } from '../stream';
+import { generateSchedule, NETWORKS, type ScheduleStream } from './schedule';
+import type { Route, RouteAnswer, RouteContext } from './types';
+
+export const PLAY_PATH = '/video/v1/play';
+export const STREAM_METADATA_PATH = '/video/v1/streams/:assetId/metadata';
+export const HISTORY_PATH = '/video/v1/history';
+
+/** The stream every play answer hands out: the local live channel. */
+export const LOCAL_STREAM_PATH = LIVE_STREAM_PATH;
+
+/** The player settings of every play answer. */
+const PLAYER_CONFIG = {
+  features: {
+    errors: { nonFatalCodes: ['5001', '6000', '6001', '156815'] },
+    playbackOptions: { loadThrottleDelay: 2000 },
+    smartPrompt: { frequency: 3 },
+  },
+};
+
+type Claims = Record<string, unknown>;
+
+function viewer(context: RouteContext, tokens: TokenIssuer): Claims | null {
+  const token = bearerToken(context.req);
+  return token ? tokens.verify(token, context.settings.now()) : null;
+}
+
+function unauthorised(): RouteAnswer {
+  return { status: 401, body: errorBody(401, 'A valid access token is required') };
+}
+
+function networksOf(claims: Claims): string[] {
+  const networks = claims.networks;
+  if (Array.isArray(networks)) return networks.filter((n): n is string => typeof n === 'string');
+  if (networks && typeof networks === 'object') {
+    return Object.entries(networks)
+      .filter(([, grant]) => Boolean(grant))
+      .map(([code]) => code);
+  }
+  return [];
+}
+
+/** Every stream of the listing around now, the channel's and the whip-around network's. */
+function streamsAround(context: RouteContext): ScheduleStream[] {
+  const now = context.settings.now();
+  return Object.values(NETWORKS).flatMap((network) =>
+    generateSchedule(network, now, context.origin),
+  );
+}
+
+function findAsset(context: RouteContext, assetId: string): ScheduleStream | undefined {
+  return streamsAround(context).find(
+    (stream) => stream.externalId === assetId || stream.mcpObjectId === assetId,
+  );
+}
+
+/** The programme on air now on the asset's network. */
+function onAirNow(context: RouteContext, asset: ScheduleStream): ScheduleStream {
+  const now = context.settings.now().getTime();
+  return (
+    streamsAround(context).find(
+      (stream) =>
+        stream.hostNetwork === asset.hostNetwork &&
+        Date.parse(stream.startTime) <= now &&
+        now < Date.parse(stream.endTime),
+    ) ?? asset
+  );
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function finite(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** The play service, stream metadata and viewing history of the local league services. */
+export function videoRoutes(tokens: TokenIssuer): Route[] {
+  // Positions by viewer and asset, for the life of the services.
+  const history = new BoundedMap<string, Record<string, unknown>>();
+  return [
+    {
+      key: 'play',
+      method: 'POST',
+      path: PLAY_PATH,
+      async handle(context) {
+        const claims = viewer(context, tokens);
+        if (!claims) return unauthorised();
+        const body = await readJsonObject(context.req);
+        const assetId = text(body.assetId);
+        if (!assetId) return { status: 400, body: errorBody(400, 'assetId is required') };
+        const asset = findAsset(context, assetId);
+        if (!asset) return { status: 404, body: errorBody(404, 'Unknown asset') };
+        if (!networksOf(claims).includes(asset.hostNetwork)) {
+          return {
+            status: 403,
+            body: {
+              errorCode: 'NOT_ENTITLED',
+              errorMessage: 'The viewer has no rights to this stream.',
+              errors: [{ network: asset.hostNetwork }],
+            },
+          };
+        }
+        const address = `${context.origin}${LOCAL_STREAM_PATH}`;
+        return {
+          status: 200,
+          body: {
+            init: PLAYER_CONFIG,
+            metadata: { thumbnails: [] },
+            stream: {
+              url: address,
+              videoUrl: address,
+              metadataUrl: `${context.origin}${STREAM_METADATA_PATH.replace(
+                ':assetId',
+                encodeURIComponent(asset.externalId),
+              )}`,
+            },
+          },
+        };
+      },
+    },
+    {
+      key: 'streamMetadata',
+      method: 'GET',
+      path: STREAM_METADATA_PATH,
+      handle(context) {
+        if (!viewer(context, tokens)) return unauthorised();
+        const asset = findAsset(context, context.params.assetId ?? '');
+        if (!asset) return { status: 404, body: errorBody(404, 'Unknown asset') };
+        const programme = onAirNow(context, asset);
+        return {
+          status: 200,
+          body: {
+            event: {
+              duration: programme.duration,
+              nielsen: 'false',
+              custom_metadata_map: { id: programme.mcpObjectId },
+              derived_metadata: {
+                contentType: programme.contentType,
+                networks: programme.networks,
+                broadcastAiringType: programme.broadcastAiringType,
+                hostNetwork: programme.hostNetwork,
+                network: programme.hostNetwork,
+                showid: programme.tmsId,
+                showName: programme.title,
+                show_type: programme.contentType,
+                videoid: programme.mcpObjectId,
+                videoname: programme.title,
+                videostreamtype: 'Live',
+              },
+            },
+          },
+        };
+      },
+    },
+    {
+      key: 'history',
+      method: 'POST',
+      path: HISTORY_PATH,
+      async handle(context) {
+        const claims = viewer(context, tokens);
+        if (!claims) return unauthorised();
+        const body = await readJsonObject(context.req);
+        const assetId = text(body.assetId);
+        const position = finite(body.position);
+        if (!assetId || position === undefined || position < 0) {
+          return { status: 400, body: errorBody(400, 'assetId and a position are required') };
+        }
+        const who = text(claims.uid) ?? text(claims.sub) ?? text(claims.deviceId) ?? '';
+        history.set(`${who}\n${assetId}`, {
+          assetId,
+          position,
+          duration: finite(body.duration) ?? 0,
+          live: body.live === true,
+        });
+        return { status: 204 };
+      },
+    },
+    {
+      key: 'history',
+      method: 'GET',
+      path: `${HISTORY_PATH}/:assetId`,
+      handle(context) {
+        const claims = viewer(context, tokens);
+        if (!claims) return unauthorised();
+        const who = text(claims.uid) ?? text(claims.sub) ?? text(claims.deviceId) ?? '';
+        const entry = history.get(`${who}\n${context.params.assetId ?? ''}`);
+        return entry
+          ? { status: 200, body: entry }
+          : { status: 404, body: errorBody(404, 'No position for this asset') };
+      },
+    },
+  ];
+}

@@ -1,0 +1,117 @@
+import { Component } from 'react';
+import { recordNonFatalError, errorMessage } from '../../../app/logging';
+import {
+  concurrencyClientId,
+  startConcurrencySession,
+  type RunningConcurrencySession,
+} from '../../../identity';
+import { DEFAULT_ERROR_MESSAGE } from '../errors/errorMessages';
+import { EVENTS, FRAMEWORK_TYPES } from '../events';
+import type { ConcurrencyChildProps } from '../types';
+
+export const CONCURRENCY_ENDED_BODY = 'Your TV provider has ended this stream on this device.';
+
+export interface ConcurrencyMonitorProps extends Partial<ConcurrencyChildProps> {
+  deviceId?: string;
+  /** Starts a session (the identity package's client by default). */
+  startSession?: typeof startConcurrencySession;
+  frameworkType?: string;
+  sync?: boolean;
+}
+
+/**
+ * Keeps a TV-provider concurrency session while a live item plays: it opens one `delay` ms after
+ * playback starts, beats as the service asks, ends when the item changes or the player goes, and
+ * turns a session the service ends into a player error that is not retried.
+ */
+export class ConcurrencyMonitor extends Component<ConcurrencyMonitorProps> {
+  static defaultProps = { frameworkType: FRAMEWORK_TYPES.CONCURRENCY, sync: true };
+
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private session: Promise<RunningConcurrencySession | undefined> | undefined;
+  private key: string | undefined;
+  // The end of the session before, which the next one waits for: a device never holds two.
+  private ending: Promise<void> = Promise.resolve();
+
+  override componentDidMount(): void {
+    this.follow();
+  }
+
+  override componentDidUpdate(): void {
+    this.follow();
+  }
+
+  override componentWillUnmount(): void {
+    this.stop();
+  }
+
+  /** What the session is for now; undefined when none should run. */
+  private wanted(): string | undefined {
+    const { live, started, identity, currentVideo, deviceId } = this.props;
+    const idp = identity?.msoId ?? identity?.idp;
+    if (!live || !started || !idp || !identity?.userId || !deviceId) return undefined;
+    const media = currentVideo?.mcpID ?? currentVideo?.externalId ?? '';
+    return [idp, identity.userId, deviceId, media].join('\n');
+  }
+
+  private follow(): void {
+    const key = this.wanted();
+    if (key === this.key) return;
+    this.stop();
+    this.key = key;
+    if (key === undefined) return;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.session = this.open(key);
+    }, this.props.delay ?? 5000);
+  }
+
+  private async open(key: string): Promise<RunningConcurrencySession | undefined> {
+    const [idp = '', userId = '', deviceId = '', mediaId] = key.split('\n');
+    const start = this.props.startSession ?? startConcurrencySession;
+    await this.ending;
+    if (key !== this.key) return undefined;
+    try {
+      return await start(
+        { clientId: concurrencyClientId(), idp, userId, deviceId, mediaId: mediaId || undefined },
+        { onTerminated: (status) => this.terminated(key, status) },
+      );
+    } catch (error) {
+      // Playback goes on; the session is tried again with the next item.
+      recordNonFatalError(`Concurrency session not started: ${errorMessage(error)}`);
+      return undefined;
+    }
+  }
+
+  private terminated(key: string, status: number): void {
+    if (key !== this.key) return;
+    this.props.eventEmitter?.emit({
+      type: EVENTS.PLAYER.ERROR,
+      data: {
+        errorMessage: {
+          headline: DEFAULT_ERROR_MESSAGE,
+          body: CONCURRENCY_ENDED_BODY,
+          errorCode: String(status),
+        },
+        toRetry: false,
+      },
+    });
+  }
+
+  private stop(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    const session = this.session;
+    this.session = undefined;
+    this.key = undefined;
+    void session
+      ?.then((running) => running?.end())
+      .catch((error: unknown) => {
+        recordNonFatalError(`Concurrency session not ended: ${errorMessage(error)}`);
+      });
+  }
+
+  override render() {
+    return null;
+  }
+}

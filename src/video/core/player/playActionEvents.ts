@@ -1,0 +1,149 @@
+import { recordNonFatalError } from '../../../app/logging';
+import { EVENTS, type PlayerBusEvent } from '../events';
+import type { CaptionStyle, PlayerEngine, PlayerErrorData } from '../types';
+import type { PlayActionState } from './playActionState';
+import { getVideoPorts } from './ports';
+import type { PlayActionProps } from './playActionProps';
+
+const P = EVENTS.PLAYER;
+const C = EVENTS.CONTROLS;
+
+/** What the answers to the bus's events act on. */
+export interface PlayActionHost {
+  child(): PlayerEngine | null;
+  controlsRoot(): { focus?: () => void } | null;
+  props(): PlayActionProps;
+  state(): PlayActionState;
+  pause(): void;
+  resume(): void;
+  seek(target: unknown): void;
+  replay(forceReload?: boolean): void;
+  skip(forward: boolean): void;
+  requestFullscreen(on: boolean): void;
+  fullscreenChanged(on: boolean): void;
+  onError(error: PlayerErrorData): void;
+  onEnded(): void;
+  playbackStarted(): void;
+  setCaptionStyle(style: Partial<CaptionStyle>): void;
+}
+
+async function toggleCast(): Promise<void> {
+  const cast = getVideoPorts().cast;
+  try {
+    const state = await cast.getSessionState();
+    if (state !== 'NO_DEVICES_AVAILABLE' && state !== 'CONNECTING') cast.smartCast();
+  } catch {
+    recordNonFatalError('VizbeeManager - Failed to get Vizbee sessionState');
+  }
+}
+
+/** The answers to the player's events beyond the state they change. */
+export function answerPlayerEvent(host: PlayActionHost, event: PlayerBusEvent): void {
+  switch (event.type) {
+    case P.STARTED:
+      host.playbackStarted();
+      break;
+    case P.FULLSCREEN_ENTERED:
+      host.fullscreenChanged(true);
+      break;
+    case P.FULLSCREEN_EXITED:
+      host.fullscreenChanged(false);
+      break;
+    case P.PAUSED:
+      host.props().onPause?.();
+      break;
+    case P.ERROR:
+      host.onError((event.data ?? {}) as PlayerErrorData);
+      break;
+    case P.ENDED:
+      host.onEnded();
+      break;
+    case P.AIRPLAY_TOGGLE:
+      host.child()?.toggleAirplay?.();
+      break;
+    case P.CHROMECAST_TOGGLE:
+      void toggleCast();
+      break;
+    default:
+      break;
+  }
+}
+
+function seekBy(host: PlayActionHost, distance: unknown): void {
+  if (typeof distance !== 'number' || !Number.isFinite(distance)) return;
+  const { toDisplayCurrentTime, displayTimeToCurrentTime } = getVideoPorts().controls;
+  const { currentTime, midrollSlots } = host.state();
+  const displayTime = toDisplayCurrentTime({ currentTime, midrollSlots }) + distance;
+  host.seek(displayTimeToCurrentTime({ displayTime, midrollSlots }));
+}
+
+/** The answers to the controls' events beyond the state they change. */
+export function answerControlsEvent(host: PlayActionHost, event: PlayerBusEvent): void {
+  const child = host.child();
+  const props = host.props();
+  const data = (event.data ?? {}) as Record<string, unknown>;
+  switch (event.type) {
+    case C.CLOSE:
+      props.onClose();
+      break;
+    case C.CLOSED_CAPTIONS_STYLES_CHANGED:
+      if (event.data && typeof event.data === 'object') {
+        const style = event.data as Partial<CaptionStyle>;
+        child?.onCCStylesChanged?.(style);
+        host.setCaptionStyle(style);
+      }
+      break;
+    case C.PIP:
+      child?.setPiPEnabled?.(true);
+      break;
+    case C.PAUSE:
+      props.onPlayPauseClick?.('pause');
+      host.pause();
+      break;
+    case C.RESUME:
+    case C.PLAY:
+      props.onPlayPauseClick?.('resume');
+      host.resume();
+      break;
+    case C.REPLAY:
+      props.onPlayPauseClick?.('replay');
+      host.replay(false);
+      break;
+    case C.SHOW_CLOSED_CAPTIONS:
+      child?.setCaptionsVisibility(true);
+      break;
+    case C.HIDE_CLOSED_CAPTIONS:
+      child?.setCaptionsVisibility(false);
+      break;
+    case C.SEEK:
+      host.seek(data.destination);
+      break;
+    case C.SEEK_BY:
+      seekBy(host, data.distance);
+      break;
+    case C.SKIP:
+      host.skip(data.forward === true);
+      break;
+    case C.ENTER_FULLSCREEN:
+    case C.EXIT_FULLSCREEN:
+      host.requestFullscreen(event.type === C.ENTER_FULLSCREEN);
+      break;
+    case C.SET_VOLUME:
+      if (typeof event.data === 'number') child?.setVolume?.(event.data);
+      break;
+    case C.MUTE:
+      props.mute();
+      break;
+    case C.UNMUTE:
+      props.unmute();
+      break;
+    case C.FOCUS:
+      host.controlsRoot()?.focus?.();
+      break;
+    case C.SET_PLAYBACK_RATE:
+      if (typeof event.data === 'number') child?.setPlaybackRate?.(event.data || 1);
+      break;
+    default:
+      break;
+  }
+}

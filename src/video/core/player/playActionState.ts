@@ -1,0 +1,272 @@
+import { EVENTS, type PlayerBusEvent } from '../events';
+import type {
+  CaptionStyle,
+  ChromecastStatus,
+  MidrollSlot,
+  PlayerErrorData,
+  VideoItem,
+} from '../types';
+
+/** What `PlayAction` knows of its player; the children get it through their bags. */
+export interface PlayActionState {
+  currentVideo?: VideoItem;
+  loading: boolean;
+  playing: boolean;
+  started: boolean;
+  playlistStarted: boolean;
+  /** The current item played to its end. */
+  ended: boolean;
+  endOfPlaylist: boolean;
+  currentTime: number;
+  duration: number;
+  adCurrentTime: number;
+  adDuration: number;
+  adShowing: boolean;
+  live: boolean;
+  vod: boolean;
+  fullscreen: boolean;
+  muted: boolean;
+  volume: number;
+  playbackRate: number;
+  closedCaptionVisible: boolean;
+  closedCaptionStyles?: Partial<CaptionStyle>;
+  closedCaptionStylesVisible: boolean;
+  captions: unknown;
+  airplayAvailable: boolean;
+  airplayConnected: boolean;
+  chromecastStatus: ChromecastStatus;
+  controlsVisible: boolean;
+  doublePress: boolean;
+  CTVActiveButton: string;
+  currentOptionsMenu: string;
+  isOptionsMenuOpen: boolean;
+  showDrawer: boolean;
+  midrollSlots: MidrollSlot[];
+  previewMatrices?: unknown;
+  adViewClicked: boolean;
+  /** The error the error view shows, when it shows. */
+  error?: PlayerErrorData;
+}
+
+export function initialPlayActionState(live: boolean, muted: boolean): PlayActionState {
+  return {
+    loading: true,
+    playing: false,
+    started: false,
+    playlistStarted: false,
+    ended: false,
+    endOfPlaylist: false,
+    currentTime: 0,
+    duration: 0,
+    adCurrentTime: 0,
+    adDuration: 0,
+    adShowing: false,
+    live,
+    vod: !live,
+    fullscreen: false,
+    muted,
+    volume: 1,
+    playbackRate: 1,
+    closedCaptionVisible: false,
+    closedCaptionStylesVisible: false,
+    captions: [],
+    airplayAvailable: false,
+    airplayConnected: false,
+    chromecastStatus: { connected: false },
+    controlsVisible: false,
+    doublePress: false,
+    CTVActiveButton: '',
+    currentOptionsMenu: 'main',
+    isOptionsMenuOpen: false,
+    showDrawer: false,
+    midrollSlots: [],
+    adViewClicked: false,
+  };
+}
+
+function record(data: unknown): Record<string, unknown> {
+  return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+}
+
+function numberField(data: Record<string, unknown>, key: string): number | undefined {
+  const value = data[key];
+  return typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
+}
+
+function defined<T extends object>(patch: T): Partial<T> {
+  const out: Partial<T> = {};
+  for (const [key, value] of Object.entries(patch)) {
+    if (value !== undefined) (out as Record<string, unknown>)[key] = value;
+  }
+  return out;
+}
+
+export interface PatchContext {
+  /** Apple TV keeps the picture up while seeking: no loading state for it. */
+  isAppleTV: boolean;
+  isTV: boolean;
+  getPrimaryPreviewMatrices(data: unknown): unknown;
+}
+
+const P = EVENTS.PLAYER;
+const C = EVENTS.CONTROLS;
+
+/** The state change a player event makes; undefined when it changes no state. */
+export function playerEventPatch(
+  state: PlayActionState,
+  event: PlayerBusEvent,
+  ctx: PatchContext,
+): Partial<PlayActionState> | undefined {
+  const data = record(event.data);
+  switch (event.type) {
+    case P.BUFFERING: {
+      const live = typeof data.live === 'boolean' ? data.live : undefined;
+      const vod = typeof data.vod === 'boolean' ? data.vod : undefined;
+      return defined({ loading: true, duration: numberField(data, 'duration'), live, vod });
+    }
+    case P.PLAYHEAD:
+      return defined({
+        loading: false,
+        doublePress: false,
+        currentTime: numberField(data, 'currentTime'),
+        duration: numberField(data, 'duration'),
+        adCurrentTime: numberField(data, 'adCurrentTime'),
+        adDuration: numberField(data, 'adDuration'),
+      });
+    case P.STARTED:
+    case P.RESUMED:
+      return { loading: false, playing: true, started: true, playlistStarted: true, ended: false };
+    case P.BUFFERING_COMPLETED:
+    case P.SEEKED:
+      return { loading: false };
+    case P.SEEKING:
+      return ctx.isAppleTV ? undefined : { loading: true };
+    case P.DURATION_CHANGED:
+      return defined({
+        adDuration: numberField(data, 'adDuration'),
+        duration: numberField(data, 'duration'),
+      });
+    case P.LOADED_DATA:
+      return defined({
+        currentTime: numberField(data, 'currentTime'),
+        duration: numberField(data, 'duration'),
+      });
+    case P.PAUSED:
+      return { playing: false };
+    case P.FULLSCREEN_ENTERED:
+      return { fullscreen: true };
+    case P.FULLSCREEN_EXITED:
+      return { fullscreen: false };
+    case P.AIRPLAY_AVAILABLE:
+      return { airplayAvailable: true };
+    case P.AIRPLAY_UNAVAILABLE:
+      return { airplayAvailable: false };
+    case P.AIRPLAY_CONNECTED:
+      return { airplayConnected: true };
+    case P.AIRPLAY_DISCONNECTED:
+      return { airplayConnected: false };
+    case P.VOLUME_CHANGED:
+      return defined({ volume: numberField(data, 'volume') });
+    case P.MUTED:
+      return { muted: true };
+    case P.UNMUTED:
+      return { muted: false };
+    case P.RATE_CHANGE: {
+      const rate = numberField(data, 'playbackRate');
+      return rate !== undefined && rate > 0 ? { playbackRate: rate } : undefined;
+    }
+    case P.ENDED:
+      return { ended: true, playing: false, started: false };
+    case P.AD_SLOTS_DETECTED:
+      return {
+        midrollSlots: Array.isArray(data.midrollSlots) ? (data.midrollSlots as MidrollSlot[]) : [],
+      };
+    case P.PREVIEW_MATRICES_DETECTED:
+      return typeof data.url === 'string' && data.url !== ''
+        ? {
+            previewMatrices: {
+              previews: event.data,
+              matrices: ctx.getPrimaryPreviewMatrices(event.data),
+            },
+          }
+        : undefined;
+    case P.AD_VIEW_PRESSED:
+      return { adViewClicked: !state.adViewClicked };
+    case P.CHROMECAST_CONNECTED:
+      return {
+        chromecastStatus: {
+          connected: true,
+          friendlyName: typeof data.friendlyName === 'string' ? data.friendlyName : undefined,
+        },
+      };
+    case P.CHROMECAST_UNAVAILABLE:
+      return { chromecastStatus: { connected: false } };
+    case P.AD_STARTED:
+      return { adShowing: true };
+    case P.AD_ENDED:
+      return { adShowing: false };
+    case P.CAPTIONS_READY:
+      return { captions: data.captions };
+    default:
+      return undefined;
+  }
+}
+
+/** The state change a controls event makes; undefined when it changes no state. */
+export function controlsEventPatch(
+  event: PlayerBusEvent,
+  ctx: PatchContext,
+): Partial<PlayActionState> | undefined {
+  const data = record(event.data);
+  const target = typeof data.target === 'string' ? data.target : undefined;
+  switch (event.type) {
+    case C.CLOSED_CAPTIONS_STYLES_CHANGED:
+      return event.data && typeof event.data === 'object'
+        ? { closedCaptionStyles: event.data as Partial<CaptionStyle> }
+        : undefined;
+    case C.SHOW_CLOSED_CAPTIONS:
+      return { closedCaptionVisible: true };
+    case C.HIDE_CLOSED_CAPTIONS:
+      return { closedCaptionVisible: false };
+    case C.SHOW_CLOSED_CAPTIONS_STYLES:
+      return { closedCaptionStylesVisible: true };
+    case C.HIDE_CLOSED_CAPTIONS_STYLES:
+      return { closedCaptionStylesVisible: false };
+    case C.SEEK:
+      return ctx.isTV && target !== undefined ? { CTVActiveButton: target } : undefined;
+    case C.SEEK_BY:
+      return defined({
+        doublePress: typeof data.doublePress === 'boolean' ? data.doublePress : undefined,
+        CTVActiveButton: ctx.isTV ? target : undefined,
+      });
+    case C.HIDE_CONTROLS:
+      return ctx.isTV
+        ? { controlsVisible: false, CTVActiveButton: '' }
+        : { controlsVisible: false };
+    case C.SHOW_CONTROLS:
+      return { controlsVisible: true, doublePress: false };
+    case C.SET_PLAYBACK_RATE:
+      return typeof event.data === 'number' && event.data > 0
+        ? { playbackRate: event.data }
+        : undefined;
+    case C.SHOW_OPTIONS_MENU:
+      return { isOptionsMenuOpen: true };
+    case C.HIDE_OPTIONS_MENU:
+      return { isOptionsMenuOpen: false };
+    case C.SET_CURRENT_OPTIONS_MENU:
+      return typeof event.data === 'string' ? { currentOptionsMenu: event.data } : undefined;
+    case C.SET_SHOW_DRAWER:
+      return { showDrawer: event.data === true };
+    default:
+      return undefined;
+  }
+}
+
+/** A seek target the player can take: a number, at least 0, below the end when the end is known. */
+export function clampSeekTarget(target: unknown, duration: number): number | undefined {
+  if (typeof target !== 'number' || Number.isNaN(target)) return undefined;
+  if (target === Infinity) return Infinity;
+  let seconds = Math.max(0, target);
+  if (Number.isFinite(duration) && duration > 1) seconds = Math.min(seconds, duration - 1);
+  return seconds;
+}

@@ -1,0 +1,75 @@
+import { recordNonFatalError, errorMessage } from '../../../app/logging';
+import { PROGRAM_BOUNDARY_OPTIONS } from '../../../ui/constants';
+import { DEFAULT_ERROR_MESSAGE } from '../errors/errorMessages';
+import { grantOf, type VideoAnalyticsSettings } from '../load/heartbeat';
+import type { PlayService } from '../services/PlayService';
+import type { PlayerEngine, PlayerErrorData } from '../types';
+
+/** The programme the stream is in, as its beacons name it. */
+export interface ProgrammeState {
+  eventId?: string;
+  assetId?: string;
+  metadataUrl?: string;
+}
+
+export const GAME_ENDED_BODY = 'This game has ended.';
+
+export interface BoundaryDependencies {
+  playService: PlayService;
+  generation: number;
+  isCurrent(generation: number): boolean;
+  analytics?: VideoAnalyticsSettings;
+  player(): {
+    player: PlayerEngine | null;
+    pause(): void;
+    showError(error: PlayerErrorData): void;
+  } | null;
+  onProgramBoundary?: (title?: string) => void;
+}
+
+/**
+ * A beacon of the stream. When its event id differs from the programme's, a new programme has
+ * begun: its metadata is read again and handed to the engine, and the host is told its title.
+ * The end of a game stops playback with the error view and no retry.
+ */
+export async function handleProgrammeBeacon(
+  data: unknown,
+  programme: ProgrammeState,
+  deps: BoundaryDependencies,
+): Promise<void> {
+  const eventId =
+    data !== null && typeof data === 'object' ? (data as { eventId?: unknown }).eventId : undefined;
+  if (typeof eventId !== 'string' || eventId === '') return;
+  // The first beacon names the programme the stream was loaded in.
+  if (programme.eventId === undefined) {
+    programme.eventId = eventId;
+    return;
+  }
+  if (programme.eventId === eventId || !programme.assetId) return;
+  programme.eventId = eventId;
+  let derived;
+  try {
+    const meta = await deps.playService.getStreamMetadata(programme.assetId, programme.metadataUrl);
+    derived = meta.event?.derived_metadata ?? {};
+  } catch (error) {
+    recordNonFatalError(`Programme metadata failed: ${errorMessage(error)}`);
+    return;
+  }
+  if (!deps.isCurrent(deps.generation)) return;
+  const title =
+    (typeof derived.videoname === 'string' && derived.videoname) ||
+    (typeof derived.showName === 'string' && derived.showName) ||
+    undefined;
+  const action = deps.player();
+  if (title === PROGRAM_BOUNDARY_OPTIONS.ENDGAME_MEDIA_OBJECT.TITLE) {
+    action?.pause();
+    action?.showError({
+      errorMessage: { headline: DEFAULT_ERROR_MESSAGE, body: GAME_ENDED_BODY },
+      toRetry: false,
+      final: true,
+    });
+  } else {
+    action?.player?.updateMetadata?.({ ...derived, grd_grant: grantOf(deps.analytics) });
+  }
+  deps.onProgramBoundary?.(title);
+}

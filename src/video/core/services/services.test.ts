@@ -1,0 +1,159 @@
+import { createFakeFetch, type FakeAnswer } from '../testing/fakeFetch.testing';
+import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
+import { PlayService, type LeagueServiceLinks } from './PlayService';
+import { UserHistoryService } from './UserHistoryService';
+
+const BASE = 'https://api.league.test';
+const PLAY = `POST ${BASE}/video/v1/play`;
+const TOKEN = 'secret-access-token';
+const links: LeagueServiceLinks = { baseUrl: () => BASE, accessToken: async () => TOKEN };
+const request = { assetId: 'grdn-1', platform: 'ios' };
+
+describe('PlayService.requestPlay', () => {
+  test.each<[string, FakeAnswer, string, unknown]>([
+    [
+      'a stream answer',
+      { status: 200, body: { stream: { url: 'https://cdn.test/a.m3u8' }, init: { a: 1 } } },
+      'ok',
+      {
+        answer: {
+          init: { a: 1 },
+          metadata: { thumbnails: [] },
+          stream: { url: 'https://cdn.test/a.m3u8' },
+        },
+      },
+    ],
+    [
+      'an answer without a stream',
+      { status: 200, body: { init: {} } },
+      'failed',
+      { errorCode: '6001' },
+    ],
+    ['a body that is not JSON', { status: 200, text: '<html>' }, 'failed', { errorCode: '6001' }],
+    [
+      'a refusal with the service code',
+      { status: 403, body: { errorCode: 'NOT_ENTITLED', errorMessage: 'No rights', errors: [1] } },
+      'refused',
+      { refusal: { errorCode: 'NOT_ENTITLED', errorMessage: 'No rights', errors: [1] } },
+    ],
+    [
+      'a status error with a numeric code',
+      { status: 401, body: { errorCode: 401, message: 'x' } },
+      'failed',
+      { errorCode: '6001' },
+    ],
+    [
+      'a server error even with a code',
+      { status: 503, body: { errorCode: 'BUSY' } },
+      'failed',
+      { errorCode: '6001' },
+    ],
+    ['no answer at all', 'unreachable', 'failed', { errorCode: '6000' }],
+  ])('%s', async (_name, answer, kind, fields) => {
+    const { fetchImpl } = createFakeFetch({ [PLAY]: answer });
+    const outcome = await new PlayService(links, fetchImpl).requestPlay(request);
+    expect(outcome).toMatchObject({ kind, ...(fields as object) });
+    if (outcome.kind === 'failed') expect(outcome.reason).not.toContain(TOKEN);
+  });
+
+  test('sends the request as JSON with the bearer token', async () => {
+    const { fetchImpl, seen } = createFakeFetch({
+      [PLAY]: { status: 200, body: { stream: { url: 'u' } } },
+    });
+    await new PlayService(links, fetchImpl).requestPlay(request);
+    expect(seen).toEqual([
+      {
+        method: 'POST',
+        url: `${BASE}/video/v1/play`,
+        headers: expect.objectContaining({
+          Authorization: `Bearer ${TOKEN}`,
+          'Content-Type': 'application/json',
+        }),
+        body: request,
+      },
+    ]);
+  });
+
+  test('without a configured base address the request fails without being sent', async () => {
+    const { fetchImpl, seen } = createFakeFetch({});
+    const outcome = await new PlayService(
+      { ...links, baseUrl: () => undefined },
+      fetchImpl,
+    ).requestPlay(request);
+    expect(outcome).toMatchObject({ kind: 'failed', errorCode: '6000' });
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('PlayService documents', () => {
+  test('the token goes to the league origin only', async () => {
+    const meta = { status: 200, body: { event: { custom_metadata_map: { id: 'x' } } } };
+    const { fetchImpl, seen } = createFakeFetch({
+      [`GET ${BASE}/video/v1/streams/a%2Fb/metadata`]: meta,
+      'GET https://cdn.other.test/meta': meta,
+    });
+    const service = new PlayService(links, fetchImpl);
+    await service.getStreamMetadata('a/b');
+    await service.getStreamMetadata('a/b', 'https://cdn.other.test/meta');
+    expect(seen.map((r) => r.headers.Authorization)).toEqual([`Bearer ${TOKEN}`, undefined]);
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['a failed status', { status: 500, body: {} }],
+    ['an answer without an event', { status: 200, body: { items: [] } }],
+  ])('metadata: %s fails', async (_name, answer) => {
+    const { fetchImpl } = createFakeFetch({ [`GET ${BASE}/video/v1/streams/a/metadata`]: answer });
+    await expect(new PlayService(links, fetchImpl).getStreamMetadata('a')).rejects.toThrow(
+      '/video/v1/streams/a/metadata',
+    );
+  });
+
+  test('the access document names the interstitials, which are read as text', async () => {
+    const { fetchImpl } = createFakeFetch({
+      'GET https://ads.test/access': {
+        status: 200,
+        body: { interstitials: 'https://ads.test/i.xml' },
+      },
+      'GET https://ads.test/i.xml': { status: 200, text: '<Interstitials/>' },
+    });
+    const service = new PlayService(links, fetchImpl);
+    const address = await service.getInterstitialsAddress('https://ads.test/access');
+    expect(address).toBe('https://ads.test/i.xml');
+    await expect(service.getInterstitialsDocument(address ?? '')).resolves.toBe('<Interstitials/>');
+  });
+});
+
+describe('UserHistoryService', () => {
+  test('posts the position in whole seconds with the token', async () => {
+    const { fetchImpl, seen } = createFakeFetch({
+      [`POST ${BASE}/video/v1/history`]: { status: 204 },
+    });
+    await new UserHistoryService(links, fetchImpl).send({
+      assetId: 'grdn-1',
+      position: 45.8,
+      duration: Infinity,
+      live: true,
+    });
+    expect(seen[0]?.body).toEqual({ assetId: 'grdn-1', position: 45, duration: 0, live: true });
+    expect(seen[0]?.headers.Authorization).toBe(`Bearer ${TOKEN}`);
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['a failed status', { status: 500 }],
+    ['no answer', 'unreachable'],
+  ])('%s is recorded, never thrown', async (_name, answer) => {
+    const errors = captureNonFatalErrors();
+    const { fetchImpl } = createFakeFetch({ [`POST ${BASE}/video/v1/history`]: answer });
+    await expect(
+      new UserHistoryService(links, fetchImpl).send({
+        assetId: 'a',
+        position: 15,
+        duration: 60,
+        live: false,
+      }),
+    ).resolves.toBeUndefined();
+    expect(errors()).toHaveLength(1);
+    expect(errors()[0]).toMatch(/^Viewing history not written: /);
+    expect(errors()[0]).not.toContain(TOKEN);
+  });
+});

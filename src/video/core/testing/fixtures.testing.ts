@@ -1,0 +1,36 @@
+import type { PlayerLoadRequest, VideoItem } from '../types';
+
+/** A playlist item as the channel screen builds it. */
+export function makeVideoItem(overrides: Partial<VideoItem> = {}): VideoItem {
+  return {
+    id: 'grdn-100',
+    mcpID: 'grdn-100',
+    mcpObjectId: 'grdn-100',
+    externalId: 'grdn-100',
+    title: 'GRD Total Access',
+    contentType: 'SPORTSNON-EVENT',
+    networks: ['GRDN'],
+    hostNetwork: 'GRDN',
+    ...overrides,
+  };
+}
+
+/** A load request for `item`, as the load sequence builds it. */
+export function makeLoadRequest(
+  item: VideoItem = makeVideoItem(),
+  overrides: Partial<PlayerLoadRequest> = {},
+): PlayerLoadRequest {
+  return {
+    authToken: { accessToken: 'token', deviceId: 'device-1' },
+    currentVideo: { ...item, url: 'https://stream.test/live.m3u8' },
+    currentVideoIndex: 0,
+    deviceId: 'device-1',
+    eventMetadata: { event: { custom_metadata_map: { id: item.mcpID } } },
+    live: true,
+    playerConfig: {},
+    playlist: [item],
+    retry: false,
+    retryCount: 0,
+    ...overrides,
+  };
+}

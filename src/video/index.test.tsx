@@ -1,0 +1,43 @@
+import { render } from '@testing-library/react-native';
+import * as videoPackage from './index';
+
+describe('video package', () => {
+  test('registers the hero, content and dock roots under their screen ids', () => {
+    const registered: string[] = [];
+    videoPackage.registerVideoScreens({
+      registerComponent: (id: string) => {
+        registered.push(id);
+        return id;
+      },
+    });
+    expect(registered).toEqual(['Video.HeroScreen', 'Video.ContentScreen', 'Video.DockScreen']);
+  });
+
+  test('the placeholder roots draw nothing until the video screens land', () => {
+    const { toJSON } = render(<videoPackage.HeroScreen nowPlayingStoreId="s1" />);
+    expect(toJSON()).toBeNull();
+  });
+
+  test("the package wires the engine, the controls and the trackers into the core's ports once", () => {
+    jest.isolateModules(() => {
+      const fresh = require('./index') as typeof videoPackage;
+      const { RootControlsFC } = require('./controls') as typeof import('./controls');
+      const { KochavaVideoTracker } =
+        require('../tracking/analytics') as typeof import('../tracking/analytics');
+      const { TheoVideoPlayer } = require('./engine') as typeof import('./engine');
+      expect(fresh.getVideoPorts().controls.RootControlsFC).toBeUndefined();
+      fresh.installVideoPorts();
+      expect(fresh.getVideoPorts().engines.TheoVideoPlayer).toBe(TheoVideoPlayer);
+      expect(fresh.getVideoPorts().controls.RootControlsFC).toBe(RootControlsFC);
+      expect(fresh.getVideoPorts().tracking.KochavaVideoTracker).toBe(KochavaVideoTracker);
+    });
+  });
+
+  test('the channel screen finds the form factors here', () => {
+    expect(videoPackage.FORM_FACTOR).toEqual({
+      DESKTOP: 'DESKTOP',
+      MOBILE: 'MOBILE_PHONE',
+      TABLET: 'TABLET',
+    });
+  });
+});

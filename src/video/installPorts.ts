@@ -1,0 +1,47 @@
+import { KochavaVideoTracker } from '../tracking/analytics';
+import {
+  RootControlsFC,
+  displayTimeToCurrentTime,
+  getPrimaryPreviewMatrices,
+  styles,
+  toDisplayCurrentTime,
+} from './controls';
+import { configureVideoPorts } from './core';
+import { TheoVideoPlayer } from './engine';
+
+type PreviewRecord = Parameters<typeof getPrimaryPreviewMatrices>[0];
+
+function isPreviewRecord(data: unknown): data is PreviewRecord {
+  if (data === null || typeof data !== 'object') return false;
+  const record = data as Record<string, unknown>;
+  return (
+    typeof record.url === 'string' &&
+    typeof record.n === 'number' &&
+    typeof record.thp === 'number' &&
+    typeof record.twp === 'number'
+  );
+}
+
+let installed = false;
+
+/**
+ * Fills the core's ports with the neighbours this build has: the class engine, the controls and
+ * the trackers so far; casting, the function-component engine, ads and screens join as their
+ * packages land. Runs once.
+ */
+export function installVideoPorts(): void {
+  if (installed) return;
+  installed = true;
+  configureVideoPorts({
+    engines: { TheoVideoPlayer },
+    controls: {
+      RootControlsFC,
+      styles: (isSmallContainer) => styles(isSmallContainer),
+      toDisplayCurrentTime,
+      displayTimeToCurrentTime,
+      getPrimaryPreviewMatrices: (data) =>
+        isPreviewRecord(data) ? getPrimaryPreviewMatrices(data) : undefined,
+    },
+    tracking: { KochavaVideoTracker },
+  });
+}
