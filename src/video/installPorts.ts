@@ -8,6 +8,7 @@ import {
 } from './controls';
 import { configureVideoPorts } from './core';
 import { TheoVideoPlayer } from './engine';
+import { VizbeeProxyPlayer, castPorts } from './engine/cast';
 
 type PreviewRecord = Parameters<typeof getPrimaryPreviewMatrices>[0];
 
@@ -25,15 +26,16 @@ function isPreviewRecord(data: unknown): data is PreviewRecord {
 let installed = false;
 
 /**
- * Fills the core's ports with the neighbours this build has: the class engine, the controls and
- * the trackers so far; casting, the function-component engine, ads and screens join as their
- * packages land. Runs once.
+ * Fills the core's ports with the neighbours this build has: the class engine and the cast proxy,
+ * casting, the controls and the trackers so far; the function-component engine, ads and screens
+ * join as their packages land. Runs once.
  */
 export function installVideoPorts(): void {
   if (installed) return;
   installed = true;
   configureVideoPorts({
-    engines: { TheoVideoPlayer },
+    engines: { TheoVideoPlayer, VizbeeProxyPlayer },
+    cast: castPorts,
     controls: {
       RootControlsFC,
       styles: (isSmallContainer) => styles(isSmallContainer),

@@ -29,8 +29,8 @@ export interface SmartPromptShowOptions {
   /** Casting is barred for this video. */
   blockAirplay?: boolean;
   currentVideo?: VideoItem;
-  /** The player child; absent with the function-component engine. */
-  player?: Pick<PlayerEngine, 'resume'> | null;
+  /** The player child (its `resume` is used); absent with the function-component engine. */
+  player?: unknown;
 }
 
 const DEFAULT_MAX_PLAY_COUNT = 3;
@@ -44,6 +44,11 @@ function record(value: unknown): Record<string, unknown> | undefined {
   return typeof value === 'object' && value !== null
     ? (value as Record<string, unknown>)
     : undefined;
+}
+
+function resumable(player: unknown): Pick<PlayerEngine, 'resume'> | undefined {
+  const resume = (player as { resume?: unknown } | null | undefined)?.resume;
+  return typeof resume === 'function' ? (player as Pick<PlayerEngine, 'resume'>) : undefined;
 }
 
 /** "CHROMECAST" reads "Chromecast"; no type reads "TV". */
@@ -100,7 +105,7 @@ export class VizbeeSmartPrompt {
         new VizbeeSmartPromptOptions(VizbeeSmartPromptSubflow.CastIntroduction),
       );
       // The prompt pauses playback on Android.
-      if (readPlatformFacts().os === 'android') player.resume();
+      if (readPlatformFacts().os === 'android') resumable(player)?.resume();
     }
     this.smartPromptCount = count;
     saveSmartPromptCounter(count);

@@ -17,3 +17,4 @@ export { deviceInfoState, platformDeviceSelector, getDeviceInfoState } from './d
 export { isCastMobilePlatform } from './castPlatform';
 export type { CastReceiverProperties, CastPrerollAd, CastAdsInfo } from './castReceiverProperties';
 export type { CastVideo } from './castVideo';
+export { castPorts } from './castPorts';
