@@ -8,6 +8,8 @@ import { bindKeyValueStore } from '../src/platform/keyValueStore';
 import { createLocalStorageKeyValueStore } from '../src/platform/keyValueStore/localStorage.web';
 import { bindNativeEnvironment } from '../src/platform/nativeEnvironment';
 import { createWebNativeEnvironment } from '../src/platform/nativeEnvironment/buildKind.web';
+import { bindParselyPage } from '../src/platform/parsely';
+import { createWebParselyPage } from '../src/platform/parsely/page.web';
 import { bindTheoEngine } from '../src/platform/theoplayer';
 import { createWebTheoEngine } from '../src/platform/theoplayer/webEngine.web';
 import { bindWebScriptLoader } from '../src/platform/webScripts';
@@ -18,13 +20,15 @@ import { createWebScriptLoader } from '../src/platform/webScripts/scripts.web';
 // (a page keeps no secret past its visit), the build kind comes from the build settings, a
 // restart reloads the page, alerts are dialogs on the page (drawn by the host the entry mounts),
 // the video engine plays in a video element (hls.js is fetched when a player first mounts) with
-// the page's fullscreen and script loading, and the other adapters keep their inert defaults.
+// the page's fullscreen and script loading, Parse.ly is the page's own script, and the other
+// adapters keep their inert defaults.
 bindKeyValueStore(createLocalStorageKeyValueStore());
 bindNativeEnvironment(createWebNativeEnvironment());
 bindAppRestart(createPageReloadAppRestart());
 bindTheoEngine(createWebTheoEngine());
 bindBrowserFullscreen(createWebBrowserFullscreen());
 bindWebScriptLoader(createWebScriptLoader());
+bindParselyPage(createWebParselyPage());
 
 /** The alerts the page's dialog host draws. */
 export const webAlerts = createDialogAlert();

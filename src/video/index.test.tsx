@@ -18,7 +18,7 @@ describe('video package', () => {
     expect(toJSON()).toBeNull();
   });
 
-  test("the package wires the engine, casting, the controls and the trackers into the core's ports once", () => {
+  test("the package wires the engine, casting, the controls, the trackers and the ads into the core's ports once", () => {
     jest.isolateModules(() => {
       const fresh = require('./index') as typeof videoPackage;
       const { RootControlsFC } = require('./controls') as typeof import('./controls');
@@ -34,6 +34,13 @@ describe('video package', () => {
       expect(fresh.getVideoPorts().cast).toEqual(castPorts);
       expect(fresh.getVideoPorts().controls.RootControlsFC).toBe(RootControlsFC);
       expect(fresh.getVideoPorts().tracking.KochavaVideoTracker).toBe(KochavaVideoTracker);
+      const { ParselyTracker } =
+        require('../tracking/parsely') as typeof import('../tracking/parsely');
+      const { shouldShowAd } = require('../tracking/ads') as typeof import('../tracking/ads');
+      const { getEngineServices } = require('./engine') as typeof import('./engine');
+      expect(fresh.getVideoPorts().tracking.ParselyTracker).toBe(ParselyTracker);
+      expect(fresh.getVideoPorts().tracking.shouldShowAd).toBe(shouldShowAd);
+      expect(getEngineServices().shouldShowAd).toBe(shouldShowAd);
     });
   });
 

@@ -9,6 +9,8 @@ import {
 import { configureVideoPorts } from './core';
 import { TheoVideoPlayer } from './engine';
 import { VizbeeProxyPlayer, castPorts } from './engine/cast';
+import { installEngineTrackingServices } from './engineTracking';
+import { trackingPorts } from './trackingPorts';
 
 type PreviewRecord = Parameters<typeof getPrimaryPreviewMatrices>[0];
 
@@ -26,9 +28,10 @@ function isPreviewRecord(data: unknown): data is PreviewRecord {
 let installed = false;
 
 /**
- * Fills the core's ports with the neighbours this build has: the class engine and the cast proxy,
- * casting, the controls and the trackers so far; the function-component engine, ads and screens
- * join as their packages land. Runs once.
+ * Fills the core's ports with the neighbours this build has: the class engine, the cast proxy and
+ * casting, the controls, the trackers and the ads, and hands the engines their ads and
+ * measurement functions; the function-component engine and screens join as their packages land.
+ * Runs once.
  */
 export function installVideoPorts(): void {
   if (installed) return;
@@ -44,6 +47,7 @@ export function installVideoPorts(): void {
       getPrimaryPreviewMatrices: (data) =>
         isPreviewRecord(data) ? getPrimaryPreviewMatrices(data) : undefined,
     },
-    tracking: { KochavaVideoTracker },
+    tracking: { KochavaVideoTracker, ...trackingPorts() },
   });
+  installEngineTrackingServices();
 }

@@ -117,7 +117,7 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
     listen(EVENTS.PLAYER.PLAYHEAD, this.onPlayhead);
     listen(EVENTS.PLAYER.READY, this.onEngineReady);
     listen(EVENTS.PLAYER.NEW_BEACON, this.onBeacon);
-    listen(EVENTS.PLAYER.STARTED, () => getVideoPorts().tracking.trackPlay());
+    listen(EVENTS.PLAYER.STARTED, () => getVideoPorts().tracking.trackPlay(this.playingItem()));
     listen(EVENTS.PLAYER.AD_STARTED, () => this.setState({ adShowing: true }));
     listen(EVENTS.PLAYER.AD_ENDED, () => this.setState({ adShowing: false }));
     listen(EVENTS.PLAYER.FULLSCREEN_ENTERED, () => this.setState({ fullscreen: true }));
@@ -388,10 +388,14 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
     this.playAction.current?.pause();
   };
 
+  /** The item loaded, else the playlist's current one. */
+  private playingItem(): VideoItem | undefined {
+    return this.state.loaded?.request.currentVideo ?? this.playlist()[this.state.index];
+  }
+
   private readonly onErrorShown = (error: PlayerErrorData): void => {
     if (readPlatformFacts().os === 'ios') return;
-    const item = this.state.loaded?.request.currentVideo ?? this.playlist()[this.state.index];
-    this.props.onTrackError?.(errorTracking(error, item));
+    this.props.onTrackError?.(errorTracking(error, this.playingItem()));
   };
 
   private readonly onComponentReady = (): void => {
@@ -407,8 +411,8 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
 
   private readonly onPlayPauseClick = (action: 'pause' | 'resume' | 'replay'): void => {
     const tracking = getVideoPorts().tracking;
-    if (action === 'pause') tracking.trackPause();
-    else tracking.trackPlay();
+    if (action === 'pause') tracking.trackPause(this.playingItem());
+    else tracking.trackPlay(this.playingItem());
   };
 
   // Drawing.

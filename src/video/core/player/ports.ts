@@ -113,10 +113,11 @@ export interface AdvertisingIdAnswer {
 export interface TrackingPorts {
   ParselyTracker?: PortComponent;
   KochavaVideoTracker?: PortComponent;
-  /** The Parse.ly calls on start, resume and replay, and on pause. */
-  trackPlay(): void;
-  trackPause(): void;
-  getPrerollAdTag(params: Readonly<Record<string, unknown>>): string;
+  /** The Parse.ly calls on start, resume and replay, and on pause, with the item playing. */
+  trackPlay(video?: VideoItem): void;
+  trackPause(video?: VideoItem): void;
+  /** The pre-roll tag; the TV variants wait for the device's ad module and public address. */
+  getPrerollAdTag(params: Readonly<Record<string, unknown>>): string | Promise<string>;
   shouldShowAd(options: {
     adThreshold?: number;
     contentFirst?: boolean;
