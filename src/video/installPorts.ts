@@ -9,6 +9,7 @@ import {
 } from './controls';
 import { configureVideoPorts } from './core';
 import { TheoVideoPlayer } from './engine';
+import { VizbeeProxyPlayer, castPorts } from './engine/cast';
 import { installEngineTrackingServices } from './engineTracking';
 import { trackingPorts } from './trackingPorts';
 
@@ -28,15 +29,17 @@ function isPreviewRecord(data: unknown): data is PreviewRecord {
 let installed = false;
 
 /**
- * Fills the core's ports with the neighbours this build has: the class engine, the controls, the
- * trackers and the ads, and hands the engines their ads and measurement functions; casting, the
- * function-component engine and screens join as their packages land. Runs once.
+ * Fills the core's ports with the neighbours this build has: the class engine, the cast proxy and
+ * casting, the controls, the trackers and the ads, and hands the engines their ads and
+ * measurement functions; the function-component engine and screens join as their packages land.
+ * Runs once.
  */
 export function installVideoPorts(): void {
   if (installed) return;
   installed = true;
   configureVideoPorts({
-    engines: { TheoVideoPlayer },
+    engines: { TheoVideoPlayer, VizbeeProxyPlayer },
+    cast: castPorts,
     controls: {
       RootControlsFC,
       presets: CLASS_CONTROLS_PRESETS,
