@@ -30,20 +30,24 @@ function deviceInfoWebImport(): Plugin {
 }
 
 /** The pages besides the app's: an empty one and the player test pages, for comparisons and tests. */
-const PAGES: Record<string, { root: string; outDir: string; inputs?: string[] }> = {
-  empty: { root: 'web/empty', outDir: 'dist/web-empty' },
-  engine: {
-    root: 'web/engine',
-    outDir: 'dist/web-engine',
-    inputs: ['index.html', 'bare.html', 'hero.html'],
-  },
-};
+const PAGES: Record<string, { root: string; outDir: string; inputs?: string[]; fonts?: boolean }> =
+  {
+    empty: { root: 'web/empty', outDir: 'dist/web-empty' },
+    engine: {
+      root: 'web/engine',
+      outDir: 'dist/web-engine',
+      inputs: ['index.html', 'bare.html', 'hero.html'],
+    },
+    // The player controls draw the app's icon font.
+    controls: { root: 'web/controls', outDir: 'dist/web-controls', fonts: true },
+  };
 
 /**
  * The web variant: the app's own modules over react-native-web. `vite build` makes the app's page
  * in dist/web; `vite build --mode empty` makes a page with an empty root component in
  * dist/web-empty, built with the same settings so the two can be compared; `--mode engine` makes
- * the player's test pages in dist/web-engine.
+ * the player's test pages in dist/web-engine, `--mode controls` the page of the player controls
+ * in dist/web-controls.
  */
 export default defineConfig(({ mode }) => {
   const page = Object.hasOwn(PAGES, mode) ? PAGES[mode] : undefined;
@@ -52,7 +56,7 @@ export default defineConfig(({ mode }) => {
     root,
     base: '/',
     publicDir: false,
-    plugins: page ? [deviceInfoWebImport()] : [deviceInfoWebImport(), webFonts()],
+    plugins: page && !page.fonts ? [deviceInfoWebImport()] : [deviceInfoWebImport(), webFonts()],
     logLevel: 'warn',
     resolve: {
       alias: [

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { startLeagueServices, type LeagueServices } from '../server/services';
 import { DEFAULT_GEO } from '../server/settings';
 import type { Fault } from '../server/faults';
@@ -25,11 +25,13 @@ export function chromiumPath(): string {
 
 /**
  * Starts the local services serving the built page and opens a fresh browser on it (not yet
- * navigated). Every page error and console error is recorded.
+ * navigated), a phone-sized window unless `contextOptions` says otherwise (a TV's user agent and
+ * screen, say). Every page error and console error is recorded.
  */
 export async function openSession(
   pageDir: string,
   browserPath: string = chromiumPath(),
+  contextOptions: BrowserContextOptions = {},
 ): Promise<AppSession> {
   const services = await startLeagueServices({
     port: 0,
@@ -39,7 +41,10 @@ export async function openSession(
     now: () => new Date(),
   });
   const browser = await launchChromium(browserPath);
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 896 },
+    ...contextOptions,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));

@@ -27,6 +27,7 @@ async function run(): Promise<number> {
   );
   await buildWebPage('app');
   await buildWebPage('engine');
+  await buildWebPage('controls');
   const jest = require.resolve('jest/bin/jest');
   const root = path.resolve(__dirname, '..');
   const result = spawnSync(

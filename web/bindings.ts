@@ -8,6 +8,8 @@ import { bindKeyValueStore } from '../src/platform/keyValueStore';
 import { createLocalStorageKeyValueStore } from '../src/platform/keyValueStore/localStorage.web';
 import { bindNativeEnvironment } from '../src/platform/nativeEnvironment';
 import { createWebNativeEnvironment } from '../src/platform/nativeEnvironment/buildKind.web';
+import { bindParselyPage } from '../src/platform/parsely';
+import { createWebParselyPage } from '../src/platform/parsely/page.web';
 import { bindTheoEngine } from '../src/platform/theoplayer';
 import { bindVideoService } from '../src/platform/videoService';
 import { createWebHeroPlayer } from '../src/platform/videoService/heroSurfaces.web';
@@ -20,15 +22,16 @@ import { createWebScriptLoader } from '../src/platform/webScripts/scripts.web';
 // (a page keeps no secret past its visit), the build kind comes from the build settings, a
 // restart reloads the page, alerts are dialogs on the page (drawn by the host the entry mounts),
 // the video engine plays in a video element (hls.js is fetched when a player first mounts) with
-// the page's fullscreen and script loading, the hero player is a frame over the page that
-// mounts the video package's hero, content and dock roots, and the other adapters keep their
-// inert defaults.
+// the page's fullscreen and script loading, Parse.ly is the page's own script, the hero player
+// is a frame over the page that mounts the video package's hero, content and dock roots, and the
+// other adapters keep their inert defaults.
 bindKeyValueStore(createLocalStorageKeyValueStore());
 bindNativeEnvironment(createWebNativeEnvironment());
 bindAppRestart(createPageReloadAppRestart());
 bindTheoEngine(createWebTheoEngine());
 bindBrowserFullscreen(createWebBrowserFullscreen());
 bindWebScriptLoader(createWebScriptLoader());
+bindParselyPage(createWebParselyPage());
 bindVideoService(createWebHeroPlayer());
 
 /** The alerts the page's dialog host draws. */

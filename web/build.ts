@@ -1,7 +1,13 @@
 import path from 'node:path';
 import { build, type Plugin } from 'vite';
 
-import { APP_PAGE_DIR, EMPTY_PAGE_DIR, ENGINE_PAGE_DIR, REPO_ROOT } from './paths';
+import {
+  APP_PAGE_DIR,
+  CONTROLS_PAGE_DIR,
+  EMPTY_PAGE_DIR,
+  ENGINE_PAGE_DIR,
+  REPO_ROOT,
+} from './paths';
 
 /** Reports how far the build is, every second and at each step. */
 function progress(report: (line: string) => void): Plugin {
@@ -29,11 +35,16 @@ function progress(report: (line: string) => void): Plugin {
   };
 }
 
-const PAGE_DIRS = { app: APP_PAGE_DIR, empty: EMPTY_PAGE_DIR, engine: ENGINE_PAGE_DIR } as const;
+const PAGE_DIRS = {
+  app: APP_PAGE_DIR,
+  empty: EMPTY_PAGE_DIR,
+  engine: ENGINE_PAGE_DIR,
+  controls: CONTROLS_PAGE_DIR,
+} as const;
 
 /**
- * Builds the app's page ("app"), the empty comparison page ("empty") or the player's test pages
- * ("engine") with the repository's Vite settings; `report`, when given, hears how far the build is.
+ * Builds the app's page ("app"), the empty comparison page ("empty"), the player's test pages
+ * ("engine") or the page of the player controls ("controls") with the repository's Vite settings; `report`, when given, hears how far the build is.
  */
 export async function buildWebPage(
   page: keyof typeof PAGE_DIRS = 'app',

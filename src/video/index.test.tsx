@@ -22,18 +22,29 @@ describe('video package', () => {
     expect(toJSON()).toBeNull();
   });
 
-  test("the package wires the engine, the controls and the trackers into the core's ports once", () => {
+  test("the package wires the engine, casting, the controls, the trackers and the ads into the core's ports once", () => {
     jest.isolateModules(() => {
       const fresh = require('./index') as typeof videoPackage;
       const { RootControlsFC } = require('./controls') as typeof import('./controls');
       const { KochavaVideoTracker } =
         require('../tracking/analytics') as typeof import('../tracking/analytics');
       const { TheoVideoPlayer } = require('./engine') as typeof import('./engine');
+      const { VizbeeProxyPlayer, castPorts } =
+        require('./engine/cast') as typeof import('./engine/cast');
       expect(fresh.getVideoPorts().controls.RootControlsFC).toBeUndefined();
       fresh.installVideoPorts();
       expect(fresh.getVideoPorts().engines.TheoVideoPlayer).toBe(TheoVideoPlayer);
+      expect(fresh.getVideoPorts().engines.VizbeeProxyPlayer).toBe(VizbeeProxyPlayer);
+      expect(fresh.getVideoPorts().cast).toEqual(castPorts);
       expect(fresh.getVideoPorts().controls.RootControlsFC).toBe(RootControlsFC);
       expect(fresh.getVideoPorts().tracking.KochavaVideoTracker).toBe(KochavaVideoTracker);
+      const { ParselyTracker } =
+        require('../tracking/parsely') as typeof import('../tracking/parsely');
+      const { shouldShowAd } = require('../tracking/ads') as typeof import('../tracking/ads');
+      const { getEngineServices } = require('./engine') as typeof import('./engine');
+      expect(fresh.getVideoPorts().tracking.ParselyTracker).toBe(ParselyTracker);
+      expect(fresh.getVideoPorts().tracking.shouldShowAd).toBe(shouldShowAd);
+      expect(getEngineServices().shouldShowAd).toBe(shouldShowAd);
     });
   });
 

@@ -1,5 +1,6 @@
 import { KochavaVideoTracker } from '../tracking/analytics';
 import {
+  CLASS_CONTROLS_PRESETS,
   RootControlsFC,
   displayTimeToCurrentTime,
   getPrimaryPreviewMatrices,
@@ -8,6 +9,9 @@ import {
 } from './controls';
 import { configureVideoPorts } from './core';
 import { TheoVideoPlayer } from './engine';
+import { VizbeeProxyPlayer, castPorts } from './engine/cast';
+import { installEngineTrackingServices } from './engineTracking';
+import { trackingPorts } from './trackingPorts';
 
 type PreviewRecord = Parameters<typeof getPrimaryPreviewMatrices>[0];
 
@@ -25,23 +29,27 @@ function isPreviewRecord(data: unknown): data is PreviewRecord {
 let installed = false;
 
 /**
- * Fills the core's ports with the neighbours this build has: the class engine, the controls and
- * the trackers so far; casting, the function-component engine, ads and screens join as their
- * packages land. Runs once.
+ * Fills the core's ports with the neighbours this build has: the class engine, the cast proxy and
+ * casting, the controls, the trackers and the ads, and hands the engines their ads and
+ * measurement functions; the function-component engine and screens join as their packages land.
+ * Runs once.
  */
 export function installVideoPorts(): void {
   if (installed) return;
   installed = true;
   configureVideoPorts({
-    engines: { TheoVideoPlayer },
+    engines: { TheoVideoPlayer, VizbeeProxyPlayer },
+    cast: castPorts,
     controls: {
       RootControlsFC,
+      presets: CLASS_CONTROLS_PRESETS,
       styles: (isSmallContainer) => styles(isSmallContainer),
       toDisplayCurrentTime,
       displayTimeToCurrentTime,
       getPrimaryPreviewMatrices: (data) =>
         isPreviewRecord(data) ? getPrimaryPreviewMatrices(data) : undefined,
     },
-    tracking: { KochavaVideoTracker },
+    tracking: { KochavaVideoTracker, ...trackingPorts() },
   });
+  installEngineTrackingServices();
 }

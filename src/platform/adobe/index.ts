@@ -1,6 +1,6 @@
 import { adapterSlot } from '../adapterSlot';
-import { createMemoryAdobe } from './memory';
-import type { Adobe } from './types';
+import { createMemoryAdobe, createMemoryAdobeMediaConnectors } from './memory';
+import type { Adobe, AdobeMediaConnectors } from './types';
 
 export type {
   AdobePropertyMap,
@@ -11,6 +11,10 @@ export type {
   AdobeAssurance,
   AdobeOmnitureNativeModule,
   Adobe,
+  AdobeMediaConnector,
+  AdobeMediaConnectorSettings,
+  AdobeMediaConnectors,
+  AdobeMediaSessionMetadata,
 } from './types';
 
 const slot = adapterSlot<Adobe>('adobe', createMemoryAdobe());
@@ -23,5 +27,24 @@ export function getAdobe(): Adobe {
   return slot.get();
 }
 
-export { createMemoryAdobe } from './memory';
-export type { MemoryAdobe, AdobeCall } from './memory';
+const mediaSlot = adapterSlot<AdobeMediaConnectors>(
+  'adobeMediaConnectors',
+  createMemoryAdobeMediaConnectors(),
+);
+
+/** Binds the video engine's Adobe media connector package. */
+export function bindAdobeMediaConnectors(impl: AdobeMediaConnectors): void {
+  mediaSlot.bind(impl);
+}
+
+export function getAdobeMediaConnectors(): AdobeMediaConnectors {
+  return mediaSlot.get();
+}
+
+export { createMemoryAdobe, createMemoryAdobeMediaConnectors } from './memory';
+export type {
+  MemoryAdobe,
+  AdobeCall,
+  MemoryAdobeMediaConnector,
+  MemoryAdobeMediaConnectors,
+} from './memory';

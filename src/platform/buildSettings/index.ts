@@ -25,4 +25,5 @@ export { LEAGUE_CLUBS } from './clubs';
 export type { LeagueClubData } from './clubs';
 export { FORCED_CHANNEL_MEDIA } from './media';
 export { CONSENT_SDK_ID_SETTINGS } from './consent';
+export { AD_SETTINGS, MEASUREMENT_SETTINGS } from './ads';
 export { PLAYER_SETTINGS } from './player';

@@ -1,8 +1,15 @@
 import { adapterSlot } from '../adapterSlot';
-import { createMemoryConvivaAppTracking } from './memory';
-import type { ConvivaAppTracking } from './types';
+import { createMemoryConvivaAppTracking, createMemoryConvivaVideoConnectors } from './memory';
+import type { ConvivaAppTracking, ConvivaVideoConnectors } from './types';
 
-export type { ConvivaAppTracker, ConvivaAppTracking } from './types';
+export type {
+  ConvivaAppTracker,
+  ConvivaAppTracking,
+  ConvivaContentInfo,
+  ConvivaVideoConfig,
+  ConvivaVideoConnector,
+  ConvivaVideoConnectors,
+} from './types';
 
 const slot = adapterSlot<ConvivaAppTracking>('conviva', createMemoryConvivaAppTracking());
 
@@ -14,5 +21,28 @@ export function getConvivaAppTracking(): ConvivaAppTracking {
   return slot.get();
 }
 
-export { createMemoryConvivaAppTracking, createMemoryConvivaTracker } from './memory';
-export type { MemoryConvivaTracker, MemoryConvivaAppTracking } from './memory';
+const videoSlot = adapterSlot<ConvivaVideoConnectors>(
+  'convivaVideoConnectors',
+  createMemoryConvivaVideoConnectors(),
+);
+
+/** Binds the video engine's Conviva connector package. */
+export function bindConvivaVideoConnectors(impl: ConvivaVideoConnectors): void {
+  videoSlot.bind(impl);
+}
+
+export function getConvivaVideoConnectors(): ConvivaVideoConnectors {
+  return videoSlot.get();
+}
+
+export {
+  createMemoryConvivaAppTracking,
+  createMemoryConvivaTracker,
+  createMemoryConvivaVideoConnectors,
+} from './memory';
+export type {
+  MemoryConvivaTracker,
+  MemoryConvivaAppTracking,
+  MemoryConvivaVideoConnector,
+  MemoryConvivaVideoConnectors,
+} from './memory';

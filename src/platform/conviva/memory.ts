@@ -1,4 +1,11 @@
-import type { ConvivaAppTracker, ConvivaAppTracking } from './types';
+import type {
+  ConvivaAppTracker,
+  ConvivaAppTracking,
+  ConvivaContentInfo,
+  ConvivaVideoConfig,
+  ConvivaVideoConnector,
+  ConvivaVideoConnectors,
+} from './types';
 
 export interface MemoryConvivaTracker extends ConvivaAppTracker {
   readonly calls: Array<{ call: string; args: unknown[] }>;
@@ -28,4 +35,41 @@ export function createMemoryConvivaAppTracking(): MemoryConvivaAppTracking {
       return tracker;
     },
   };
+}
+
+export interface MemoryConvivaVideoConnector extends ConvivaVideoConnector {
+  readonly player: unknown;
+  readonly metadata: ConvivaContentInfo;
+  readonly config: ConvivaVideoConfig;
+  readonly calls: Array<{ call: string; info?: ConvivaContentInfo }>;
+}
+
+export interface MemoryConvivaVideoConnectors extends ConvivaVideoConnectors {
+  readonly created: MemoryConvivaVideoConnector[];
+  /** When set, `create` fails with this error. */
+  failWith: Error | undefined;
+}
+
+export function createMemoryConvivaVideoConnectors(): MemoryConvivaVideoConnectors {
+  const memory: MemoryConvivaVideoConnectors = {
+    created: [],
+    failWith: undefined,
+    create(player, metadata, config) {
+      if (memory.failWith) throw memory.failWith;
+      const calls: MemoryConvivaVideoConnector['calls'] = [];
+      const connector: MemoryConvivaVideoConnector = {
+        player,
+        metadata: { ...metadata },
+        config: { ...config },
+        calls,
+        setContentInfo: (info) => void calls.push({ call: 'setContentInfo', info: { ...info } }),
+        stopAndStartNewSession: (info) =>
+          void calls.push({ call: 'stopAndStartNewSession', info: { ...info } }),
+        destroy: () => void calls.push({ call: 'destroy' }),
+      };
+      memory.created.push(connector);
+      return connector;
+    },
+  };
+  return memory;
 }

@@ -1,19 +1,21 @@
 /** The TV remote's event stream of the native TV builds. */
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryTVRemote } from './memory';
 import type { TVRemote } from './types';
 
-let bound: TVRemote = createMemoryTVRemote();
+export type { TVRemote, TVRemoteEvent, TVRemoteListener } from './types';
 
-/** Binds the native TV build's stream. */
+const slot = adapterSlot<TVRemote>('tvRemote', createMemoryTVRemote());
+
+/** Binds the native TV build's stream (phone and tablet builds bind one that never delivers). */
 export function bindTVRemote(impl: TVRemote): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
-/** The bound stream (one that delivers nothing until a native TV build binds its own). */
+/** The bound stream (one that delivers nothing until a build binds its own). */
 export function getTVRemote(): TVRemote {
-  return bound;
+  return slot.get();
 }
 
 export { createMemoryTVRemote } from './memory';
 export type { MemoryTVRemote, TVRemoteCall } from './memory';
-export type { TVRemote, TVRemoteEvent, TVRemoteListener } from './types';

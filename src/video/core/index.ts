@@ -94,7 +94,7 @@ export {
   isMobileWidth,
   platformKey,
 } from './platform/platform';
-export { readPlatformFacts } from './platform/platformFacts';
+export { pageDeviceQuery, readPlatformFacts } from './platform/platformFacts';
 export type { PlatformFacts } from './platform/platformFacts';
 export { perfectSize } from './platform/perfectSize';
 export { memoize } from './platform/memoize';

@@ -69,7 +69,7 @@ export async function getPrerollAd(
     isPlayvault(item);
   if (noPreroll) return { config: { isActive: false } };
   const { deeplinkAdTagUrl: _deeplink, enableLivePreroll: _live, ...params } = preroll;
-  const adTagUrl = tracking.getPrerollAdTag({
+  const adTagUrl = await tracking.getPrerollAdTag({
     ...params,
     mcpID: item.mcpID,
     title: item.title,

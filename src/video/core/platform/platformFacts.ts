@@ -29,6 +29,14 @@ function userAgent(): string {
   return typeof agent === 'string' ? agent : '';
 }
 
+/** The page's "device" query value: a connected-TV build of the web variant names its TV kind there. */
+export function pageDeviceQuery(): string | undefined {
+  const search: unknown = globalThis.location?.search;
+  if (typeof search !== 'string' || search === '') return undefined;
+  const value = new URLSearchParams(search).get('device')?.trim();
+  return value ? value : undefined;
+}
+
 function tabletDevice(): boolean {
   try {
     return DeviceInfo.isTablet() === true;
@@ -46,7 +54,7 @@ function liveFacts(): PlatformFacts {
   const innerWidth: unknown = web ? globalThis.window?.innerWidth : undefined;
   return {
     os,
-    isTV: web ? TV_BROWSER.test(agent) : Platform.isTV === true,
+    isTV: web ? TV_BROWSER.test(agent) || pageDeviceQuery() !== undefined : Platform.isTV === true,
     isTabletDevice: !web && tabletDevice(),
     isMobileBrowser: web && MOBILE_BROWSER.test(agent),
     isTabletBrowser: web && TABLET_BROWSER.test(agent),

@@ -102,7 +102,10 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
       fullscreen: false,
       CTVActiveButton: '',
     };
-    this.castMonitor = getVideoPorts().cast.createCastSessionMonitor(this.nowPlaying());
+    this.castMonitor = getVideoPorts().cast.createCastSessionMonitor(
+      this.nowPlaying(),
+      props.playerStore,
+    );
   }
 
   override componentDidMount(): void {
@@ -114,7 +117,7 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
     listen(EVENTS.PLAYER.PLAYHEAD, this.onPlayhead);
     listen(EVENTS.PLAYER.READY, this.onEngineReady);
     listen(EVENTS.PLAYER.NEW_BEACON, this.onBeacon);
-    listen(EVENTS.PLAYER.STARTED, () => getVideoPorts().tracking.trackPlay());
+    listen(EVENTS.PLAYER.STARTED, () => getVideoPorts().tracking.trackPlay(this.playingItem()));
     listen(EVENTS.PLAYER.AD_STARTED, () => this.setState({ adShowing: true }));
     listen(EVENTS.PLAYER.AD_ENDED, () => this.setState({ adShowing: false }));
     listen(EVENTS.PLAYER.FULLSCREEN_ENTERED, () => this.setState({ fullscreen: true }));
@@ -138,7 +141,7 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
     });
   }
 
-  override componentDidUpdate(prevProps: BaseProps, prevState: State): void {
+  override componentDidUpdate(prevProps: BaseProps): void {
     const wanted = this.props.currentVideoIndex ?? 0;
     if (
       itemKey(prevProps.playlist, prevProps.currentVideoIndex ?? 0) !==
@@ -147,11 +150,7 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
       this.changeItem(wanted);
     }
     if (prevProps.casting !== this.props.casting && this.props.casting !== undefined) {
-      this.setState({ casting: this.props.casting });
-    }
-    if (prevState.casting !== this.state.casting) {
-      // The load in flight was for the player child that is going away.
-      this.generation += 1;
+      this.setCasting(this.props.casting);
     }
   }
 
@@ -348,10 +347,21 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
     });
   };
 
+  /**
+   * Swaps between the engine and the cast proxy. The load in flight was for the player child
+   * that is going away; it is dropped before the new child mounts, since a child that reports
+   * ready as it mounts starts its own reload at once.
+   */
+  private setCasting(casting: boolean): void {
+    if (casting === this.state.casting) return;
+    this.generation += 1;
+    this.setState({ casting });
+  }
+
   private readonly onNowPlayingChange = (): void => {
     const casting = this.nowPlaying().getVideoState().casting === true;
     if (this.props.casting === undefined && casting !== this.state.casting) {
-      this.setState({ casting });
+      this.setCasting(casting);
     }
   };
 
@@ -378,10 +388,14 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
     this.playAction.current?.pause();
   };
 
+  /** The item loaded, else the playlist's current one. */
+  private playingItem(): VideoItem | undefined {
+    return this.state.loaded?.request.currentVideo ?? this.playlist()[this.state.index];
+  }
+
   private readonly onErrorShown = (error: PlayerErrorData): void => {
     if (readPlatformFacts().os === 'ios') return;
-    const item = this.state.loaded?.request.currentVideo ?? this.playlist()[this.state.index];
-    this.props.onTrackError?.(errorTracking(error, item));
+    this.props.onTrackError?.(errorTracking(error, this.playingItem()));
   };
 
   private readonly onComponentReady = (): void => {
@@ -397,8 +411,8 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
 
   private readonly onPlayPauseClick = (action: 'pause' | 'resume' | 'replay'): void => {
     const tracking = getVideoPorts().tracking;
-    if (action === 'pause') tracking.trackPause();
-    else tracking.trackPlay();
+    if (action === 'pause') tracking.trackPause(this.playingItem());
+    else tracking.trackPlay(this.playingItem());
   };
 
   // Drawing.

@@ -14,6 +14,7 @@ import {
 } from '../../../identity';
 import type { InterstitialAdPosition, MidrollSlot, NowPlayingStoreApi, VideoItem } from '../types';
 import type { PlayAnswer } from '../services/playWire';
+import type { PlayerStateBridge } from '../state/atomStore';
 
 /** A component wired in by the package index; its props are its own (see `portElement`). */
 export type PortComponent = JSXElementConstructor<never>;
@@ -59,7 +60,11 @@ export interface DeviceInfoRecord {
 
 /** Casting (subsystem 6). */
 export interface CastPorts {
-  createCastSessionMonitor(nowPlayingStore: NowPlayingStoreApi): CastSessionMonitor;
+  /** `playerState` is the player's own root, where the session's availability is written. */
+  createCastSessionMonitor(
+    nowPlayingStore: NowPlayingStoreApi,
+    playerState: PlayerStateBridge,
+  ): CastSessionMonitor;
   createSmartPrompt(config: SmartPromptConfig): SmartPrompt;
   getDeviceInfoState(): Promise<DeviceInfoRecord>;
   /** The casting SDK's session state ("NO_DEVICES_AVAILABLE", "CONNECTING", ...). */
@@ -108,10 +113,11 @@ export interface AdvertisingIdAnswer {
 export interface TrackingPorts {
   ParselyTracker?: PortComponent;
   KochavaVideoTracker?: PortComponent;
-  /** The Parse.ly calls on start, resume and replay, and on pause. */
-  trackPlay(): void;
-  trackPause(): void;
-  getPrerollAdTag(params: Readonly<Record<string, unknown>>): string;
+  /** The Parse.ly calls on start, resume and replay, and on pause, with the item playing. */
+  trackPlay(video?: VideoItem): void;
+  trackPause(video?: VideoItem): void;
+  /** The pre-roll tag; the TV variants wait for the device's ad module and public address. */
+  getPrerollAdTag(params: Readonly<Record<string, unknown>>): string | Promise<string>;
   shouldShowAd(options: {
     adThreshold?: number;
     contentFirst?: boolean;

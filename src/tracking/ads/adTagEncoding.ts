@@ -1,0 +1,46 @@
+import type { AdRequestParamBuilder } from './stringBuilder';
+
+type Scalar = string | number | boolean;
+
+/**
+ * Every value that goes into an ad request is percent-encoded as a URL component, so a title or
+ * an id holding "&", "=", "#" or non-ASCII text cannot add, end or change a parameter.
+ */
+export function encodeQueryValue(value: Scalar): string {
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * A value inside the custom-targeting block: encoded once as a value of the nested query and
+ * once more with the whole block, which travels as the single value of `cust_params`.
+ */
+export function encodeNestedValue(value: Scalar): string {
+  return encodeURIComponent(encodeURIComponent(String(value)));
+}
+
+/** A list inside the custom-targeting block: each element encoded as above, joined by ",". */
+export function encodeNestedList(values: readonly Scalar[]): string {
+  return values.map(encodeNestedValue).join('%2C');
+}
+
+/** Adds a top-level parameter, encoded; left out for an absent value or a false `condition`. */
+export function addQueryParam(
+  builder: AdRequestParamBuilder,
+  key: string,
+  value: Scalar | undefined | null,
+  condition: unknown = true,
+): void {
+  if (value === undefined || value === null) return;
+  builder.addParam({ key, value: encodeQueryValue(value), condition });
+}
+
+/** Adds a custom-targeting entry, encoded twice; left out like `addQueryParam`. */
+export function addNestedParam(
+  builder: AdRequestParamBuilder,
+  key: string,
+  value: Scalar | undefined | null,
+  condition: unknown = true,
+): void {
+  if (value === undefined || value === null) return;
+  builder.addParam({ key, value: encodeNestedValue(value), condition });
+}

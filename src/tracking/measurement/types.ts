@@ -1,0 +1,112 @@
+import type { PlayerBusEvent } from '../../video/core/events';
+
+/**
+ * The player's measurement settings, built by the screen that shows the player from the
+ * viewer's consent: an entry left unset switches that measurement off.
+ */
+export interface VideoAnalyticsConfig {
+  appName?: string;
+  appVersion?: string;
+  /** The Adobe report suite; set only with Adobe consent. */
+  reportSuite?: string;
+  /** Set only with comScore consent. */
+  comScore?: { appName?: string; c3?: string };
+  /** Set only with Conviva consent. */
+  conviva?: {
+    platform?: string;
+    applicationName?: string;
+    customerKey?: string;
+    gatewayUrl?: string;
+  };
+  /** Set only with Nielsen consent. */
+  nielsen?: { appId?: string };
+  pageDetail?: string;
+  siteName?: string;
+  siteSection?: string;
+  siteSubsection?: string;
+  grdGrant?: string;
+  displayMode?: string;
+  enableKochava?: boolean;
+}
+
+/** A value of the flat measurement context of a video. */
+export type HeartbeatValue = string | number | boolean | readonly string[] | null | undefined;
+
+/** The fields of the measurement context that the metadata builders read. */
+export type HeartbeatField =
+  | 'authStatus'
+  | 'autoPlay'
+  | 'broadcastAiringType'
+  | 'callsign'
+  | 'connectionType'
+  | 'contentLocation'
+  | 'contentPosition'
+  | 'dma'
+  | 'dmaTeams'
+  | 'encoding_type'
+  | 'favoritePlayers'
+  | 'friendlyName'
+  | 'game_id'
+  | 'gameCategory'
+  | 'gigyaFavoriteTeam'
+  | 'gigyaUID'
+  | 'hashedEmail'
+  | 'hostNetwork'
+  | 'identityProvider'
+  | 'isAudio'
+  | 'isPersistent'
+  | 'isUsingLuraMetaConfig'
+  | 'isVertical'
+  | 'mid'
+  | 'mvpdId'
+  | 'grd_grant'
+  | 'network'
+  | 'networks'
+  | 'optimizedFor'
+  | 'playId'
+  | 'seriesName'
+  | 'pravixContentID'
+  | 'showid'
+  | 'show_name'
+  | 'showType'
+  | 'siteName'
+  | 'subscriptionID'
+  | 'trialStatus'
+  | 'videoPageName'
+  | 'videoSiteSection'
+  | 'videoSource'
+  | 'vodOrLive';
+
+/** The flat measurement context of a video, as the player core computes it. */
+export type HeartbeatContext = Readonly<Partial<Record<HeartbeatField, HeartbeatValue>>>;
+
+/** The fields of a playlist item that measurement reads. */
+export interface MeasuredVideo {
+  id?: string | number;
+  mcpID?: string;
+  mcpPlaybackId?: string;
+  entityId?: string;
+  title?: string;
+  hostNetwork?: string;
+  durationSecs?: number;
+  durationFromMetadata?: number;
+  audio?: boolean;
+  ids?: { gameId?: string } | null;
+}
+
+/** The part of the player's event bus the connectors report on. */
+export interface MeasurementEventBus {
+  emit(event: PlayerBusEvent): void;
+}
+
+/** The player event names the connectors send. */
+export interface MeasurementPlayerEvents {
+  ERROR: string;
+  NEW_BEACON: string;
+}
+
+/** The video package's manifest, as far as measurement reads it. */
+export interface MeasurementPackageInfo {
+  version?: string;
+  dependencies?: Readonly<Record<string, string | undefined>>;
+}

@@ -1,0 +1,67 @@
+import { bindAdobeMediaConnectors, createMemoryAdobeMediaConnectors } from '../platform/adobe';
+import { bindAnvatoConnectors, createMemoryAnvatoConnectors } from '../platform/anvato';
+import {
+  bindConvivaVideoConnectors,
+  createMemoryConvivaVideoConnectors,
+} from '../platform/conviva';
+import { bindKeyValueStore, createMemoryKeyValueStore } from '../platform/keyValueStore';
+import { EventEmitter } from './core/events';
+import { videoPackageManifest } from './core/constants';
+import { getEngineServices, resetEngineServices } from './engine';
+import { installEngineTrackingServices } from './engineTracking';
+
+afterEach(() => {
+  resetEngineServices();
+});
+
+describe('the engines port filled with ads and measurement', () => {
+  it('creates the consented connectors on the engine and builds their metadata', async () => {
+    const adobe = createMemoryAdobeMediaConnectors();
+    const conviva = createMemoryConvivaVideoConnectors();
+    const anvato = createMemoryAnvatoConnectors();
+    bindAdobeMediaConnectors(adobe);
+    bindConvivaVideoConnectors(conviva);
+    bindAnvatoConnectors(anvato);
+    installEngineTrackingServices();
+    const services = getEngineServices();
+    const eventEmitter = new EventEmitter();
+    const set = await services.initConnectors({
+      analytics: { reportSuite: 'suite', conviva: { platform: 'networkapp' }, comScore: 'odd' },
+      debug: false,
+      enableClientsideBeaconing: false,
+      eventEmitter,
+      packageInfo: videoPackageManifest,
+      player: {} as never,
+      playerEvents: undefined,
+    });
+    expect(Object.keys(set).sort()).toEqual([
+      'adobeConnector',
+      'anvatoConnector',
+      'convivaConnector',
+    ]);
+    expect(conviva.created[0]?.metadata.THEOConnectorVersion).toBe(
+      videoPackageManifest.dependencies.theoplayerConvivaConnector,
+    );
+    expect(services.buildAdobeMetadata({ mcpID: 'm-1' }, { vodOrLive: 'VOD' })).toMatchObject({
+      params: { 'media.id': 'm-1', 'media.contentType': 'VOD' },
+    });
+    expect(services.buildComscoreMetadata({ durationSecs: 601 }, false, undefined)).toMatchObject({
+      mediaType: 'longFormOnDemand',
+    });
+    expect(
+      services.buildConvivaMetadata({
+        currentVideo: { mcpID: 'm-1' },
+        heartbeatAnalytics: { show_name: 'Show' },
+      }),
+    ).toMatchObject({ mcpID: 'm-1', show_name: 'Show' });
+  });
+
+  it('decides and counts pre-rolls over the device records', async () => {
+    bindKeyValueStore(createMemoryKeyValueStore());
+    installEngineTrackingServices();
+    const services = getEngineServices();
+    await expect(services.shouldShowAd({ adThreshold: 2 })).resolves.toBe(true);
+    await services.incrementVideoWatched();
+    await expect(services.shouldShowAd({ adThreshold: 2 })).resolves.toBe(false);
+  });
+});
