@@ -1,6 +1,5 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { pendingMember } from '../members/slot';
 import { FRAMEWORK_TYPES } from '../shared/core';
 
 const T = FRAMEWORK_TYPES.CONTROLS;
@@ -36,11 +35,6 @@ export function tagged<P extends object>(
   return createElement(withType, { ...props, frameworkType }, children);
 }
 
-function pendingClassMember(name: string, frameworkType: string) {
-  return Object.assign(pendingMember(name), { frameworkType });
-}
-
-// The class cast, AirPlay and picture-in-picture buttons take these slots when they land.
-export const VizbeeCastIcon = pendingClassMember('VizbeeCastIcon', T.VIZBEE);
-export const Airplay = pendingClassMember('Airplay', T.AIRPLAY);
-export const PipControl = pendingClassMember('PipControl', T.PIP);
+export { Airplay } from '../cast/Airplay';
+export { PipControl } from '../cast/PipControl';
+export { VizbeeCastIcon } from '../cast/VizbeeCastIcon';
