@@ -11,6 +11,8 @@ import { createWebNativeEnvironment } from '../src/platform/nativeEnvironment/bu
 import { bindParselyPage } from '../src/platform/parsely';
 import { createWebParselyPage } from '../src/platform/parsely/page.web';
 import { bindTheoEngine } from '../src/platform/theoplayer';
+import { bindVideoService } from '../src/platform/videoService';
+import { createWebHeroPlayer } from '../src/platform/videoService/heroSurfaces.web';
 import { createWebTheoEngine } from '../src/platform/theoplayer/webEngine.web';
 import { bindWebScriptLoader } from '../src/platform/webScripts';
 import { createWebScriptLoader } from '../src/platform/webScripts/scripts.web';
@@ -20,8 +22,9 @@ import { createWebScriptLoader } from '../src/platform/webScripts/scripts.web';
 // (a page keeps no secret past its visit), the build kind comes from the build settings, a
 // restart reloads the page, alerts are dialogs on the page (drawn by the host the entry mounts),
 // the video engine plays in a video element (hls.js is fetched when a player first mounts) with
-// the page's fullscreen and script loading, Parse.ly is the page's own script, and the other
-// adapters keep their inert defaults.
+// the page's fullscreen and script loading, Parse.ly is the page's own script, the hero player
+// is a frame over the page that mounts the video package's hero, content and dock roots, and the
+// other adapters keep their inert defaults.
 bindKeyValueStore(createLocalStorageKeyValueStore());
 bindNativeEnvironment(createWebNativeEnvironment());
 bindAppRestart(createPageReloadAppRestart());
@@ -29,6 +32,7 @@ bindTheoEngine(createWebTheoEngine());
 bindBrowserFullscreen(createWebBrowserFullscreen());
 bindWebScriptLoader(createWebScriptLoader());
 bindParselyPage(createWebParselyPage());
+bindVideoService(createWebHeroPlayer());
 
 /** The alerts the page's dialog host draws. */
 export const webAlerts = createDialogAlert();
