@@ -12,11 +12,15 @@ afterEach(async () => {
 });
 
 test.each([
-  ['the class engine', 'index.html'],
-  ['the function-component engine', 'fc.html'],
+  ['the class engine', 'index.html', undefined],
+  [
+    'the function-component engine, in the player with its flag on',
+    'fc.html',
+    'function-component',
+  ],
 ])(
   '%s plays the local live stream: time advances, frames are decoded, pause stops the clock, programme beacons arrive',
-  async (_engine, pagePath) => {
+  async (_engine, pagePath, engineForm) => {
     const { page, services } = session;
     await page.goto(`${services.origin}/${pagePath}`);
     await waitForPlayback(page);
@@ -35,6 +39,7 @@ test.each([
     expect(stillPaused.currentTime).toBe(paused.currentTime);
 
     expect(await waitForBeacon(page)).toMatch(/^grd-live-\d+$/);
+    expect(await page.evaluate(() => window.__playback?.engineForm)).toBe(engineForm);
     expect(session.errors).toEqual([]);
   },
 );
