@@ -33,7 +33,11 @@ function deviceInfoWebImport(): Plugin {
 const PAGES: Record<string, { root: string; outDir: string; inputs?: string[]; fonts?: boolean }> =
   {
     empty: { root: 'web/empty', outDir: 'dist/web-empty' },
-    engine: { root: 'web/engine', outDir: 'dist/web-engine', inputs: ['index.html', 'bare.html'] },
+    engine: {
+      root: 'web/engine',
+      outDir: 'dist/web-engine',
+      inputs: ['index.html', 'bare.html', 'fc.html', 'hero.html'],
+    },
     // The player controls draw the app's icon font.
     controls: { root: 'web/controls', outDir: 'dist/web-controls', fonts: true },
   };

@@ -12,6 +12,8 @@ import { bindParselyPage } from '../src/platform/parsely';
 import { createWebParselyPage } from '../src/platform/parsely/page.web';
 import { bindTheoEngine } from '../src/platform/theoplayer';
 import { createLazyWebTheoEngine } from '../src/platform/theoplayer/lazyWebEngine.web';
+import { bindVideoService } from '../src/platform/videoService';
+import { createWebHeroPlayer } from '../src/platform/videoService/heroSurfaces.web';
 import { bindWebScriptLoader } from '../src/platform/webScripts';
 import { createWebScriptLoader } from '../src/platform/webScripts/scripts.web';
 
@@ -20,8 +22,9 @@ import { createWebScriptLoader } from '../src/platform/webScripts/scripts.web';
 // (a page keeps no secret past its visit), the build kind comes from the build settings, a
 // restart reloads the page, alerts are dialogs on the page (drawn by the host the entry mounts),
 // the video engine plays in a video element (its code and hls.js are fetched when a player first
-// mounts) with the page's fullscreen and script loading, Parse.ly is the page's own script, and
-// the other adapters keep their inert defaults.
+// mounts) with the page's fullscreen and script loading, Parse.ly is the page's own script, the
+// hero player is a frame over the page that mounts the video package's hero, content and dock
+// roots, and the other adapters keep their inert defaults.
 bindKeyValueStore(createLocalStorageKeyValueStore());
 bindNativeEnvironment(createWebNativeEnvironment());
 bindAppRestart(createPageReloadAppRestart());
@@ -29,6 +32,7 @@ bindTheoEngine(createLazyWebTheoEngine());
 bindBrowserFullscreen(createWebBrowserFullscreen());
 bindWebScriptLoader(createWebScriptLoader());
 bindParselyPage(createWebParselyPage());
+bindVideoService(createWebHeroPlayer());
 
 /** The alerts the page's dialog host draws. */
 export const webAlerts = createDialogAlert();

@@ -56,6 +56,30 @@ describe('the engines port filled with ads and measurement', () => {
     ).toMatchObject({ mcpID: 'm-1', show_name: 'Show' });
   });
 
+  it('makes the connectors one by one for the function-component engine', async () => {
+    const conviva = createMemoryConvivaVideoConnectors();
+    const anvato = createMemoryAnvatoConnectors();
+    bindConvivaVideoConnectors(conviva);
+    bindAnvatoConnectors(anvato);
+    installEngineTrackingServices();
+    const initialisers = getEngineServices().connectorInitialisers;
+    const player = {} as never;
+    const convivaConnector = initialisers?.initConvivaConnector({
+      debug: false,
+      player,
+      platform: 'networkapp',
+      connectorVersion: videoPackageManifest.dependencies.theoplayerConvivaConnector,
+    });
+    await initialisers?.initAnvatoConnector({ debug: false, player });
+    initialisers?.initAnvatoCSBConnector({ player, convivaConnector, debug: true });
+    expect(conviva.created).toHaveLength(1);
+    expect(anvato.created[0]?.prepared).toBe(true);
+    expect(anvato.beaconing[0]).toMatchObject({
+      convivaConnector: conviva.created[0],
+      settings: { logLevel: 'verbose' },
+    });
+  });
+
   it('decides and counts pre-rolls over the device records', async () => {
     bindKeyValueStore(createMemoryKeyValueStore());
     installEngineTrackingServices();

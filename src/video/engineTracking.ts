@@ -4,11 +4,17 @@ import {
   buildAdobeMetadata,
   buildComscoreMetadata,
   buildConvivaMetadata,
+  initAdobeConnector,
+  initAnvatoConnector,
+  initAnvatoCSBConnector,
+  initComscoreConnector,
   initConnectors,
+  initConvivaConnector,
   type MeasurementPackageInfo,
   type MeasurementPlayerEvents,
   type VideoAnalyticsConfig,
 } from '../tracking/measurement';
+import type { ConvivaVideoConnector } from '../platform/conviva';
 import { EVENTS } from './core/events';
 import { setEngineServices, type EngineServices } from './engine';
 
@@ -66,6 +72,17 @@ export const engineTrackingServices: EngineServices = {
     buildComscoreMetadata({ currentVideo, live, metadata }),
   buildConvivaMetadata: ({ heartbeatAnalytics, ...rest }) =>
     buildConvivaMetadata({ ...rest, metadata: heartbeatAnalytics }),
+  connectorInitialisers: {
+    initAdobeConnector,
+    initComscoreConnector,
+    initConvivaConnector,
+    initAnvatoConnector,
+    initAnvatoCSBConnector: ({ convivaConnector, ...rest }) =>
+      initAnvatoCSBConnector({
+        ...rest,
+        convivaConnector: convivaConnector as ConvivaVideoConnector | undefined,
+      }),
+  },
 };
 
 /** Hands the engines their ads and measurement functions. */

@@ -2,32 +2,42 @@ import { render } from '@testing-library/react-native';
 import * as videoPackage from './index';
 
 describe('video package', () => {
-  test('registers the hero, content and dock roots under their screen ids', () => {
-    const registered: string[] = [];
+  test('registers the hero, content and dock screens under their screen ids', () => {
+    const registered: Array<[string, unknown]> = [];
     videoPackage.registerVideoScreens({
-      registerComponent: (id: string) => {
-        registered.push(id);
+      registerComponent: (id: string, provider: () => unknown) => {
+        registered.push([id, provider()]);
         return id;
       },
     });
-    expect(registered).toEqual(['Video.HeroScreen', 'Video.ContentScreen', 'Video.DockScreen']);
+    expect(registered).toEqual([
+      ['Video.HeroScreen', videoPackage.HeroScreen],
+      ['Video.ContentScreen', videoPackage.ContentScreen],
+      ['Video.DockScreen', videoPackage.DockScreen],
+    ]);
   });
 
-  test('the placeholder roots draw nothing until the video screens land', () => {
+  test('the screens of an empty store draw nothing', () => {
     const { toJSON } = render(<videoPackage.HeroScreen nowPlayingStoreId="s1" />);
     expect(toJSON()).toBeNull();
   });
 
-  test("the package wires the engine, the controls, the trackers and the ads into the core's ports once", () => {
+  test("the package wires both engines, casting, the controls, the trackers and the ads into the core's ports once", () => {
     jest.isolateModules(() => {
       const fresh = require('./index') as typeof videoPackage;
       const { RootControlsFC } = require('./controls') as typeof import('./controls');
       const { KochavaVideoTracker } =
         require('../tracking/analytics') as typeof import('../tracking/analytics');
-      const { TheoVideoPlayer } = require('./engine') as typeof import('./engine');
+      const { TheoVideoPlayer, TheoVideoPlayerFC } =
+        require('./engine') as typeof import('./engine');
+      const { VizbeeProxyPlayer, castPorts } =
+        require('./engine/cast') as typeof import('./engine/cast');
       expect(fresh.getVideoPorts().controls.RootControlsFC).toBeUndefined();
       fresh.installVideoPorts();
       expect(fresh.getVideoPorts().engines.TheoVideoPlayer).toBe(TheoVideoPlayer);
+      expect(fresh.getVideoPorts().engines.TheoVideoPlayerFC).toBe(TheoVideoPlayerFC);
+      expect(fresh.getVideoPorts().engines.VizbeeProxyPlayer).toBe(VizbeeProxyPlayer);
+      expect(fresh.getVideoPorts().cast).toEqual(castPorts);
       expect(fresh.getVideoPorts().controls.RootControlsFC).toBe(RootControlsFC);
       expect(fresh.getVideoPorts().tracking.KochavaVideoTracker).toBe(KochavaVideoTracker);
       const { ParselyTracker } =

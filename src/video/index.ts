@@ -1,9 +1,27 @@
 // The video package: the player core, its screens and the shared constants of the video layer.
-// Neighbours of the core (controls, trackers; engines, casting, ads and screens as they land) are
-// wired into its ports on first use of the package's player or screens.
+// Neighbours of the core (controls, trackers; engines, casting and ads as they land) are wired
+// into its ports on first use of the package's player, or when the screens are registered.
 export { Video, VideoPlayer } from './entries';
-export { HeroScreen, ContentScreen, DockScreen, registerVideoScreens } from './screens';
-export type { VideoScreenProps } from './screens';
+export { registerVideoScreens } from './screens';
+export {
+  HeroScreen,
+  ContentScreen,
+  DockScreen,
+  HeroPlaylist,
+  Poster,
+  VerticalVideoOverlay,
+  VerticalVideoPlaylistIndicator,
+  getGrantedMvpdAuth,
+} from '../screens/video';
+export type {
+  HeroScreenProps,
+  ContentScreenProps,
+  DockScreenProps,
+  HeroPlaylistProps,
+  PosterProps,
+  VerticalVideoOverlayProps,
+  PlaylistIndicatorProps,
+} from '../screens/video';
 export { installVideoPorts } from './installPorts';
 export { configureVideoPorts, getVideoPorts } from './core';
 // The one focus registry of the player, with the web page's elements as a fallback.

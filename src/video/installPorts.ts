@@ -1,5 +1,6 @@
 import { KochavaVideoTracker } from '../tracking/analytics';
 import {
+  CLASS_CONTROLS_PRESETS,
   RootControlsFC,
   displayTimeToCurrentTime,
   getPrimaryPreviewMatrices,
@@ -7,7 +8,8 @@ import {
   toDisplayCurrentTime,
 } from './controls';
 import { configureVideoPorts } from './core';
-import { TheoVideoPlayer } from './engine';
+import { TheoVideoPlayer, TheoVideoPlayerFC } from './engine';
+import { VizbeeProxyPlayer, castPorts } from './engine/cast';
 import { installEngineTrackingServices } from './engineTracking';
 import { trackingPorts } from './trackingPorts';
 
@@ -27,17 +29,19 @@ function isPreviewRecord(data: unknown): data is PreviewRecord {
 let installed = false;
 
 /**
- * Fills the core's ports with the neighbours this build has: the class engine, the controls, the
- * trackers and the ads, and hands the engines their ads and measurement functions; casting, the
- * function-component engine and screens join as their packages land. Runs once.
+ * Fills the core's ports with the neighbours this build has: both engine forms, the cast proxy
+ * and casting, the controls, the trackers and the ads, and hands the engines their ads and
+ * measurement functions; the screens join as their package lands. Runs once.
  */
 export function installVideoPorts(): void {
   if (installed) return;
   installed = true;
   configureVideoPorts({
-    engines: { TheoVideoPlayer },
+    engines: { TheoVideoPlayer, TheoVideoPlayerFC, VizbeeProxyPlayer },
+    cast: castPorts,
     controls: {
       RootControlsFC,
+      presets: CLASS_CONTROLS_PRESETS,
       styles: (isSmallContainer) => styles(isSmallContainer),
       toDisplayCurrentTime,
       displayTimeToCurrentTime,

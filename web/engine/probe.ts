@@ -10,6 +10,8 @@ export interface PlaybackProbe {
   beacons: string[];
   /** Pauses the page's player. */
   pause?: () => void;
+  /** Which engine form played, where the page says. */
+  engineForm?: 'class' | 'function-component';
 }
 
 declare global {

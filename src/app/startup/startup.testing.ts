@@ -13,7 +13,7 @@ import {
   type MemoryOneSignal,
 } from '../../platform/oneSignal';
 import { bindOneTrust, createMemoryOneTrust, type MemoryOneTrust } from '../../platform/oneTrust';
-import { bindOrientation } from '../../platform/orientation';
+import { bindOrientation, createMemoryOrientation } from '../../platform/orientation';
 import { resetTrackingForTests } from '../../tracking/analytics/tracking.testing';
 import type { GRDToken } from '../../identity';
 import type { BootstrapConfig } from '../bootstrap';
@@ -71,6 +71,7 @@ export function makeStartupFixture(options: StartupFixtureOptions = {}) {
   bindOneTrust(oneTrust);
   bindAppNativeModules(nativeModules);
   bindOrientation({
+    ...createMemoryOrientation(),
     lockToLandscape: () => void journal.push('lockToLandscape'),
     lockToPortrait: () => void journal.push('lockToPortrait'),
   });

@@ -2,7 +2,7 @@ import { adapterSlot } from '../adapterSlot';
 import { createMemoryOrientation } from './memory';
 import type { Orientation } from './types';
 
-export type { Orientation } from './types';
+export type { DeviceOrientation, Orientation } from './types';
 
 const slot = adapterSlot<Orientation>('orientation', createMemoryOrientation());
 

@@ -12,7 +12,9 @@ export function getVideoService(): VideoServiceModule | null {
   return bound;
 }
 
+export { HERO_ROOTS } from './types';
 export type {
+  HeroRootName,
   VideoServiceModule,
   VideoServiceEvent,
   NativeSubscription,

@@ -52,3 +52,12 @@ export interface VideoServiceModule {
   launchDockedHero(edgeToEdge: boolean, nowPlayingStoreId: string): Promise<void> | void;
   addListener(event: VideoServiceEvent, handler: (payload?: unknown) => void): NativeSubscription;
 }
+
+/** The root components the native part mounts around its hero player, by the names it knows. */
+export const HERO_ROOTS = {
+  hero: 'Video.HeroScreen',
+  content: 'Video.ContentScreen',
+  dock: 'Video.DockScreen',
+} as const;
+
+export type HeroRootName = (typeof HERO_ROOTS)[keyof typeof HERO_ROOTS];

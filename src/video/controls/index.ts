@@ -155,6 +155,27 @@ export type {
   MvpdAuthentication,
 } from './bottomRow/BottomFullControls';
 
+// Cast, AirPlay and picture in picture, both families
+export { VizbeeCastIcon } from './cast/VizbeeCastIcon';
+export type { VizbeeCastIconProps } from './cast/VizbeeCastIcon';
+export { VizbeeCastIconFC, CONTROLS_CAST_TOGGLE } from './cast/VizbeeCastIconFC';
+export type { VizbeeCastIconFCProps } from './cast/VizbeeCastIconFC';
+export { Airplay, AIRPLAY_UNSUPPORTED } from './cast/Airplay';
+export type { AirplayProps } from './cast/Airplay';
+export { AirplayFC } from './cast/AirplayFC';
+export { PipControl } from './cast/PipControl';
+export type { PipControlProps } from './cast/PipControl';
+export { PipControlFC } from './cast/PipControlFC';
+export type { PipControlFCProps } from './cast/PipControlFC';
+export { castButtonStyles, castButtonStylesWith } from './cast/castStyles';
+export type { CastButtonStyles } from './cast/castStyles';
+export {
+  showsAirplay,
+  showsCastIcon,
+  showsClassCastIcon,
+  showsClassPipControl,
+} from './cast/castButtonsVisibility';
+
 // The function-component family
 export { RootControlsFC } from './root/RootControlsFC';
 export { chooseControlsLayout } from './root/rootControlsTypes';
@@ -341,3 +362,22 @@ export type { ClosedCaptionFCProps } from './buttons/ClosedCaptionFC';
 export { OptionsMenuControl, OptionsMenuControlFC } from './buttons/OptionsMenuControl';
 export type { OptionsMenuControlProps } from './buttons/OptionsMenuControl';
 export { FullScreenFC, Fullscreen } from './buttons/Fullscreen';
+
+// The class family: its root and layout presets
+export { Controls } from './classRoot/Controls';
+export type { CTVButtonsRefsMap, ControlsProps } from './classRoot/controlsProps';
+export { mapPropsToChildren } from './classRoot/mapMembers';
+export type { MappingContext, MemberHandlers } from './classRoot/mapMembers';
+export { FullControls } from './presets/FullControls';
+export { CTVControls } from './presets/CTVControls';
+export { WebAudioControls } from './presets/WebAudioControls';
+export {
+  BasicAdControls,
+  DockOnlyAdControls,
+  DockedAdControls,
+  WebAdControls,
+} from './presets/adPresets';
+export { DockedControlsMobileWeb } from './presets/DockedControlsMobileWeb';
+export { readLayoutOptions } from './presets/layoutOptions';
+export { CLASS_CONTROLS_PRESETS } from './presets/classPresets';
+export type { ControlLayoutOptions, HiddenOverlayArgs } from './presets/layoutOptions';

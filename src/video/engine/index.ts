@@ -1,8 +1,21 @@
 // Playback engines: the class engine wrapper, its instance manager, source building, engine
 // events, caption looks, and the port to advertising and measurement.
-export { TheoVideoPlayer, theoPlayerStyles } from './theo/TheoVideoPlayer';
+export { TheoVideoPlayer } from './theo/TheoVideoPlayer';
+export { TheoVideoPlayerFC } from './fc/TheoVideoPlayerFC';
+export type { TheoVideoPlayerFCProps } from './fc/props';
+export { usePlayerConfiguration } from './fc/usePlayerConfiguration';
+export { useConnectors } from './fc/useConnectors';
+export type { Connectors, SendNonceManagerEvent } from './fc/useConnectors';
+export { useCaptions } from './fc/useCaptions';
+export { usePlayback } from './fc/usePlayback';
+export { theoPlayerStyles } from './theo/playerStyles';
 export type { TheoVideoPlayerProps, PrerollAdConfig, PalConnectorLike } from './theo/props';
-export { classPlayerConfiguration, libraryLocation, forPlatform } from './theo/playerConfiguration';
+export {
+  classPlayerConfiguration,
+  functionalPlayerConfiguration,
+  libraryLocation,
+  forPlatform,
+} from './theo/playerConfiguration';
 export {
   abrDefaults,
   setPlayerABRConfiguration,
@@ -71,6 +84,8 @@ export {
 export { getEngineServices, setEngineServices, resetEngineServices } from './ports/engineServices';
 export type {
   AnalyticsConnectorSet,
+  ConnectorInitialisers,
+  EventingConnector,
   EngineServices,
   InitConnectorsInput,
   ShouldShowAdInput,

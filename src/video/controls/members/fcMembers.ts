@@ -1,6 +1,4 @@
 // The function-component members the layouts of that family place.
-import { pendingMember } from './slot';
-
 // Transport
 export { PlayPauseStopFC } from '../transport/PlayPauseStopFC';
 export { ReplayFC } from '../transport/Replay';
@@ -23,6 +21,6 @@ export { OptionsMenuControlFC } from '../buttons/OptionsMenuControl';
 export { OptionsMenuFC } from '../optionsMenu/OptionsMenuFC';
 export { VolumeFC } from '../volume/Volume';
 // Cast, AirPlay and picture in picture
-export const VizbeeCastIconFC = pendingMember('VizbeeCastIconFC');
-export const AirplayFC = pendingMember('AirplayFC');
-export const PipControlFC = pendingMember('PipControlFC');
+export { VizbeeCastIconFC } from '../cast/VizbeeCastIconFC';
+export { AirplayFC } from '../cast/AirplayFC';
+export { PipControlFC } from '../cast/PipControlFC';

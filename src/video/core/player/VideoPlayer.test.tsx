@@ -168,6 +168,22 @@ describe('VideoPlayer', () => {
     });
   });
 
+  test('when casting stops, the engine that reports ready as it mounts loads from the position', async () => {
+    const s = setup();
+    await waitFor(() => expect(loadedIds(s.recorder)).toEqual(['a']));
+    act(() => s.nowPlaying.updateVideoState({ casting: true }));
+    act(() => s.recorder.latest().reportReady());
+    await waitFor(() => expect(s.recorder.loads()).toHaveLength(2));
+    act(() => s.recorder.latest().tick(77));
+    act(() => s.nowPlaying.updateVideoState({ casting: false }));
+    expect(s.recorder.latest()).toBeInstanceOf(SimulatedEngine);
+    await waitFor(() => expect(s.recorder.loads()).toHaveLength(3));
+    expect(s.recorder.loads()[2]?.currentVideo).toMatchObject({
+      externalId: 'a',
+      startFromInSec: 77,
+    });
+  });
+
   test('the function-component engine plays beside PlayAction and reports ready through it', async () => {
     const fcLoads: unknown[] = [];
     function EngineFC(props: { currentVideo: VideoItem; onComponentReady: () => void }) {

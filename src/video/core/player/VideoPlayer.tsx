@@ -102,7 +102,10 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
       fullscreen: false,
       CTVActiveButton: '',
     };
-    this.castMonitor = getVideoPorts().cast.createCastSessionMonitor(this.nowPlaying());
+    this.castMonitor = getVideoPorts().cast.createCastSessionMonitor(
+      this.nowPlaying(),
+      props.playerStore,
+    );
   }
 
   override componentDidMount(): void {
@@ -138,7 +141,7 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
     });
   }
 
-  override componentDidUpdate(prevProps: BaseProps, prevState: State): void {
+  override componentDidUpdate(prevProps: BaseProps): void {
     const wanted = this.props.currentVideoIndex ?? 0;
     if (
       itemKey(prevProps.playlist, prevProps.currentVideoIndex ?? 0) !==
@@ -147,11 +150,7 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
       this.changeItem(wanted);
     }
     if (prevProps.casting !== this.props.casting && this.props.casting !== undefined) {
-      this.setState({ casting: this.props.casting });
-    }
-    if (prevState.casting !== this.state.casting) {
-      // The load in flight was for the player child that is going away.
-      this.generation += 1;
+      this.setCasting(this.props.casting);
     }
   }
 
@@ -348,10 +347,21 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
     });
   };
 
+  /**
+   * Swaps between the engine and the cast proxy. The load in flight was for the player child
+   * that is going away; it is dropped before the new child mounts, since a child that reports
+   * ready as it mounts starts its own reload at once.
+   */
+  private setCasting(casting: boolean): void {
+    if (casting === this.state.casting) return;
+    this.generation += 1;
+    this.setState({ casting });
+  }
+
   private readonly onNowPlayingChange = (): void => {
     const casting = this.nowPlaying().getVideoState().casting === true;
     if (this.props.casting === undefined && casting !== this.state.casting) {
-      this.setState({ casting });
+      this.setCasting(casting);
     }
   };
 

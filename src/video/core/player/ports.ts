@@ -14,6 +14,7 @@ import {
 } from '../../../identity';
 import type { InterstitialAdPosition, MidrollSlot, NowPlayingStoreApi, VideoItem } from '../types';
 import type { PlayAnswer } from '../services/playWire';
+import type { PlayerStateBridge } from '../state/atomStore';
 
 /** A component wired in by the package index; its props are its own (see `portElement`). */
 export type PortComponent = JSXElementConstructor<never>;
@@ -59,7 +60,11 @@ export interface DeviceInfoRecord {
 
 /** Casting (subsystem 6). */
 export interface CastPorts {
-  createCastSessionMonitor(nowPlayingStore: NowPlayingStoreApi): CastSessionMonitor;
+  /** `playerState` is the player's own root, where the session's availability is written. */
+  createCastSessionMonitor(
+    nowPlayingStore: NowPlayingStoreApi,
+    playerState: PlayerStateBridge,
+  ): CastSessionMonitor;
   createSmartPrompt(config: SmartPromptConfig): SmartPrompt;
   getDeviceInfoState(): Promise<DeviceInfoRecord>;
   /** The casting SDK's session state ("NO_DEVICES_AVAILABLE", "CONNECTING", ...). */

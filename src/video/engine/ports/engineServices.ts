@@ -23,6 +23,10 @@ export interface ConvivaConnector {
 export interface DestroyableConnector {
   destroy(): void;
 }
+/** A connector that reports what it reads from the stream; its events are read with care. */
+export interface EventingConnector extends DestroyableConnector {
+  addEventListener(type: string, listener: (event: unknown) => void): void;
+}
 
 /** The connectors made for one engine instance; each is there or not. */
 export interface AnalyticsConnectorSet {
@@ -73,6 +77,40 @@ export interface ConvivaMetadataInput {
   retryCount?: number;
 }
 
+/**
+ * The measurement connectors one by one, as the function-component engine makes them when its
+ * engine is ready. Each may throw when its settings are incomplete.
+ */
+export interface ConnectorInitialisers {
+  initAdobeConnector(input: { player: TheoPlayer; sid: string }): AdobeConnector;
+  initComscoreConnector(input: {
+    appName?: string;
+    c3?: string;
+    debug: boolean;
+    player: TheoPlayer;
+  }): ComscoreConnector;
+  initConvivaConnector(input: {
+    appName?: string;
+    appVersion?: string;
+    deviceId?: string;
+    debug: boolean;
+    player: TheoPlayer;
+    platform?: string;
+    connectorVersion?: string;
+  }): ConvivaConnector;
+  /** The stream connector, once it is prepared. */
+  initAnvatoConnector(input: {
+    debug: boolean;
+    player: TheoPlayer;
+    targetDuration?: number;
+  }): Promise<EventingConnector>;
+  initAnvatoCSBConnector(input: {
+    player: TheoPlayer;
+    convivaConnector?: ConvivaConnector;
+    debug: boolean;
+  }): EventingConnector;
+}
+
 export interface EngineServices {
   shouldShowAd(input: ShouldShowAdInput): Promise<boolean>;
   incrementVideoWatched(): Promise<void>;
@@ -87,6 +125,8 @@ export interface EngineServices {
     heartbeat: HeartbeatAnalytics | undefined,
   ): unknown;
   buildConvivaMetadata(input: ConvivaMetadataInput): unknown;
+  /** Absent until the app fills the port: then no connector is made. */
+  connectorInitialisers: ConnectorInitialisers | undefined;
 }
 
 const inert: EngineServices = {
@@ -96,6 +136,7 @@ const inert: EngineServices = {
   buildAdobeMetadata: () => ({}),
   buildComscoreMetadata: () => ({}),
   buildConvivaMetadata: () => ({}),
+  connectorInitialisers: undefined,
 };
 
 let services: EngineServices = inert;

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { generateGUID } from '../../../app/device';
 import { recordNonFatalError } from '../../../app/logging';
 import { getBrowserFullscreen } from '../../../platform/browserFullscreen';
@@ -12,7 +12,6 @@ import {
   type TextTrack,
   type TheoPlayer,
 } from '../../../platform/theoplayer';
-import { COLORS } from '../../../ui/constants';
 import {
   EVENTS,
   EventEmitter,
@@ -20,7 +19,6 @@ import {
   NativeEventListenerHolder,
   VideoService,
   airplayAvailableState,
-  mutedStateSelector,
   playingState,
   playerEvents,
   readPlatformFacts,
@@ -50,8 +48,23 @@ import { applyCaptionsVisibility } from './captionVisibility';
 import { destroyConnectors, type AnalyticsConnectorSet, type NielsenLike } from './connectorTypes';
 import { applyFullscreen } from './fullscreen';
 import { PlayerStoreCapture } from './PlayerStoreCapture';
-import { restartSessionsForProgramme } from './programChange';
-import { listenToEngine } from './engineEvents';
+import { theoPlayerStyles } from './playerStyles';
+import { restartSessionsForProgramme, updateConnectorsMetadata } from './connectorMetadata';
+import {
+  CLASS_LISTEN_ORDER,
+  captionHandlers,
+  listenToEngine,
+  playbackHandlers,
+} from './engineEvents';
+import {
+  pipKeepsLivePlaying,
+  seekEngine,
+  sendPalEvent,
+  setEngineMuted,
+  setEnginePip,
+  setEngineRate,
+  setEngineVolume,
+} from './engineCommands';
 import { airplayState, onPresentationModeChange, reportEngineError } from './engineRules';
 import {
   abrDefaults,
@@ -70,12 +83,6 @@ const DEFAULT_LOAD_THROTTLE_MS = 2000;
 
 /** The bus of wrappers given none. */
 const sharedEventEmitter = new EventEmitter();
-
-export const theoPlayerStyles = StyleSheet.create({
-  container: { backgroundColor: COLORS.BLACK, width: '100%' },
-  debugBorder: { borderColor: COLORS.RED_GRD, borderWidth: 5 },
-  view: { flex: 1 },
-});
 
 const os = () => readPlatformFacts().os;
 
@@ -122,6 +129,7 @@ export class TheoVideoPlayer
   pendingSource: SetSourceArgs | undefined;
   readonly managed = this;
   private readonly videoServiceSubscriptionsHolder = new NativeEventListenerHolder(VideoService);
+  private readonly captions = captionHandlers(this);
   private readonly throttledLoad: (request: PlayerLoadRequest) => void;
   private readonly liveResume: ReturnType<typeof liveResumeCheck>;
   private stopEngineListeners: (() => void) | undefined;
@@ -170,8 +178,9 @@ export class TheoVideoPlayer
   pause(): void {
     const player = this.player;
     if (!player) return;
-    const pip = this.props.nowPlayingStore?.getVideoState().isPiPEnabled === true;
-    if (os() === 'android' && pip && this.props.live && this.props.playing) return;
+    const { props } = this;
+    if (pipKeepsLivePlaying(props.nowPlayingStore, props.live === true, props.playing === true))
+      return;
     player.pause();
     this.sendNonceManagerEvent('touch');
   }
@@ -189,30 +198,23 @@ export class TheoVideoPlayer
   }
 
   seek(seconds: number): void {
-    const player = this.player;
-    if (!player || typeof seconds !== 'number' || Number.isNaN(seconds)) return;
-    player.currentTime = Number.isFinite(seconds) ? seconds * 1000 : seconds;
-    this.sendNonceManagerEvent('touch');
+    seekEngine(this, seconds);
   }
 
   mute(): void {
-    this.setMuted(true);
+    setEngineMuted(this, true);
   }
 
   unmute(): void {
-    this.setMuted(false);
+    setEngineMuted(this, false);
   }
 
   setVolume(volume: number): void {
-    if (!this.player) return;
-    this.player.volume = volume;
-    this.sendNonceManagerEvent('touch');
+    setEngineVolume(this, volume);
   }
 
   setPlaybackRate(rate: number): void {
-    if (!this.player) return;
-    this.player.playbackRate = rate;
-    this.sendNonceManagerEvent('touch');
+    setEngineRate(this, rate);
   }
 
   getPlaybackRate(): number {
@@ -228,7 +230,7 @@ export class TheoVideoPlayer
   }
 
   updateMetadata(record: ProgramChangeRecord): void {
-    restartSessionsForProgramme(this, record);
+    restartSessionsForProgramme(this.connectorInput(), record);
   }
 
   onCCStylesChanged(style: Partial<CaptionStyle>): void {
@@ -237,10 +239,7 @@ export class TheoVideoPlayer
   }
 
   setPiPEnabled(on: boolean): void {
-    const player = this.player;
-    if (!player) return;
-    const mode = on ? PresentationMode.PIP : PresentationMode.INLINE;
-    if (player.presentationMode !== mode) player.presentationMode = mode;
+    setEnginePip(this.player, on);
   }
 
   toggleAirplay(): void {
@@ -278,11 +277,33 @@ export class TheoVideoPlayer
   }
 
   sendNonceManagerEvent(event: PalEvent): void {
-    const pal = this.props.PALConnector;
-    if (!pal?.nonceManager || !this.props.live) return;
-    if (event === 'start') pal.sendPlaybackStart();
-    else if (event === 'end') pal.sendPlaybackEnd();
-    else pal.sendAdTouch();
+    sendPalEvent(this.props.PALConnector, this.props.live === true, event);
+  }
+
+  notifyPlay(): void {
+    TheoVideoPlayerManager.shared.onPlay(this.playerInstanceId);
+  }
+
+  setTextTracks(tracks: readonly TextTrack[]): void {
+    this.captions.setTextTracks(tracks);
+  }
+
+  updateConnectorsMetadataOnSourceChange(): void {
+    const { drmType, retry, retryCount } = this.loaded;
+    updateConnectorsMetadata({ ...this.connectorInput(), drmType, retry, retryCount });
+  }
+
+  private connectorInput() {
+    const { props, loaded } = this;
+    return {
+      connectors: this.connectors,
+      currentVideo: loaded.currentVideo,
+      heartbeatAnalytics: loaded.heartbeatAnalytics,
+      live: props.live === true,
+      deviceId: props.deviceId,
+      disableLiveConvivaProp: props.disableLiveConvivaProp,
+      analytics: props.analytics,
+    };
   }
 
   handleLiveStreamResume(): void {
@@ -292,16 +313,6 @@ export class TheoVideoPlayer
   /** A load that cannot reach the engine is reported as the engine reports its errors. */
   failLoad(errorCode: string, errorMessage: string): void {
     reportEngineError(this, { errorCode, errorMessage });
-  }
-
-  private setMuted(muted: boolean): void {
-    const player = this.player;
-    if (!player) return;
-    player.muted = muted;
-    this.emit(muted ? EVENTS.PLAYER.MUTED : EVENTS.PLAYER.UNMUTED);
-    const current = this.store?.get(mutedStateSelector);
-    this.store?.set(mutedStateSelector, { ...current, muted });
-    this.sendNonceManagerEvent('touch');
   }
 
   setClosedCaptionStyles(look: object): void {
@@ -324,7 +335,11 @@ export class TheoVideoPlayer
 
   private readonly onPlayerReady = (player: TheoPlayer) => {
     this.player = player;
-    this.stopEngineListeners = listenToEngine(this, player);
+    this.stopEngineListeners = listenToEngine(
+      player,
+      { ...playbackHandlers(this), ...this.captions },
+      CLASS_LISTEN_ORDER,
+    );
     if (this.pendingSource) setSource(this, this.pendingSource);
     this.store?.set(airplayAvailableState, airplayState(player) !== CastState.UNAVAILABLE);
     const { props } = this;

@@ -7,6 +7,7 @@ import {
   type PlayerEventListener,
   type PlayerEventMap,
   type PlayerEventTypeName,
+  type TextTrack,
   type TheoPlayer,
 } from '../../../platform/theoplayer';
 import { trackAdobeAction } from '../../../tracking/analytics';
@@ -17,9 +18,9 @@ import {
   durationState,
   loadingState,
   playingState,
+  showCCButtonState,
   volumeStateSelector,
 } from '../../core';
-import { TheoVideoPlayerManager } from '../manager/TheoVideoPlayerManager';
 import { airplayReports } from './airplay';
 import { readMetadataCue } from './cues';
 import {
@@ -31,18 +32,16 @@ import {
   os,
   reportAirplayAvailable,
   reportAirplayConnected,
-  reportCaptions,
   reportEngineError,
   seconds,
   setAtom,
-  updateConnectorsOnSourceChange,
 } from './engineRules';
-import type { TheoHost } from './host';
+import type { CaptionHost, TheoHost } from './host';
 
 const { PLAYER } = EVENTS;
 
 /** The handlers of the engine events, by the names the player's documentation uses. */
-interface EngineHandlers {
+export interface EngineHandlers {
   onCastEvent: PlayerEventListener<'castevent'>;
   onAdEvent: PlayerEventListener<'adevent'>;
   onDurationChange: PlayerEventListener<'durationchange'>;
@@ -64,8 +63,14 @@ interface EngineHandlers {
   onVolumeChange: PlayerEventListener<'volumechange'>;
 }
 
-/** The engine events the class engine listens to, in the order it adds them. */
-function handlers(host: TheoHost): EngineHandlers {
+export type PlaybackHandlers = Omit<EngineHandlers, 'onTextTrackListEvent' | 'onTextTrackEvent'>;
+export type CaptionHandlers = Pick<EngineHandlers, 'onTextTrackListEvent' | 'onTextTrackEvent'> & {
+  /** The text tracks of a new source replace the known ones. */
+  setTextTracks(tracks: readonly TextTrack[]): void;
+};
+
+/** The handlers of every engine event but the text-track ones, for either engine form. */
+export function playbackHandlers(host: TheoHost): PlaybackHandlers {
   const player = () => host.player;
   return {
     onCastEvent(event) {
@@ -131,18 +136,14 @@ function handlers(host: TheoHost): EngineHandlers {
             },
           )
         : Promise.resolve();
-      void afterAdQuery.then(() => {
-        host.textTracks = [...event.textTracks];
-        host.setCaptionsVisibility(host.props.closedCaptionVisible === true);
-        reportCaptions(host);
-      });
+      void afterAdQuery.then(() => host.setTextTracks(event.textTracks));
     },
     onPause() {
       host.emit(PLAYER.PAUSED);
       setAtom(host, playingState, false);
     },
     onPlay() {
-      TheoVideoPlayerManager.shared.onPlay(host.playerInstanceId);
+      host.notifyPlay?.();
       setAtom(host, playingState, true);
       if (host.props.started) {
         host.emit(PLAYER.RESUMED);
@@ -181,7 +182,7 @@ function handlers(host: TheoHost): EngineHandlers {
       host.emit(PLAYER.RATE_CHANGE, { playbackRate: event.playbackRate });
     },
     onSourceChange() {
-      updateConnectorsOnSourceChange(host);
+      host.updateConnectorsMetadataOnSourceChange();
       host.emit(PLAYER.READY);
     },
     onSeeked() {
@@ -191,21 +192,6 @@ function handlers(host: TheoHost): EngineHandlers {
     onSeeking() {
       host.emit(PLAYER.SEEKING);
       setAtom(host, loadingState, true);
-    },
-    onTextTrackListEvent(event) {
-      if (event.subType === TrackListEventType.ADD_TRACK) {
-        host.textTracks = [...host.textTracks, event.track];
-        host.setCaptionsVisibility(host.props.closedCaptionVisible === true);
-        reportCaptions(host);
-      } else if (event.subType === TrackListEventType.CHANGE_TRACK) {
-        host.setCaptionsVisibility(host.props.closedCaptionVisible === true);
-      }
-    },
-    onTextTrackEvent(event) {
-      const track = host.textTracks.find((candidate) => candidate.uid === event.trackUid);
-      if (!track) return;
-      const beacon = readMetadataCue(track, event, host.props.enableClientsideBeaconing === true);
-      if (beacon) host.emit(PLAYER.NEW_BEACON, beacon);
     },
     onTimeUpdate(event) {
       onTimeUpdate(host, event.currentTime);
@@ -221,8 +207,42 @@ function handlers(host: TheoHost): EngineHandlers {
   };
 }
 
-/** The engine events and their handlers, in the order the listeners are added. */
-const LISTEN_ORDER: ReadonlyArray<[PlayerEventTypeName, keyof EngineHandlers]> = [
+/** `captionsReady` and the caption button, once the stream has any text track at all. */
+function reportCaptions(host: CaptionHost): void {
+  if (host.textTracks.length === 0) return;
+  host.emit(PLAYER.CAPTIONS_READY, { captions: host.textTracks });
+  setAtom(host, showCCButtonState, true);
+}
+
+/** The text-track handlers: the track list, caption selection and the stream's timed metadata. */
+export function captionHandlers(host: CaptionHost): CaptionHandlers {
+  const visible = () => host.props.closedCaptionVisible === true;
+  return {
+    onTextTrackListEvent(event) {
+      if (event.subType === TrackListEventType.ADD_TRACK) {
+        host.textTracks = [...host.textTracks, event.track];
+        host.setCaptionsVisibility(visible());
+        reportCaptions(host);
+      } else if (event.subType === TrackListEventType.CHANGE_TRACK) {
+        host.setCaptionsVisibility(visible());
+      }
+    },
+    onTextTrackEvent(event) {
+      const track = host.textTracks.find((candidate) => candidate.uid === event.trackUid);
+      if (!track) return;
+      const beacon = readMetadataCue(track, event, host.props.enableClientsideBeaconing === true);
+      if (beacon) host.emit(PLAYER.NEW_BEACON, beacon);
+    },
+    setTextTracks(tracks) {
+      host.textTracks = [...tracks];
+      host.setCaptionsVisibility(visible());
+      reportCaptions(host);
+    },
+  };
+}
+
+/** The class engine's engine events and their handlers, in the order it adds the listeners. */
+export const CLASS_LISTEN_ORDER: ReadonlyArray<[PlayerEventTypeName, keyof EngineHandlers]> = [
   [PlayerEventType.CAST_EVENT, 'onCastEvent'],
   [PlayerEventType.AD_EVENT, 'onAdEvent'],
   [PlayerEventType.DURATION_CHANGE, 'onDurationChange'],
@@ -244,12 +264,15 @@ const LISTEN_ORDER: ReadonlyArray<[PlayerEventTypeName, keyof EngineHandlers]> =
   [PlayerEventType.VOLUME_CHANGE, 'onVolumeChange'],
 ];
 
-/** Adds the 19 engine listeners; returns their removal. */
-export function listenToEngine(host: TheoHost, player: TheoPlayer): () => void {
-  const table = handlers(host);
+/** Adds the engine listeners in the given order; returns their removal. */
+export function listenToEngine(
+  player: TheoPlayer,
+  table: EngineHandlers,
+  order: ReadonlyArray<[PlayerEventTypeName, keyof EngineHandlers]>,
+): () => void {
   const added: Array<[PlayerEventTypeName, (event: PlayerEventMap[PlayerEventTypeName]) => void]> =
     [];
-  for (const [type, name] of LISTEN_ORDER) {
+  for (const [type, name] of order) {
     const listener = table[name] as (event: PlayerEventMap[PlayerEventTypeName]) => void;
     player.addEventListener(type, listener as never);
     added.push([type, listener]);

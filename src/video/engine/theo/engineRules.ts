@@ -18,7 +18,6 @@ import {
   loadingState,
   pipSelector,
   readPlatformFacts,
-  showCCButtonState,
   type WritableState,
 } from '../../core';
 import { getEngineServices } from '../ports/engineServices';
@@ -42,11 +41,15 @@ async function isOffline(): Promise<boolean> {
   }
 }
 
-export function mcpID(host: TheoHost): string | undefined {
-  return host.props.currentVideo?.mcpID;
+export function mcpID(host: Pick<TheoHost, 'mcpID'>): string | undefined {
+  return host.mcpID;
 }
 
-export function setAtom<T, W>(host: TheoHost, state: WritableState<T, W>, value: W): void {
+export function setAtom<T, W>(
+  host: Pick<TheoHost, 'store'>,
+  state: WritableState<T, W>,
+  value: W,
+): void {
   host.store?.set(state, value);
 }
 
@@ -60,13 +63,6 @@ export function airplayState(player: TheoPlayer | undefined) {
 
 /** Whether an ad shows, as the player's state says. */
 export const adShowing = (host: TheoHost) => host.props.adShowing === true;
-
-/** `captionsReady` and the caption button, once the stream has any text track at all. */
-export function reportCaptions(host: TheoHost): void {
-  if (host.textTracks.length === 0) return;
-  host.emit(PLAYER.CAPTIONS_READY, { captions: host.textTracks });
-  setAtom(host, showCCButtonState, true);
-}
 
 export function reportAirplayConnected(host: TheoHost, connected: boolean): void {
   trackAdobeAction({
@@ -201,26 +197,4 @@ export function onTimeUpdate(host: TheoHost, currentTimeMs: number): void {
         recordNonFatalError(`Counting a watched video failed: ${String(error)}`),
       );
   }
-}
-
-export function updateConnectorsOnSourceChange(host: TheoHost): void {
-  const services = getEngineServices();
-  const { adobeConnector, comscoreConnector, convivaConnector } = host.connectors;
-  const { currentVideo, heartbeatAnalytics, drmType, retry, retryCount } = host.loaded;
-  adobeConnector?.updateMetadata(services.buildAdobeMetadata(currentVideo, heartbeatAnalytics));
-  comscoreConnector?.update(
-    services.buildComscoreMetadata(currentVideo, host.props.live === true, heartbeatAnalytics),
-  );
-  convivaConnector?.setContentInfo(
-    services.buildConvivaMetadata({
-      currentVideo,
-      deviceId: host.props.deviceId,
-      drmType,
-      disableLiveConvivaProp: host.props.disableLiveConvivaProp,
-      heartbeatAnalytics,
-      platform: host.props.analytics?.conviva?.platform,
-      retry,
-      retryCount,
-    }),
-  );
 }

@@ -13,7 +13,7 @@ const os = () => readPlatformFacts().os;
  * selector, and the hero player's native fullscreen where it is open.
  */
 export function applyFullscreen(
-  host: TheoHost & { readonly mcpID: string | undefined },
+  host: Pick<TheoHost, 'props' | 'player' | 'store' | 'mcpID' | 'sendNonceManagerEvent'>,
   on: boolean,
 ): void {
   trackAdobeAction({
@@ -34,14 +34,14 @@ export function applyFullscreen(
         `Fullscreen change refused: ${error instanceof Error ? error.message : String(error)}`,
       ),
     );
-    host.sendNonceManagerEvent('touch');
+    host.sendNonceManagerEvent('touch', 'setFullscreen');
   } else if (host.player && !heroOpen && os() !== 'ios') {
     host.player.presentationMode = on ? PresentationMode.FULLSCREEN : PresentationMode.INLINE;
-    host.sendNonceManagerEvent('touch');
+    host.sendNonceManagerEvent('touch', 'setFullscreen');
   }
   host.store?.set(fullscreenSelector, on);
   if (heroOpen && !isTVPlatform()) {
     void VideoService.setFullscreen(on);
-    host.sendNonceManagerEvent('touch');
+    host.sendNonceManagerEvent('touch', 'setFullscreen');
   }
 }

@@ -1,6 +1,5 @@
 import type { CastStateName, TextTrack, TheoPlayer } from '../../../platform/theoplayer';
 import type { HeartbeatAnalytics, PlayerStore, VideoItem } from '../../core';
-import type { AnalyticsConnectorSet, NielsenLike } from './connectorTypes';
 import type { TheoVideoPlayerProps } from './props';
 
 export type PalEvent = 'start' | 'end' | 'touch';
@@ -25,21 +24,41 @@ export interface PlaybackFlags {
   captionsEnabled: boolean;
 }
 
-/** The class engine as its event, load and caption helpers see it. */
+/**
+ * What the engine rules read of the player: the class engine has them as props, the
+ * function-component engine gathers them from its props and the player's atoms.
+ */
+export type EngineRuleInputs = Pick<
+  TheoVideoPlayerProps,
+  | 'adShowing'
+  | 'analytics'
+  | 'closedCaptionVisible'
+  | 'currentVideo'
+  | 'deviceId'
+  | 'disableLiveConvivaProp'
+  | 'enableClientsideBeaconing'
+  | 'errorConfig'
+  | 'eventEmitter'
+  | 'live'
+  | 'maxBitrate'
+  | 'muted'
+  | 'nowPlayingStore'
+  | 'replay'
+  | 'started'
+  | 'wrapperRef'
+>;
+
+/** An engine wrapper as the engine-event rules see it; both wrapper forms are one. */
 export interface TheoHost {
-  readonly props: TheoVideoPlayerProps;
+  readonly props: EngineRuleInputs;
   readonly player: TheoPlayer | undefined;
-  readonly playerInstanceId: string;
   readonly store: PlayerStore | undefined;
   readonly loaded: LoadState;
   readonly flags: PlaybackFlags;
-  textTracks: TextTrack[];
-  connectors: AnalyticsConnectorSet;
-  nielsenConnector: NielsenLike | undefined;
-  /** The view's laid-out width, once known. */
-  readonly width: number | undefined;
+  /** The media id actions are reported with. */
+  readonly mcpID: string | undefined;
   emit(type: string, data?: unknown): void;
-  sendNonceManagerEvent(event: PalEvent): void;
+  sendNonceManagerEvent(event: PalEvent, message?: string): void;
   pause(): void;
   resume(): void;
   seek(seconds: number): void;
@@ -47,6 +66,20 @@ export interface TheoHost {
   unmute(): void;
   setFullscreen(on: boolean): void;
   setPiPEnabled(on: boolean): void;
-  setCaptionsVisibility(visible: boolean): void;
   handleLiveStreamResume(): void;
+  /** The engine's text tracks of a new source (its loaded metadata). */
+  setTextTracks(tracks: readonly TextTrack[]): void;
+  /** The measurement connectors learn the item of the new source. */
+  updateConnectorsMetadataOnSourceChange(): void;
+  /** The engine started playing (the class engine tells its instance manager). */
+  notifyPlay?(): void;
+}
+
+/** A wrapper as the caption rules see it. */
+export interface CaptionHost {
+  readonly props: Pick<EngineRuleInputs, 'closedCaptionVisible' | 'enableClientsideBeaconing'>;
+  readonly store: PlayerStore | undefined;
+  textTracks: TextTrack[];
+  emit(type: string, data?: unknown): void;
+  setCaptionsVisibility(visible: boolean): void;
 }

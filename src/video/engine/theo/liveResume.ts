@@ -1,8 +1,7 @@
 import { AppState } from 'react-native';
 import { isActive } from '../../../app/store';
 import { readPlatformFacts } from '../../core';
-import type { PlaybackFlags } from './host';
-import type { TheoVideoPlayerProps } from './props';
+import type { EngineRuleInputs, PlaybackFlags } from './host';
 import { throttle } from './throttle';
 
 const RESUME_CHECK_WINDOW_MS = 6000;
@@ -13,8 +12,8 @@ const RESUME_STALL_MS = 5000;
  * reports no ready-state change within 5 s is reloaded; at most one check starts per 6 s.
  */
 export function liveResumeCheck(host: {
-  readonly props: TheoVideoPlayerProps;
-  readonly flags: PlaybackFlags;
+  readonly props: Pick<EngineRuleInputs, 'live' | 'replay'>;
+  readonly flags: Pick<PlaybackFlags, 'isReadyStateChanged'>;
 }) {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const check = throttle(() => {

@@ -1,12 +1,5 @@
-import { recordNonFatalError } from '../../../app/logging';
+import { getTheoEngine, type ABRConfiguration } from '../../../platform/theoplayer';
 import {
-  getTheoEngine,
-  type ABRConfiguration,
-  type DRMConfiguration,
-} from '../../../platform/theoplayer';
-import { ADS_FREQUENCY } from '../../../ui/constants';
-import {
-  ENCODING_TYPES,
   loadingState,
   mutedStateSelector,
   readPlatformFacts,
@@ -15,19 +8,9 @@ import {
   type PlayerLoadRequest,
   type VideoItem,
 } from '../../core';
-import { getEngineServices } from '../ports/engineServices';
-import { isRequestableAddress } from '../source/addresses';
-import { fetchManifestLocation } from '../source/dashManifest';
-import { configureDRM, getContentProtection } from '../source/drm';
-import { MediaFileExtensions, getMediaFileExtension } from '../source/mediaExtension';
-import {
-  getImageSources,
-  getMetadata,
-  getVideoSource,
-  posterOf,
-  type VideoSource,
-} from '../source/videoSource';
+import type { VideoSource } from '../source/videoSource';
 import { TheoVideoPlayerManager } from '../manager/TheoVideoPlayerManager';
+import type { AnalyticsConnectorSet, NielsenLike } from './connectorTypes';
 import {
   abrForDuration,
   applyAbr,
@@ -36,9 +19,8 @@ import {
 } from './engineSettings';
 import { forPlatform } from './playerConfiguration';
 import type { TheoHost } from './host';
-
-const HLS_TYPE = 'application/x-mpegurl';
-const DASH_TYPE = 'application/dash+xml';
+import type { TheoVideoPlayerProps } from './props';
+import { buildEngineSource, measurementHeartbeat, workingItem } from './sourceBuild';
 
 export interface SetSourceArgs {
   abrConfig: ABRConfiguration;
@@ -49,7 +31,12 @@ export interface SetSourceArgs {
 
 /** What the load sequence needs of the class engine besides the host. */
 export interface LoadHost extends TheoHost {
+  readonly props: TheoVideoPlayerProps;
   readonly abrConfig: ABRConfiguration;
+  connectors: AnalyticsConnectorSet;
+  nielsenConnector: NielsenLike | undefined;
+  /** The view's laid-out width, once known. */
+  readonly width: number | undefined;
   /** The manager's view of this wrapper. */
   readonly managed: Parameters<TheoVideoPlayerManager['register']>[1];
   /** Increases with each load; a load that is no longer the newest assigns nothing. */
@@ -58,45 +45,6 @@ export interface LoadHost extends TheoHost {
   failLoad(errorCode: string, errorMessage: string): void;
   /** A source built before the engine instance existed, assigned when it arrives. */
   pendingSource: SetSourceArgs | undefined;
-}
-
-interface StreamKind {
-  type?: string;
-  encoding?: string;
-  isDash: boolean;
-}
-
-function streamKind(item: VideoItem): StreamKind {
-  if (item.audio) return { isDash: false };
-  const extension = getMediaFileExtension(item.url);
-  if (extension === MediaFileExtensions.M3U8) {
-    return { type: HLS_TYPE, encoding: ENCODING_TYPES.HLS, isDash: false };
-  }
-  if (extension === MediaFileExtensions.MPD) {
-    return { type: DASH_TYPE, encoding: ENCODING_TYPES.DASH, isDash: true };
-  }
-  return { type: HLS_TYPE, isDash: false };
-}
-
-async function prerollAdSource(host: TheoHost, live: boolean): Promise<string | undefined> {
-  if (live || host.props.enableServerSidePreroll) return undefined;
-  try {
-    const config = await host.props.getPrerollAdConfig?.();
-    const show = await getEngineServices().shouldShowAd({
-      adThreshold: config?.frequency ?? ADS_FREQUENCY,
-      contentFirst: config?.contentFirst,
-      disableAds: config?.disableAds,
-      overrideWithSenderFrequency: config?.overrideWithSenderFrequency,
-      isStories: host.props.isStories,
-    });
-    return show ? config?.config?.adTagUrl : undefined;
-  } catch (error) {
-    // A failed ad decision costs the pre-roll, never the programme.
-    recordNonFatalError(
-      `Pre-roll decision failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
-    return undefined;
-  }
 }
 
 /**
@@ -127,64 +75,31 @@ export async function loadThrottle(host: LoadHost, request: PlayerLoadRequest): 
   const duration = (typeof itemDuration === 'number' && itemDuration) || event?.duration || 0;
   const abrConfig = abrForDuration(host.abrConfig, duration);
   const live = request.live ?? host.props.live === true;
-  const adSource = await prerollAdSource(host, live);
-  const kind = streamKind(item);
-
-  let src = item.url;
-  if (kind.isDash) {
-    if (!isRequestableAddress(item.url)) {
-      host.failLoad('5001', 'The stream address is not a web address');
-      return;
-    }
-    try {
-      src = await fetchManifestLocation(item.url);
-    } catch (error) {
-      // Mended: the spinner would otherwise run on with nothing to show.
-      host.failLoad(
-        '5001',
-        `The stream's manifest could not be read: ${error instanceof Error ? error.message : String(error)}`,
-      );
-      return;
-    }
-  }
-
-  let contentProtection: DRMConfiguration | undefined;
-  let drmType: string | undefined;
-  if (item.licenseUrl) {
-    if (!isRequestableAddress(item.licenseUrl)) {
-      host.failLoad('5004', 'The licence address is not a secure web address');
-      return;
-    }
-    const drm = configureDRM(kind.isDash);
-    drmType = drm.type;
-    contentProtection = await getContentProtection(drm, item.licenseUrl);
-  }
-
-  const images = getImageSources(item, host.width);
-  const metadata = getMetadata({ currentVideo: item, ...images });
-  const source = getVideoSource({
-    adSource,
-    contentProtection,
-    metadata,
-    poster: posterOf(images),
-    src,
-    type: kind.type,
+  const built = await buildEngineSource({
+    item,
+    live,
+    enableServerSidePreroll: host.props.enableServerSidePreroll,
+    getPrerollAdConfig: host.props.getPrerollAdConfig,
+    isStories: host.props.isStories,
+    imageSize: host.width,
   });
+  if (!built.ok) {
+    // Mended: the spinner would otherwise run on with nothing to show.
+    if (generation === host.loadGeneration) host.failLoad(built.errorCode, built.errorMessage);
+    return;
+  }
+  const { source, kind, drmType } = built;
   // A newer load started while this one waited: it alone may assign its source.
   if (generation !== host.loadGeneration) return;
 
   const loaded = host.loaded;
-  loaded.currentVideo = {
-    ...item,
-    mcpID: event?.custom_metadata_map?.id,
-    durationFromMetadata: event?.duration,
-  };
+  loaded.currentVideo = workingItem(item, eventMetadata);
   loaded.drmType = drmType;
-  loaded.heartbeatAnalytics = {
-    ...heartbeatAnalytics,
-    pravixContentID: event?.custom_metadata_map?.pravixContentID,
-    encoding_type: kind.encoding,
-  };
+  loaded.heartbeatAnalytics = measurementHeartbeat(
+    heartbeatAnalytics,
+    eventMetadata,
+    kind.encoding,
+  );
   loaded.retry = retry;
   loaded.retryCount = retryCount;
   setSource(host, {

@@ -7,6 +7,7 @@ import {
   platformKey,
   videoPackageManifest,
   type PerPlatform,
+  type PlayerConfig,
 } from '../../core';
 
 /** The folder of the engine library on the league's tag CDN. */
@@ -22,17 +23,15 @@ export function forPlatform<T>(map: PerPlatform<T> | undefined): T | undefined {
   return map?.[platformKey()];
 }
 
-export interface ConfigurationInput {
-  autoplay: boolean;
-  enableMultipleInstancesSupport: boolean;
-  isActive: boolean;
+interface BaseConfigurationInput {
   enableClientsideBeaconing: boolean;
   live: boolean;
   liveOffset?: PerPlatform<number>;
+  mutedAutoplay: NonNullable<PlayerConfiguration['mutedAutoplay']>;
 }
 
-/** The configuration the class engine's view makes its engine with. */
-export function classPlayerConfiguration(input: ConfigurationInput): PlayerConfiguration {
+/** The configuration an engine view makes its engine with; the two forms differ in autoplay. */
+function playerConfiguration(input: BaseConfigurationInput): PlayerConfiguration {
   const liveOffset = input.live ? forPlatform(input.liveOffset) : undefined;
   return {
     chromeless: true,
@@ -44,8 +43,41 @@ export function classPlayerConfiguration(input: ConfigurationInput): PlayerConfi
       skipBackwardInterval: Math.abs(SEEK_STEP_BACKWARD),
       skipForwardInterval: Math.abs(SEEK_STEP_FORWARD),
     },
-    mutedAutoplay:
-      input.autoplay || (input.enableMultipleInstancesSupport && input.isActive) ? 'all' : 'none',
+    mutedAutoplay: input.mutedAutoplay,
     retryConfiguration: { maxRetries: RETRY_CONFIGURATION_MAX_RETRIES },
   };
+}
+
+export interface ConfigurationInput {
+  autoplay: boolean;
+  enableMultipleInstancesSupport: boolean;
+  isActive: boolean;
+  enableClientsideBeaconing: boolean;
+  live: boolean;
+  liveOffset?: PerPlatform<number>;
+}
+
+/** The class engine's: muted autoplay only when it autoplays, or is the active one of several. */
+export function classPlayerConfiguration(input: ConfigurationInput): PlayerConfiguration {
+  return playerConfiguration({
+    enableClientsideBeaconing: input.enableClientsideBeaconing,
+    live: input.live,
+    liveOffset: input.liveOffset,
+    mutedAutoplay:
+      input.autoplay || (input.enableMultipleInstancesSupport && input.isActive) ? 'all' : 'none',
+  });
+}
+
+/** The function-component engine's: muted autoplay always, the live offset of the play answer. */
+export function functionalPlayerConfiguration(input: {
+  features: PlayerConfig['features'] | undefined;
+  live: boolean;
+  enableClientsideBeaconing: boolean;
+}): PlayerConfiguration {
+  return playerConfiguration({
+    enableClientsideBeaconing: input.enableClientsideBeaconing,
+    live: input.live,
+    liveOffset: input.features?.liveOffset,
+    mutedAutoplay: 'all',
+  });
 }
