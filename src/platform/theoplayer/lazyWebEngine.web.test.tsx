@@ -45,11 +45,11 @@ beforeEach(() => {
 test('a view draws black until the engine code arrives, then the engine view with its props; the code loads once', async () => {
   const engine = createLazyWebTheoEngine();
   const { THEOplayerView } = engine;
-  const first = render(<THEOplayerView config={{ license: 'x' }} />);
+  const first = render(<THEOplayerView config={{ liveOffset: 3 }} />);
   expect(screen.queryByText(/web view/)).toBeNull();
-  expect(await screen.findByText('web view {"license":"x"}')).toBeOnTheScreen();
+  expect(await screen.findByText('web view {"liveOffset":3}')).toBeOnTheScreen();
   first.unmount();
-  render(<THEOplayerView />);
+  render(<THEOplayerView config={{}} />);
   // Drawn at once the second time.
   expect(screen.getByText('web view {}')).toBeOnTheScreen();
   expect(mockWeb.loads).toBe(1);
@@ -69,7 +69,7 @@ test('engine code that cannot be fetched fails the view where the host can offer
   const { THEOplayerView } = createLazyWebTheoEngine();
   render(
     <Boundary>
-      <THEOplayerView />
+      <THEOplayerView config={{}} />
     </Boundary>,
   );
   expect(await screen.findByText('player failed')).toBeOnTheScreen();
