@@ -14,6 +14,7 @@ const PLAYER = {
   playPause: 'controls-play-pause',
   optionsToggle: 'controls-options-menu-toggle',
   optionsMenu: 'options-menu',
+  muteButton: 'controls-mute-button',
   classRoot: '[id^="VIDEO_CONTROLS-"]',
 } as const;
 
@@ -62,7 +63,7 @@ test('the controls stop and resume the live channel and open the options menu; t
   expect(session.errors).toEqual([]);
 });
 
-test('with the function-component controls off, the class controls are drawn, and Space on them stops and resumes the channel', async () => {
+test('with the function-component controls off, the class controls are drawn over the player: Space on them stops and resumes the channel, and their Mute button takes a click', async () => {
   const { page, services } = session;
   await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
     key: FLAG_OVERRIDES_KEY,
@@ -76,11 +77,26 @@ test('with the function-component controls off, the class controls are drawn, an
   expect(await roots.count()).toBe(1);
   expect(await roots.getAttribute('id')).toMatch(/^VIDEO_CONTROLS-/);
   expect(await page.locator(PLAYER.classRoot).count()).toBe(1);
+  // Its root lies over the whole player, where the pointer and the touch panel act.
+  const rootBox = await page.locator(PLAYER.classRoot).boundingBox();
+  const playerBox = await page.getByTestId(PLAYER.area).boundingBox();
+  expect(rootBox?.height).toBeGreaterThan(0);
+  expect(rootBox?.height).toBeCloseTo(playerBox?.height ?? 0, 0);
+  expect(rootBox?.width).toBeCloseTo(playerBox?.width ?? 0, 0);
 
   await page.locator(PLAYER.classRoot).focus();
   await page.keyboard.press('Space');
   await expectStopped(page);
   await page.keyboard.press('Space');
   await waitForPlaying(page);
+
+  // The class root covers the player, so the pointer reaches its buttons too (on a live item
+  // the class family draws no stop button unless asked to).
+  await pointAtPlayer(page);
+  const mute = page.getByTestId(PLAYER.muteButton);
+  expect(await mute.getAttribute('aria-label')).toBe('Mute');
+  await mute.click();
+  await page.waitForFunction(() => document.querySelector('video')?.muted === true);
+  expect(await mute.getAttribute('aria-label')).toBe('Unmute');
   expect(session.errors).toEqual([]);
 });
