@@ -32,6 +32,7 @@ import type {
   PlayerErrorData,
   PlayerLoadRequest,
 } from '../types';
+import { besideEngineCommands, type EngineCommands } from './besideEngine';
 import type { BagContext } from './childProps';
 import { childElements, rolesToWaitFor } from './childRoles';
 import { playActionBagContext, renderPlayActionChildren } from './playActionChildren';
@@ -64,6 +65,7 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
   private readonly playerRef = createRef<PlayerEngine>();
   private readonly controlsRef = createRef<ControlsRootHandle>();
   private readonly smartPrompt: SmartPrompt;
+  private readonly besideEngine: EngineCommands;
   private readonly subscriptions: Array<{ e: string; callback: (event: PlayerBusEvent) => void }> =
     [];
   private readonly readyRoles = new Set<string>();
@@ -100,6 +102,7 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
     });
     store.set(liveState, props.live === true);
     store.set(enableBackgroundAudioModeState, props.enableBackgroundAudioMode === true);
+    this.besideEngine = besideEngineCommands(store);
     this.smartPrompt = getVideoPorts().cast.createSmartPrompt(
       props.smartPromptConfig ?? { enable: true },
     );
@@ -265,17 +268,25 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
 
   setCaptionsVisibility(visible: boolean): void {
     this.setState({ closedCaptionVisible: visible });
-    this.playerRef.current?.setCaptionsVisibility(visible);
+    this.commands?.setCaptionsVisibility(visible);
   }
 
   setPlaybackRate(rate: number): void {
     this.setState({ playbackRate: rate > 0 ? rate : 1 });
-    this.playerRef.current?.setPlaybackRate?.(rate || 1);
+    this.commands?.setPlaybackRate?.(rate || 1);
   }
 
-  /** The player child, for the host's own calls (mute, fullscreen, programme changes). */
+  /** The player child, for the host's own calls (programme changes). */
   get player(): PlayerEngine | null {
     return this.playerRef.current;
+  }
+
+  /**
+   * Where the commands other than loading and playback go: the player child, or the engine drawn
+   * beside this one, which takes them from the atoms.
+   */
+  get commands(): EngineCommands | null {
+    return this.playerRef.current ?? (this.props.waitForPlayer ? this.besideEngine : null);
   }
 
   // Readiness.
@@ -337,6 +348,7 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
   // What the event answers act on.
   private readonly host: PlayActionHost = {
     child: () => this.playerRef.current,
+    commands: () => this.commands,
     controlsRoot: () => this.controlsRef.current,
     props: () => this.props,
     state: () => this.state,

@@ -10,7 +10,7 @@ import { EVENTS, EventEmitter, FRAMEWORK_TYPES, type PlayerBusEvent } from '../e
 import { BifParser } from '../library/BifParser';
 import { NowPlayingStore } from '../library/NowPlayingStore';
 import { assetIdOf } from '../load/playAnswer';
-import { runLoadSequence, type LoadedStream } from '../load/loadSequence';
+import { runLoadSequence, withMediaId, type LoadedStream } from '../load/loadSequence';
 import { VideoService } from '../platform/nativeModules';
 import { isTVPlatform, isWeb } from '../platform/platform';
 import { readPlatformFacts } from '../platform/platformFacts';
@@ -18,7 +18,14 @@ import { PlayService, type LeagueServiceLinks } from '../services/PlayService';
 import { UserHistoryService } from '../services/UserHistoryService';
 import { PlayerStateRoot, usePlayerStore, type PlayerStore } from '../state/atomStore';
 import { blockAirplayState, pipState } from '../state/playerAtoms';
-import type { NowPlayingStoreApi, PlayerErrorData, PlayerLoadRequest, VideoItem } from '../types';
+import type {
+  NowPlayingStoreApi,
+  PlayerErrorData,
+  PlayerLoadRequest,
+  PlayMetaEvent,
+  ProgramChangeRecord,
+  VideoItem,
+} from '../types';
 import { handleDockedCommand } from './dockedCommands';
 import { chooseEngine, trackerChildren } from './playerChildren';
 import { PlayAction } from './PlayAction';
@@ -293,12 +300,12 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
     void this.startLoad({ forceReload });
   };
 
-  mute = (): void => this.playAction.current?.player?.mute();
+  mute = (): void => this.playAction.current?.commands?.mute();
 
-  unmute = (): void => this.playAction.current?.player?.unmute();
+  unmute = (): void => this.playAction.current?.commands?.unmute();
 
   setFullscreen = (on: boolean): void => {
-    this.playAction.current?.player?.setFullscreen(on);
+    this.playAction.current?.commands?.setFullscreen(on);
     this.nowPlaying().updateVideoState({ fullscreen: on });
     this.props.onFullscreenChanged?.(on);
   };
@@ -343,8 +350,25 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
       generation: this.generation,
       analytics: this.props.analytics,
       player: () => this.playAction.current,
+      updateMetadata: this.updateMetadata,
       onProgramBoundary: this.props.onProgramBoundary,
     });
+  };
+
+  /**
+   * A new programme: the player child restarts its measurement sessions itself; the engine beside
+   * `PlayAction` does so when its stream metadata changes (the media id kept as at the load).
+   */
+  private readonly updateMetadata = (record: ProgramChangeRecord, meta: PlayMetaEvent): void => {
+    const child = this.playAction.current?.player;
+    if (child) {
+      child.updateMetadata?.(record);
+      return;
+    }
+    const request = this.state.fcRequest;
+    if (!request) return;
+    const eventMetadata = withMediaId(meta, request.currentVideo?.mcpID);
+    this.setState({ fcRequest: { ...request, eventMetadata } });
   };
 
   /**
