@@ -18,10 +18,12 @@ import {
   playingSelector,
   retryOptionsState,
   theoPlayerReference,
+  volumeState,
   type VideoItem,
 } from '../../core';
 import { setEngineServices } from '../ports/engineServices';
 import { recordingConnectorInitialisers } from './connectors.testing';
+import { viewerChoseVolume } from '../theo/theoPlayer.testing';
 import { mountFC, resetEngineWorld, step } from './fcPlayer.testing';
 
 jest.mock('../../../tracking/analytics', () => ({
@@ -246,6 +248,14 @@ describe('setting the source', () => {
     expect(assigned(fixture.player).map((s) => s.sources[0]?.src)).toEqual([
       'https://cdn.example/next.m3u8',
     ]);
+  });
+
+  test("a new engine at full volume shows its level and keeps the viewer's stored one", async () => {
+    const viewer = await viewerChoseVolume(0.4);
+    const fixture = await mountFC({ currentVideo: { url: HLS_URL } }, { before: viewer.into });
+    expect(assigned(fixture.player)).toHaveLength(1);
+    expect(fixture.store.get(volumeState)).toEqual({ volume: 1 });
+    expect(viewer.stored()).toBe(0.4);
   });
 
   test("the viewer's unmuted choice reaches a new engine, which starts muted", async () => {

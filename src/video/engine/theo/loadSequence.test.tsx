@@ -1,8 +1,20 @@
 import { act } from '@testing-library/react-native';
 import type { SourceDescription } from '../../../platform/theoplayer';
-import { EVENTS, loadingState, type PlayerLoadRequest, type VideoItem } from '../../core';
+import {
+  EVENTS,
+  loadingState,
+  volumeState,
+  type PlayerLoadRequest,
+  type VideoItem,
+} from '../../core';
 import { setEngineServices } from '../ports/engineServices';
-import { mountTheo, resetEngineWorld, settle, type TheoFixture } from './theoPlayer.testing';
+import {
+  mountTheo,
+  resetEngineWorld,
+  settle,
+  viewerChoseVolume,
+  type TheoFixture,
+} from './theoPlayer.testing';
 
 jest.mock('../../../tracking/analytics', () => ({
   ...jest.requireActual('../../../tracking/analytics'),
@@ -213,6 +225,15 @@ describe('source building', () => {
     expect(fixture.player.calls.filter((c) => c.op === 'currentTime').map((c) => c.value)).toEqual(
       positions,
     );
+  });
+
+  test("a new engine at full volume shows its level and keeps the viewer's stored one", async () => {
+    const viewer = await viewerChoseVolume(0.4);
+    const fixture = await mountTheo();
+    viewer.into(fixture.store);
+    await load(fixture, { currentVideo: { url: HLS_URL } });
+    expect(fixture.store.get(volumeState)).toEqual({ volume: 1 });
+    expect(viewer.stored()).toBe(0.4);
   });
 
   test('the loaded item takes its media id and duration from the stream metadata', async () => {

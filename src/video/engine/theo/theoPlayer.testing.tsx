@@ -10,7 +10,17 @@ import {
   type MemoryTheoEngine,
   type MemoryTheoPlayer,
 } from '../../../platform/theoplayer';
-import { EVENTS, EventEmitter, type PlayerBusEvent, type PlayerStore } from '../../core';
+import { bindKeyValueStore, createMemoryKeyValueStore } from '../../../platform/keyValueStore';
+import {
+  ControlsStore,
+  EVENTS,
+  EventEmitter,
+  controlsStoreState,
+  volumeState,
+  type PlayerBusEvent,
+  type PlayerStore,
+} from '../../core';
+import { resetControlsStore } from '../../core/settings/ControlsStore';
 import { setPlatformFacts, type PlatformFacts } from '../../core/platform/platformFacts';
 import { TheoVideoPlayerManager } from '../manager/TheoVideoPlayerManager';
 import { resetEngineServices } from '../ports/engineServices';
@@ -94,5 +104,31 @@ export async function mountTheo(
       screen.rerender(element());
     },
     unmount: () => screen.unmount(),
+  };
+}
+
+/**
+ * A viewer who chose `level` earlier: it is in the player settings, and `into` puts it in the
+ * volume atom of a player's root as well (an engine that comes later, after casting or in a
+ * shared root, starts at full volume). `stored` answers the level as saved now.
+ */
+export async function viewerChoseVolume(level: number): Promise<{
+  into(store: PlayerStore): void;
+  stored(): number | undefined;
+}> {
+  const keyValue = createMemoryKeyValueStore();
+  bindKeyValueStore(keyValue);
+  resetControlsStore();
+  const settings = new ControlsStore(new EventEmitter(), 'player-1');
+  await settings.setVolume(level);
+  return {
+    into(store) {
+      store.set(controlsStoreState, settings);
+      store.set(volumeState, { volume: level });
+    },
+    stored() {
+      const saved: unknown = JSON.parse(keyValue.entries.get('controlsState') ?? '{}');
+      return (saved as { controlsState?: { volume?: number } }).controlsState?.volume;
+    },
   };
 }
