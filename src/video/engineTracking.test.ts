@@ -7,6 +7,7 @@ import {
 import { bindKeyValueStore, createMemoryKeyValueStore } from '../platform/keyValueStore';
 import { EventEmitter } from './core/events';
 import { videoPackageManifest } from './core/constants';
+import type { VideoAnalyticsConfig } from './core/types';
 import { getEngineServices, resetEngineServices } from './engine';
 import { installEngineTrackingServices } from './engineTracking';
 
@@ -26,7 +27,12 @@ describe('the engines port filled with ads and measurement', () => {
     const services = getEngineServices();
     const eventEmitter = new EventEmitter();
     const set = await services.initConnectors({
-      analytics: { reportSuite: 'suite', conviva: { platform: 'networkapp' }, comScore: 'odd' },
+      // The hero's player gets its props from the now-playing store, unchecked.
+      analytics: {
+        reportSuite: 'suite',
+        conviva: { platform: 'networkapp' },
+        comScore: 'odd',
+      } as unknown as VideoAnalyticsConfig,
       debug: false,
       enableClientsideBeaconing: false,
       eventEmitter,

@@ -12,10 +12,10 @@ import {
   initConvivaConnector,
   type MeasurementPackageInfo,
   type MeasurementPlayerEvents,
-  type VideoAnalyticsConfig,
 } from '../tracking/measurement';
 import type { ConvivaVideoConnector } from '../platform/conviva';
 import { EVENTS } from './core/events';
+import type { VideoAnalyticsConfig } from './core/types';
 import { setEngineServices, type EngineServices } from './engine';
 
 function playerEventsOf(value: unknown): MeasurementPlayerEvents {

@@ -1,9 +1,14 @@
 import { recordNonFatalError, errorMessage } from '../../../app/logging';
 import { PROGRAM_BOUNDARY_OPTIONS } from '../../../ui/constants';
 import { DEFAULT_ERROR_MESSAGE } from '../errors/errorMessages';
-import { grantOf, type VideoAnalyticsSettings } from '../load/heartbeat';
+import { grantOf } from '../load/heartbeat';
 import type { PlayService } from '../services/PlayService';
-import type { PlayerErrorData, PlayMetaEvent, ProgramChangeRecord } from '../types';
+import type {
+  PlayerErrorData,
+  PlayMetaEvent,
+  ProgramChangeRecord,
+  VideoAnalyticsConfig,
+} from '../types';
 
 /** The programme the stream is in, as its beacons name it. */
 export interface ProgrammeState {
@@ -18,7 +23,7 @@ export interface BoundaryDependencies {
   playService: PlayService;
   generation: number;
   isCurrent(generation: number): boolean;
-  analytics?: VideoAnalyticsSettings;
+  analytics?: VideoAnalyticsConfig;
   player(): {
     pause(): void;
     showError(error: PlayerErrorData): void;

@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AdConfig } from '../load/prerollAd';
-import type { VideoAnalyticsSettings } from '../load/heartbeat';
 import type { PlayRefusal } from '../services/playWire';
-import type { NowPlayingStoreApi, PerPlatform, PlayerClientInfo, VideoItem } from '../types';
+import type {
+  NowPlayingStoreApi,
+  PerPlatform,
+  PlayerClientInfo,
+  VideoAnalyticsConfig,
+  VideoItem,
+} from '../types';
 
 /** What the host is told when the current video changes. */
 export interface VideoStateChange {
@@ -70,7 +75,7 @@ export interface VideoPlayerProps {
   lockedLandscape?: boolean;
   // Engine settings.
   abrConfig?: Readonly<Record<string, unknown>>;
-  analytics?: VideoAnalyticsSettings;
+  analytics?: VideoAnalyticsConfig;
   adConfig?: AdConfig;
   customCaptionsStyles?: Readonly<Record<string, unknown>>;
   debug?: boolean;

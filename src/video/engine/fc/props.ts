@@ -1,7 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { HeartbeatAnalytics, PlayMetaEvent, PlayerConfig, VideoItem } from '../../core';
+import type {
+  HeartbeatAnalytics,
+  PlayMetaEvent,
+  PlayerConfig,
+  VideoAnalyticsConfig,
+  VideoItem,
+} from '../../core';
 import type { TvCaptionSettings } from '../captions/captionLooks';
-import type { VideoAnalyticsConfig } from '../ports/engineServices';
 import type { PalConnectorLike, PrerollAdConfig } from '../theo/props';
 
 /** The props of the function-component engine, all given by the player core. */

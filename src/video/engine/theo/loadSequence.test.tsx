@@ -282,6 +282,18 @@ describe('source building', () => {
     );
   });
 
+  test('a Nielsen entry without an app id makes no Nielsen connector', async () => {
+    const fixture = await mountTheo({ analytics: { nielsen: {} } });
+    await load(fixture, {
+      currentVideo: { url: HLS_URL },
+      eventMetadata: { event: { nielsen: 'true' } },
+      live: true,
+      forceLoad: true,
+    });
+    expect(assigned(fixture)).toHaveLength(1);
+    expect(fixture.engine.nielsen).toEqual([]);
+  });
+
   test('a second load within the throttle window is dropped; after it, loads again', async () => {
     let now = 1_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);

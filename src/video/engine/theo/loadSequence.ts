@@ -127,11 +127,11 @@ export function setSource(host: LoadHost, args: SetSourceArgs): void {
 
   host.nielsenConnector?.destroy();
   host.nielsenConnector = undefined;
-  const nielsen = props.analytics?.nielsen;
-  if (enableNielsen && nielsen) {
+  const nielsenAppId = props.analytics?.nielsen?.appId;
+  if (enableNielsen && nielsenAppId) {
     host.nielsenConnector = getTheoEngine().createNielsenConnector(
       player,
-      nielsen.appId,
+      nielsenAppId,
       props.analytics?.appName || 'GRD',
       { ...(props.debug ? { nol_sdkDebug: 'debug' as const } : {}), optout: false },
     );

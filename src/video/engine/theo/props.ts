@@ -1,7 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { PerPlatform, PlayerChildProps, PlayerConfig } from '../../core';
+import type { PerPlatform, PlayerChildProps, PlayerConfig, VideoAnalyticsConfig } from '../../core';
 import type { TvCaptionSettings } from '../captions/captionLooks';
-import type { VideoAnalyticsConfig } from '../ports/engineServices';
 
 /** The pre-roll decision inputs the host answers (see `getPrerollAd` of the player). */
 export interface PrerollAdConfig {
