@@ -51,9 +51,9 @@ describe('the engines port filled with ads and measurement', () => {
     expect(services.buildAdobeMetadata({ mcpID: 'm-1' }, { vodOrLive: 'VOD' })).toMatchObject({
       params: { 'media.id': 'm-1', 'media.contentType': 'VOD' },
     });
-    expect(services.buildComscoreMetadata({ durationSecs: 601 }, false, undefined)).toMatchObject({
-      mediaType: 'longFormOnDemand',
-    });
+    expect(
+      services.buildComscoreMetadata({ durationSecs: 601 }, false, undefined, 'c3-label'),
+    ).toMatchObject({ mediaType: 'longFormOnDemand', c3: 'c3-label' });
     expect(
       services.buildConvivaMetadata({
         currentVideo: { mcpID: 'm-1' },

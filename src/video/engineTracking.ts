@@ -68,8 +68,8 @@ export const engineTrackingServices: EngineServices = {
       playerEvents: playerEventsOf(playerEvents),
     }),
   buildAdobeMetadata: (currentVideo, metadata) => buildAdobeMetadata({ currentVideo, metadata }),
-  buildComscoreMetadata: (currentVideo, live, metadata) =>
-    buildComscoreMetadata({ currentVideo, live, metadata }),
+  buildComscoreMetadata: (currentVideo, live, metadata, c3) =>
+    buildComscoreMetadata({ c3, currentVideo, live, metadata }),
   buildConvivaMetadata: ({ heartbeatAnalytics, ...rest }) =>
     buildConvivaMetadata({ ...rest, metadata: heartbeatAnalytics }),
   connectorInitialisers: {

@@ -232,6 +232,23 @@ describe('what the connectors report', () => {
     });
   });
 
+  test("each source's comScore metadata carries the settings' c3 label", async () => {
+    const buildComscoreMetadata = jest.fn(
+      (_item: unknown, live: boolean, _heartbeat: unknown, c3?: string) => ({ live, c3 }),
+    );
+    setEngineServices({ buildComscoreMetadata });
+    const fixture = await mountFC(
+      { analytics: { comScore: { appName: 'GRD Network', c3: 'c3-label' } } },
+      { live: true },
+    );
+    await fixture.rerender({ currentVideo: { url: HLS_URL } });
+    await step(() => fixture.player.emit('sourcechange', { source: undefined }));
+    expect(connector('comscore').calls).toContainEqual({
+      op: 'update',
+      value: { live: true, c3: 'c3-label' },
+    });
+  });
+
   test('a new programme restarts the Adobe and Conviva sessions with its metadata', async () => {
     const buildAdobeMetadata = jest.fn((item: unknown, heartbeat: unknown) => ({
       item,

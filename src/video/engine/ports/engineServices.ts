@@ -110,10 +110,12 @@ export interface EngineServices {
     item: VideoItem | undefined,
     heartbeat: HeartbeatAnalytics | undefined,
   ): unknown;
+  /** `c3` is the comScore settings' label; an update without it would drop it. */
   buildComscoreMetadata(
     item: VideoItem | undefined,
     live: boolean,
     heartbeat: HeartbeatAnalytics | undefined,
+    c3?: string,
   ): unknown;
   buildConvivaMetadata(input: ConvivaMetadataInput): unknown;
   /** Absent until the app fills the port: then no connector is made. */

@@ -26,7 +26,12 @@ export function updateConnectorsMetadata(
   const { currentVideo, heartbeatAnalytics } = input;
   adobeConnector?.updateMetadata(services.buildAdobeMetadata(currentVideo, heartbeatAnalytics));
   comscoreConnector?.update(
-    services.buildComscoreMetadata(currentVideo, input.live, heartbeatAnalytics),
+    services.buildComscoreMetadata(
+      currentVideo,
+      input.live,
+      heartbeatAnalytics,
+      input.analytics?.comScore?.c3,
+    ),
   );
   convivaConnector?.setContentInfo(
     services.buildConvivaMetadata({
