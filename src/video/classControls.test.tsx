@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { startTestServices, TEST_NOW, type TestServices } from '../../server/testServices';
 import { GRDAPIConfig } from '../api/config';
 import type { GRDToken } from '../identity';
@@ -125,5 +127,30 @@ describe('the class controls in the player', () => {
     fireEvent.press(screen.getByLabelText('Play. '));
     await waitFor(() => expect(playerCalls(player).at(-1)).toBe('play'));
     await waitFor(() => expect(screen.getByLabelText('Stop')).toBeTruthy());
+  });
+
+  // The host's portal takes the controls as {children}, whichever family draws them.
+  type Queries = Pick<typeof screen, 'getByLabelText' | 'getByTestId'>;
+  test.each<[string, boolean, (queries: Queries) => unknown]>([
+    ['function-component', true, (queries) => queries.getByLabelText('Video Player')],
+    ['class', false, (queries) => queries.getByTestId('VIDEO_CONTROLS')],
+  ])("the %s controls go through the host's fullscreen portal", async (_, fcControls, root) => {
+    const portal = ({ children }: { children: ReactNode }) => (
+      <View testID="fullscreen-portal">{children}</View>
+    );
+    const item = makeVideoItem({ externalId: onAir, mcpID: onAir });
+    render(
+      <Video
+        displayMode={DISPLAY_MODE.INLINE_JS}
+        playlist={[item]}
+        live
+        deviceId="device-1"
+        enableFunctionComponentVideoControls={fcControls}
+        renderFullScreenPortalContainer={portal}
+        getClientInfo={() => ({ mvpd: null, networkType: 'wifi' })}
+      />,
+    );
+    await loadedPlayer();
+    await waitFor(() => expect(root(within(screen.getByTestId('fullscreen-portal')))).toBeTruthy());
   });
 });

@@ -79,6 +79,7 @@ export type {
   ConcurrencyChildProps,
   ConcurrencyIdentity,
   ChromecastStatus,
+  FullScreenPortalContainer,
   MidrollSlot,
   PreviewFrame,
   PreviewThumbnails,

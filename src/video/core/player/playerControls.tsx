@@ -75,7 +75,7 @@ export function renderControls(input: ControlsRenderInput): ReactNode {
     if (!Root) return null;
     const element = portElement(Root, { key: 'controls', ...buildRootControlsFCProps(options) });
     return props.renderFullScreenPortalContainer
-      ? props.renderFullScreenPortalContainer(element)
+      ? props.renderFullScreenPortalContainer({ children: element })
       : element;
   }
   const preset = ports.controls.presets[choice.preset];

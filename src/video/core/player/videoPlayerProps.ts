@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { AdConfig } from '../load/prerollAd';
 import type { PlayRefusal } from '../services/playWire';
 import type {
+  FullScreenPortalContainer,
   NowPlayingStoreApi,
   PerPlatform,
   PlayerClientInfo,
@@ -91,7 +92,7 @@ export interface VideoPlayerProps {
   renderDrawerControl?: unknown;
   renderCustomHiddenControlsOverlay?: (args: unknown) => ReactNode;
   renderCustomOverlay?: () => ReactNode;
-  renderFullScreenPortalContainer?: (children: ReactNode) => ReactNode;
+  renderFullScreenPortalContainer?: FullScreenPortalContainer;
   onContentGuidePressed?: () => void;
   shouldShowContentGuide?: boolean;
   isShowingContentGuide?: boolean;

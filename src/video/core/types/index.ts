@@ -17,6 +17,7 @@ export type {
   ConcurrencyChildProps,
   ConcurrencyIdentity,
   ChromecastStatus,
+  FullScreenPortalContainer,
   MidrollSlot,
   PreviewFrame,
   PreviewThumbnails,
