@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -24,4 +24,20 @@ export function gzippedInitialJs(pageDir: string): number {
     const content = readFileSync(path.join(pageDir, address));
     return total + gzipSync(content, { level: 9 }).length;
   }, 0);
+}
+
+/** The page's chunks of the engine's streaming library (hls.js), which load only to play. */
+export function streamingLibraryScripts(pageDir: string): string[] {
+  return readdirSync(path.join(pageDir, 'assets'))
+    .filter((file) => /^hls-[\w-]+\.js$/.test(file))
+    .map((file) => `/assets/${file}`);
+}
+
+/** Gzipped size in bytes of these scripts of the page. */
+export function gzippedScripts(pageDir: string, addresses: readonly string[]): number {
+  return addresses.reduce(
+    (total, address) =>
+      total + gzipSync(readFileSync(path.join(pageDir, address)), { level: 9 }).length,
+    0,
+  );
 }

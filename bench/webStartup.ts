@@ -10,7 +10,12 @@ import { passOnboarding, signInWithTestProvider, waitForMainStack } from '../e2e
 import { startLeagueServices, type LeagueServices } from '../server/services';
 import { DEFAULT_GEO } from '../server/settings';
 import { buildWebPage } from '../web/build';
-import { gzippedInitialJs, initialScripts } from './webBundle';
+import {
+  gzippedInitialJs,
+  gzippedScripts,
+  initialScripts,
+  streamingLibraryScripts,
+} from './webBundle';
 
 const ROUNDS = 9;
 const BUNDLE_TARGET = 3.0;
@@ -84,6 +89,11 @@ async function main(): Promise<void> {
     `empty page initial JS (gzip):    ${(emptyJs / 1024).toFixed(1)} KB  ${initialScripts(emptyDir).join(' ')}`,
   );
   console.log(`bundle ratio:                    ${verdict(appJs / emptyJs, BUNDLE_TARGET)}`);
+  const streaming = streamingLibraryScripts(appDir);
+  const initial = new Set(initialScripts(appDir));
+  console.log(
+    `streaming library (gzip):        ${(gzippedScripts(appDir, streaming) / 1024).toFixed(1)} KB  ${streaming.join(' ')}, ${streaming.some((address) => initial.has(address)) ? 'in the initial JS' : 'loaded to play, not counted above'}`,
+  );
 
   const chromium = findChromium();
   if (!chromium) {

@@ -7,6 +7,8 @@ export interface Fault {
   status?: number;
   /** Answer with a body that is not JSON (with the route's status, or `status`). */
   malformed?: boolean;
+  /** With `status`: the error body names this application error code (a refusal of the service). */
+  errorCode?: string;
   /** Wait this long before answering. */
   delayMs?: number;
 }
@@ -46,7 +48,7 @@ export function parseFault(input: unknown): Fault | string {
   if (input === null || typeof input !== 'object' || Array.isArray(input)) {
     return 'fault must be an object';
   }
-  const { status, malformed, delayMs } = input as Record<string, unknown>;
+  const { status, malformed, delayMs, errorCode } = input as Record<string, unknown>;
   const fault: Fault = {};
   if (status !== undefined) {
     if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) {
@@ -57,6 +59,13 @@ export function parseFault(input: unknown): Fault | string {
   if (malformed !== undefined) {
     if (typeof malformed !== 'boolean') return 'malformed must be a boolean';
     fault.malformed = malformed;
+  }
+  if (errorCode !== undefined) {
+    if (typeof errorCode !== 'string' || !/^[A-Za-z0-9_.-]{1,64}$/.test(errorCode)) {
+      return 'errorCode must be a text of up to 64 letters, digits, dots, dashes or underscores';
+    }
+    if (fault.status === undefined) return 'errorCode needs a status';
+    fault.errorCode = errorCode;
   }
   if (delayMs !== undefined) {
     if (

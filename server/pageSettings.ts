@@ -17,6 +17,8 @@ export function pageBuildSettings(
     LEAGUE_IDENTITY_WEBSITE_STAGING: origin,
     LEAGUE_CLUB_LOGOS: origin,
     MVPD_SIGN_IN_BRIDGE_BASE: origin,
+    // The web player's profile ping goes to the services' stand-in, not out of the machine.
+    PARSELY_API_HOST: origin,
     // A page served by the local services is a development build: its debug section shows.
     WEB_APP_ENVIRONMENT: 'Debug',
     ...extra,

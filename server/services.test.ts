@@ -158,6 +158,9 @@ test('with a page folder, serves the page and build settings that point every le
     const settings = page.GRD_BUILD_SETTINGS ?? {};
     expect(settings.LEAGUE_API_PRODUCTION).toBe(withPage.origin);
     expect(settings.MVPD_SIGN_IN_BRIDGE_BASE).toBe(withPage.origin);
+    // The page's profile ping is answered here, so playing never reaches for another host.
+    expect(settings.PARSELY_API_HOST).toBe(withPage.origin);
+    expect((await fetch(`${withPage.origin}/v2/profile?url=x&apikey=y&uuid=z`)).status).toBe(200);
     const { key, secret } = state.secrets.anyCredential();
     expect(Object.values(settings)).toEqual(expect.arrayContaining([key, secret]));
 
@@ -189,6 +192,13 @@ describe('fault switches', () => {
     expect((await fetch(services.origin + CONFIG)).status).toBe(200);
   });
 
+  test('a status fault with an error code answers as the service refusing the request', async () => {
+    await setFault('config', { status: 403, errorCode: 'NOT_ENTITLED' });
+    const faulted = await fetch(services.origin + CONFIG);
+    expect(faulted.status).toBe(403);
+    expect(await faulted.json()).toMatchObject({ errorCode: 'NOT_ENTITLED' });
+  });
+
   test('a malformed fault keeps the status but sends a body that is not JSON', async () => {
     await setFault('config', { malformed: true });
     const answer = await fetch(services.origin + CONFIG);
@@ -210,6 +220,8 @@ describe('fault switches', () => {
     ['config', { delayMs: -1 }, /delayMs/],
     ['config', { delayMs: 10 ** 9 }, /delayMs/],
     ['config', { malformed: 'yes' }, /malformed/],
+    ['config', { status: 403, errorCode: 'a b' }, /errorCode/],
+    ['config', { errorCode: 'NOT_ENTITLED' }, /needs a status/],
     ['config', [], /object/],
   ])('refuses the switch %s %j', async (route, fault, message) => {
     const answer = await setFault(route, fault);

@@ -7,6 +7,7 @@ import { buildSettingsScript, pageBuildSettings } from './pageSettings';
 import { assetRoutes } from './routes/assets';
 import { concurrencyRoutes } from './routes/concurrency';
 import { liveStreamsRoute } from './routes/liveStreams';
+import { measurementRoutes } from './routes/measurement';
 import { mvpdRoutes } from './routes/mvpd';
 import { platformConfigRoute } from './routes/platformConfig';
 import { tokenRoutes } from './routes/token';
@@ -59,10 +60,12 @@ function faultAnswer(
     }));
   }
   if (fault.status !== undefined) {
-    return Promise.resolve({
-      status: fault.status,
-      body: errorBody(fault.status, 'Injected fault'),
-    });
+    const body = errorBody(fault.status, 'Injected fault');
+    if (fault.errorCode !== undefined) {
+      body.errorCode = fault.errorCode;
+      body.errorMessage = 'Injected refusal';
+    }
+    return Promise.resolve({ status: fault.status, body });
   }
   return undefined;
 }
@@ -121,6 +124,7 @@ export async function startLeagueServices(
     ...assetRoutes,
     ...liveStreamRoutes(liveStream),
     ...videoRoutes(state.tokens),
+    ...measurementRoutes,
   ];
   const faults = new FaultTable([...new Set(routes.map((route) => route.key))]);
   let origin = '';

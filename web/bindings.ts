@@ -11,9 +11,9 @@ import { createWebNativeEnvironment } from '../src/platform/nativeEnvironment/bu
 import { bindParselyPage } from '../src/platform/parsely';
 import { createWebParselyPage } from '../src/platform/parsely/page.web';
 import { bindTheoEngine } from '../src/platform/theoplayer';
+import { createLazyWebTheoEngine } from '../src/platform/theoplayer/lazyWebEngine.web';
 import { bindVideoService } from '../src/platform/videoService';
 import { createWebHeroPlayer } from '../src/platform/videoService/heroSurfaces.web';
-import { createWebTheoEngine } from '../src/platform/theoplayer/webEngine.web';
 import { bindWebScriptLoader } from '../src/platform/webScripts';
 import { createWebScriptLoader } from '../src/platform/webScripts/scripts.web';
 
@@ -21,14 +21,14 @@ import { createWebScriptLoader } from '../src/platform/webScripts/scripts.web';
 // bindings are in place when the app's modules load. The secure store stays the in-memory one
 // (a page keeps no secret past its visit), the build kind comes from the build settings, a
 // restart reloads the page, alerts are dialogs on the page (drawn by the host the entry mounts),
-// the video engine plays in a video element (hls.js is fetched when a player first mounts) with
-// the page's fullscreen and script loading, Parse.ly is the page's own script, the hero player
-// is a frame over the page that mounts the video package's hero, content and dock roots, and the
-// other adapters keep their inert defaults.
+// the video engine plays in a video element (its code and hls.js are fetched when a player first
+// mounts) with the page's fullscreen and script loading, Parse.ly is the page's own script, the
+// hero player is a frame over the page that mounts the video package's hero, content and dock
+// roots, and the other adapters keep their inert defaults.
 bindKeyValueStore(createLocalStorageKeyValueStore());
 bindNativeEnvironment(createWebNativeEnvironment());
 bindAppRestart(createPageReloadAppRestart());
-bindTheoEngine(createWebTheoEngine());
+bindTheoEngine(createLazyWebTheoEngine());
 bindBrowserFullscreen(createWebBrowserFullscreen());
 bindWebScriptLoader(createWebScriptLoader());
 bindParselyPage(createWebParselyPage());

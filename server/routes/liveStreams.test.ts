@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { startTestServices, TEST_NOW, type TestServices } from '../testServices';
+import { DEFAULT_GEO } from '../settings';
 import { generateSchedule, NETWORKS } from './schedule';
 
 const HOUR = 3600_000;
@@ -73,6 +74,8 @@ describe('live-streams listing', () => {
       '2026-09-16T12:00:00.000Z',
     ]);
     expect(body.items?.every((s) => (s.networks as string[]).includes('GRDN'))).toBe(true);
+    // Every show airs in the one market the services serve, so a viewer's market filter keeps it.
+    expect(body.items?.every((s) => String(s.dmaCodes) === DEFAULT_GEO.dma)).toBe(true);
   });
 
   test('with no network named it lists both networks, and limit caps the page', async () => {

@@ -26,9 +26,16 @@ function readLimit(url: URL): number | RouteAnswer {
   return Math.min(limit, MAX_LIMIT);
 }
 
-/** The streams of the listing that match the query's filters, in start order. */
-export function listStreams(context: Pick<RouteContext, 'url' | 'origin'>, now: Date): RouteAnswer {
+/**
+ * The streams of the listing that match the query's filters, in start order. The local services
+ * serve one market, the viewer's, and every stream airs in it.
+ */
+export function listStreams(
+  context: Pick<RouteContext, 'url' | 'origin' | 'settings'>,
+  now: Date,
+): RouteAnswer {
   const { url, origin } = context;
+  const markets = [context.settings.geo.dma];
   const start = readTime(url, 'startTime');
   const end = readTime(url, 'endTime');
   const limit = readLimit(url);
@@ -59,7 +66,8 @@ export function listStreams(context: Pick<RouteContext, 'url' | 'origin'>, now: 
       return exact.every(([field, value]) => value === null || stream[field] === value);
     })
     .sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime))
-    .slice(0, limit);
+    .slice(0, limit)
+    .map((stream) => ({ ...stream, dmaCodes: markets }));
   return { status: 200, body: { items } };
 }
 

@@ -1,4 +1,4 @@
-import { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getAppRestart } from '../../platform/appRestart';
 import { CHANNEL_COLORS } from '../../ui/constants';
@@ -34,17 +34,51 @@ class LoadFailureBoundary extends Component<{ children: ReactNode }, { failed: b
 /**
  * A screen whose code is loaded the first time it is drawn, so that a start-up that never shows
  * it does not wait for it. Until the code arrives the screen shows the kit's loading container.
+ * The code is awaited outside Suspense, which would hold the arrived screen back for a moment
+ * after the loading container first showed.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () => {
+    pending ??= load().then((screen) => {
+      loaded = screen;
+      return screen;
+    });
+    return pending;
+  };
+
+  function LoadingScreen(props: P) {
+    const [state, setState] = useState<{ screen?: ComponentType<P>; error?: unknown }>({
+      screen: loaded,
+    });
+    useEffect(() => {
+      if (state.screen) return undefined;
+      let current = true;
+      loadOnce().then(
+        (screen) => {
+          if (current) setState({ screen });
+        },
+        (error: unknown) => {
+          if (current) setState({ error });
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [state.screen]);
+    // Thrown for the boundary, which offers the restart that fetches the code again.
+    if (state.error !== undefined) throw state.error;
+    const Screen = state.screen;
+    return Screen ? <Screen {...props} /> : <PendingScreen />;
+  }
+
   function LazyScreen(props: P) {
     return (
       <LoadFailureBoundary>
-        <Suspense fallback={<PendingScreen />}>
-          <Loaded {...props} />
-        </Suspense>
+        <LoadingScreen {...props} />
       </LoadFailureBoundary>
     );
   }

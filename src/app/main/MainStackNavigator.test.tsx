@@ -6,11 +6,8 @@ import { WebView } from 'react-native-webview';
 import { Analytics, trackingValues } from '../../tracking/analytics';
 import { ICON_TYPES } from '../../ui/icons';
 import { BootstrapService } from '../bootstrap';
-import { bindAdobe, createMemoryAdobe } from '../../platform/adobe';
-import { FeatureService } from '../features';
 import { recordNonFatalError } from '../logging';
 import { NavigationService } from '../navigation';
-import { resetGriffonSessionsForTests } from './griffonSession';
 import { rootReducer, updateMvpd, updateStatusBarHeight, type MvpdSignInResult } from '../store';
 import { articleUnavailableMessage } from './ArticleScreen';
 import { darkThemeUrl } from './articleUrl';
@@ -21,7 +18,11 @@ jest.mock('../logging', () => ({
   recordNonFatalError: jest.fn(),
 }));
 
-// The settings screens are stand-ins here; their own tests cover them.
+// The channel and settings screens are stand-ins here; their own tests cover them.
+jest.mock('../../screens/channel', () => {
+  const { View } = jest.requireActual('react-native');
+  return { NetworkScreen: () => <View testID="network-screen" /> };
+});
 jest.mock('../../screens/settings', () => {
   const { View } = jest.requireActual('react-native');
   return {
@@ -30,7 +31,7 @@ jest.mock('../../screens/settings', () => {
   };
 });
 
-function renderMainStack() {
+async function renderMainStack() {
   const store = configureStore({ reducer: rootReducer });
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
@@ -40,6 +41,8 @@ function renderMainStack() {
       </NavigationContainer>
     </Provider>,
   );
+  // The channel screen's code arrives after the first drawing.
+  await act(async () => {});
   return { store, ref };
 }
 
@@ -53,8 +56,8 @@ afterEach(() => {
 });
 
 describe('main stack', () => {
-  test('opens on the channel screen under the channel header: logo and settings, no back', () => {
-    renderMainStack();
+  test('opens on the channel screen under the channel header: logo and settings, no back', async () => {
+    await renderMainStack();
     expect(screen.getByTestId('network-screen')).toBeOnTheScreen();
     const bar = within(header());
     expect(bar.getByLabelText('GRD Network')).toBeOnTheScreen();
@@ -64,8 +67,8 @@ describe('main stack', () => {
     expect(bar.queryByRole('header')).toBeNull();
   });
 
-  test('shows the signed-in provider logo, and follows the status-bar height', () => {
-    const { store } = renderMainStack();
+  test('shows the signed-in provider logo, and follows the status-bar height', async () => {
+    const { store } = await renderMainStack();
     act(() => {
       store.dispatch(updateMvpd({ authentication: { logoUrl: 'https://logos.test/bc.png' } }));
       store.dispatch(updateStatusBarHeight(24));
@@ -76,8 +79,8 @@ describe('main stack', () => {
 
   test.each([42, { href: 'https://logos.test/bc.png' }])(
     'a stored provider logo that is not an address (%p) leaves the title empty',
-    (logoUrl) => {
-      const { store } = renderMainStack();
+    async (logoUrl) => {
+      const { store } = await renderMainStack();
       act(() => {
         store.dispatch(updateMvpd({ authentication: { logoUrl } } as unknown as MvpdSignInResult));
       });
@@ -97,7 +100,7 @@ describe('main stack', () => {
       order.push(`navigate ${route}`);
       navigate(route, params);
     });
-    renderMainStack();
+    await renderMainStack();
     fireEvent.press(within(header()).getByLabelText(ICON_TYPES.SETTINGS));
 
     expect(order).toEqual([
@@ -115,7 +118,7 @@ describe('main stack', () => {
     ['termsAndConditions', 'Terms and Conditions'],
     ['aboutNielsen', 'About Nielsen'],
   ])('%s has the default header: back icon and the title "%s"', async (route, title) => {
-    renderMainStack();
+    await renderMainStack();
     go(route);
     // Let a screen whose code loads on first draw arrive.
     await act(async () => {});
@@ -125,28 +128,15 @@ describe('main stack', () => {
     expect(screen.getByTestId('network-screen')).toBeOnTheScreen();
   });
 
-  test('an article page shows its configured address in the dark theme', () => {
+  test('an article page shows its configured address in the dark theme', async () => {
     BootstrapService.shared.configValue = {
       'settings.privacy.policy.url': 'https://legal.test/privacy?lang=en',
     };
-    renderMainStack();
+    await renderMainStack();
     go('privacyPolicy');
     expect(screen.UNSAFE_getByType(WebView).props.source).toEqual({
       uri: 'https://legal.test/privacy?lang=en&theme=dark',
     });
-  });
-
-  test('a validation session from a link starts once, however often the channel redraws', () => {
-    const adobe = createMemoryAdobe();
-    bindAdobe(adobe);
-    resetGriffonSessionsForTests();
-    jest.spyOn(FeatureService.shared, 'isKeyEnabled').mockReturnValue(true);
-    const { store } = renderMainStack();
-    const id = '0f8e4c2a-1b3d-4e5f-8a9b-0c1d2e3f4a5b';
-    act(() => NavigationService.navigate('network', { griffonSessionId: id }));
-    act(() => store.dispatch(updateStatusBarHeight(10)));
-    act(() => NavigationService.navigate('network', { griffonSessionId: id }));
-    expect(adobe.calls.filter((call) => call.call === 'startSession')).toHaveLength(1);
   });
 
   test.each([
@@ -154,11 +144,11 @@ describe('main stack', () => {
     ['no answer', 'onError', { code: -2, description: 'net::ERR_CONNECTION_REFUSED' }],
   ])(
     'a page that loads with %s gives way to the error view, whose button goes back',
-    (_name, event, nativeEvent) => {
+    async (_name, event, nativeEvent) => {
       BootstrapService.shared.configValue = {
         'settings.privacy.policy.url': 'https://legal.test/privacy',
       };
-      renderMainStack();
+      await renderMainStack();
       go('privacyPolicy');
       act(() => screen.UNSAFE_getByType(WebView).props[event]({ nativeEvent }));
       expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
@@ -169,8 +159,8 @@ describe('main stack', () => {
     },
   );
 
-  test('a missing address shows the error view instead of a web view', () => {
-    renderMainStack();
+  test('a missing address shows the error view instead of a web view', async () => {
+    await renderMainStack();
     go('termsAndConditions');
     expect(screen.getByLabelText(articleUnavailableMessage)).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(WebView)).toBeNull();

@@ -12,9 +12,14 @@ import { HEADER_SETTINGS_ICON } from './settingsIcon';
 import type { RootState } from '../store';
 import { ArticleScreen } from './ArticleScreen';
 import { mainStackNavigatorStyles } from './mainStackStyles';
-import { NetworkRoute } from './NetworkRoute';
 
 const Stack = createStackNavigator();
+
+// The channel screen's code (and the player's, which it fetches in turn) arrives after the stack
+// is drawn, so the page's own code stays small.
+const NetworkScreen = lazyScreen(() =>
+  import('../../screens/channel').then((module) => module.NetworkScreen),
+);
 
 // Fetched when first opened, so the channel screen does not wait for them.
 const SettingsScreen = lazyScreen(() =>
@@ -90,7 +95,7 @@ export function MainStackNavigator() {
       />
       <Stack.Screen
         name={SCREENS.NETWORK.KEY}
-        component={NetworkRoute}
+        component={NetworkScreen}
         options={{ title: SCREENS.NETWORK.TITLE, header: channelHeader }}
       />
       <Stack.Screen

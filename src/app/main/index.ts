@@ -3,5 +3,3 @@ export { mainStackNavigatorStyles } from './mainStackStyles';
 export { ArticleScreen, articleUnavailableMessage } from './ArticleScreen';
 export type { ArticleScreenProps } from './ArticleScreen';
 export { darkThemeUrl } from './articleUrl';
-export { NetworkRoute } from './NetworkRoute';
-export type { NetworkRouteParams } from './NetworkRoute';

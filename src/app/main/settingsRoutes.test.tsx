@@ -14,9 +14,15 @@ import { NavigationService } from '../navigation';
 import { rootReducer } from '../store';
 import { MainStackNavigator } from './MainStackNavigator';
 
+// The channel screen is a stand-in; its own tests cover it.
+jest.mock('../../screens/channel', () => {
+  const { View } = jest.requireActual('react-native');
+  return { NetworkScreen: () => <View testID="network-screen" /> };
+});
+
 // The real settings screens under the real main stack: the way from the channel header to the
 // flag screen and the support pages.
-function renderMainStack() {
+async function renderMainStack() {
   const store = configureStore({ reducer: rootReducer });
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
@@ -26,6 +32,8 @@ function renderMainStack() {
       </NavigationContainer>
     </Provider>,
   );
+  // The channel screen's code arrives after the first drawing.
+  await act(async () => {});
 }
 
 const header = () => within(screen.getAllByTestId('header').at(-1)!);
@@ -41,7 +49,7 @@ afterEach(() => {
 });
 
 test('the settings icon leads to the settings screen, and its debug row to the flag screen', async () => {
-  renderMainStack();
+  await renderMainStack();
   fireEvent.press(header().getByLabelText(ICON_TYPES.SETTINGS));
   expect(header().getByRole('header')).toHaveTextContent('Settings');
   expect(await screen.findByText('App Settings')).toBeOnTheScreen();
@@ -55,7 +63,7 @@ test('the settings icon leads to the settings screen, and its debug row to the f
 
 test('a support row opens its page in the dark theme under its own title', async () => {
   BootstrapService.shared.configValue = { 'nielsen.dtvr.url': 'https://legal.test/nielsen' };
-  renderMainStack();
+  await renderMainStack();
   fireEvent.press(header().getByLabelText(ICON_TYPES.SETTINGS));
   const nielsen = await screen.findByRole('button', { name: 'About Nielsen' });
   await act(async () => {

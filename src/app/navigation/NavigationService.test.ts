@@ -31,7 +31,7 @@ describe('NavigationService', () => {
     NavigationService.navigate('second');
     const { nav, holder } = makeNavigator();
     NavigationService.setTopLevelNavigator(holder);
-    expect(nav.navigate.mock.calls).toEqual([['second', {}]]);
+    expect(nav.navigate.mock.calls).toEqual([['second', {}, { pop: true }]]);
     NavigationService.setTopLevelNavigator(holder);
     expect(nav.navigate).toHaveBeenCalledTimes(1);
   });

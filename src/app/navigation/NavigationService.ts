@@ -34,7 +34,9 @@ function navigate(routeName: string, params?: Params): void {
     pending = { routeName, params };
     return;
   }
-  nav.navigate(routeName, params ?? {});
+  // A route already in the stack is gone back to, as callers expect; the stack navigator would
+  // otherwise push a second copy of it (a second channel screen over settings, say).
+  nav.navigate(routeName, params ?? {}, { pop: true });
 }
 
 /** Navigation from code outside the screens. None of these fails. */

@@ -16,6 +16,7 @@ jest.mock('../../screens/onboarding', () => {
         <Text>Get Started</Text>
       </Pressable>
     ),
+    requestLocationPermission: async () => undefined,
   };
 });
 jest.mock('../../screens/settings', () => {

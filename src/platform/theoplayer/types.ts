@@ -480,4 +480,9 @@ export interface TheoEngine {
     appName: string,
     options: NielsenOptions,
   ): NielsenConnector;
+  /**
+   * Starts fetching what a first player view needs, where that is fetched on demand (the web
+   * engine's code and its streaming library), so a screen about to play can ask ahead of it.
+   */
+  preload?(): void;
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { loadHlsModule, type HlsModule } from './hlsSession.web';
 import { createWebTheoPlayer } from './webPlayer.web';
 import type { TheoEngine, TheoPlayer, THEOplayerViewProps } from './types';
+import { webEngineServices } from './webEngineServices.web';
 
 const VIDEO_STYLE = {
   width: '100%',
@@ -51,14 +52,5 @@ export function createWebTheoEngine(options: WebTheoEngineOptions = {}): TheoEng
     );
   }
 
-  return {
-    THEOplayerView: WebTHEOplayerView,
-    contentProtection: {
-      // Protected sources are refused by the player, so integrations are kept but never used.
-      registerContentProtectionIntegration: () => undefined,
-    },
-    anvatoDrm: { fairplay: { name: 'anvato-fairplay' }, widevine: { name: 'anvato-widevine' } },
-    // The measurement SDK has no browser build here; a connector that reports nothing.
-    createNielsenConnector: () => ({ destroy: () => undefined }),
-  };
+  return { THEOplayerView: WebTHEOplayerView, ...webEngineServices };
 }

@@ -1,4 +1,5 @@
 import { errorMessage } from '../../../app/logging';
+import { withTimeLimit } from '../../../app/services';
 import { readBuildSetting } from '../../../platform/buildSettings';
 import type { PlayMetaEvent } from '../types';
 import {
@@ -39,6 +40,12 @@ export type PlayOutcome =
   /** No usable answer: the network, the service or its answer failed. */
   | { kind: 'failed'; errorCode: '6000' | '6001'; reason: string };
 
+/**
+ * How long the play service may take to answer before the request counts as unanswered, so a
+ * stalled service ends in the error view and its "Try Again" rather than an endless spinner.
+ */
+export const PLAY_REQUEST_TIME_LIMIT_MS = 10000;
+
 /** The error codes the player shows for a failed play request. */
 export const PLAY_TRANSPORT_ERROR = '6000';
 export const PLAY_ANSWER_ERROR = '6001';
@@ -75,12 +82,11 @@ export class PlayService {
       return { kind: 'failed', errorCode: PLAY_TRANSPORT_ERROR, reason: errorMessage(error) };
     }
     try {
-      const { status, body } = await sendRequest(
-        this.fetchImpl,
-        'POST',
-        url,
-        await this.authHeaders(url),
-        request,
+      const headers = await this.authHeaders(url);
+      const { status, body } = await withTimeLimit(
+        sendRequest(this.fetchImpl, 'POST', url, headers, request),
+        PLAY_REQUEST_TIME_LIMIT_MS,
+        `POST ${pathOf(url)}`,
       );
       if (isOk(status)) {
         const answer = decodePlayAnswer(body);

@@ -1,6 +1,6 @@
 import { createFakeFetch, type FakeAnswer } from '../testing/fakeFetch.testing';
 import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
-import { PlayService, type LeagueServiceLinks } from './PlayService';
+import { PLAY_REQUEST_TIME_LIMIT_MS, PlayService, type LeagueServiceLinks } from './PlayService';
 import { UserHistoryService } from './UserHistoryService';
 
 const BASE = 'https://api.league.test';
@@ -54,6 +54,18 @@ describe('PlayService.requestPlay', () => {
     const outcome = await new PlayService(links, fetchImpl).requestPlay(request);
     expect(outcome).toMatchObject({ kind, ...(fields as object) });
     if (outcome.kind === 'failed') expect(outcome.reason).not.toContain(TOKEN);
+  });
+
+  test('a service that does not answer in time fails the request as unanswered', async () => {
+    jest.useFakeTimers();
+    try {
+      const stalled = () => new Promise<never>(() => undefined);
+      const outcome = new PlayService(links, stalled).requestPlay(request);
+      await jest.advanceTimersByTimeAsync(PLAY_REQUEST_TIME_LIMIT_MS);
+      await expect(outcome).resolves.toMatchObject({ kind: 'failed', errorCode: '6000' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('sends the request as JSON with the bearer token', async () => {

@@ -1,6 +1,6 @@
 import { bindAdobe, createMemoryAdobe } from '../../platform/adobe';
-import { FeatureService } from '../features';
-import { LogManager, registerLogFeatureLookup } from '../logging';
+import { FeatureService } from '../../app/features';
+import { LogManager, registerLogFeatureLookup } from '../../app/logging';
 import {
   griffonSessionUrl,
   resetGriffonSessionsForTests,

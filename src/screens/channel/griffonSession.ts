@@ -1,7 +1,7 @@
-import { GRIFFON_PATH, GRIFFON_SESSION_PARAM_NAME } from '../constants';
-import { FEATURE_GRIFFON, FeatureService } from '../features';
-import { LogDomain, LogManager } from '../logging';
-import { APP_URL_SCHEME, readGriffonSessionId } from '../navigation';
+import { GRIFFON_PATH, GRIFFON_SESSION_PARAM_NAME } from '../../app/constants';
+import { FEATURE_GRIFFON, FeatureService } from '../../app/features';
+import { LogDomain, LogManager } from '../../app/logging';
+import { APP_URL_SCHEME, readGriffonSessionId } from '../../app/navigation';
 import { AdobeOmniture } from '../../tracking/analytics';
 
 /** The validation link handed to the SDK, with the id encoded. */

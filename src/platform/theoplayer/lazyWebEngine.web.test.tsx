@@ -1,0 +1,76 @@
+import { Component, type ReactNode } from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { createLazyWebTheoEngine } from './lazyWebEngine.web';
+import type { THEOplayerViewProps } from './types';
+
+const mockWeb = { reachable: true, loads: 0 };
+jest.mock('./webEngine.web', () => {
+  mockWeb.loads += 1;
+  if (!mockWeb.reachable) throw new TypeError('Failed to fetch dynamically imported module');
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    createWebTheoEngine: () => ({
+      THEOplayerView: ({ config }: THEOplayerViewProps) => (
+        <MockText>{`web view ${JSON.stringify(config ?? {})}`}</MockText>
+      ),
+    }),
+  };
+});
+const mockHls = { loads: 0 };
+jest.mock('./hlsSession.web', () => ({
+  loadHlsModule: async () => {
+    mockHls.loads += 1;
+    return {};
+  },
+}));
+
+class Boundary extends Component<{ children: ReactNode }, { error?: unknown }> {
+  override state: { error?: unknown } = {};
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <Text>player failed</Text> : this.props.children;
+  }
+}
+
+beforeEach(() => {
+  jest.resetModules();
+  mockWeb.reachable = true;
+  mockWeb.loads = 0;
+  mockHls.loads = 0;
+});
+
+test('a view draws black until the engine code arrives, then the engine view with its props; the code loads once', async () => {
+  const engine = createLazyWebTheoEngine();
+  const { THEOplayerView } = engine;
+  const first = render(<THEOplayerView config={{ liveOffset: 3 }} />);
+  expect(screen.queryByText(/web view/)).toBeNull();
+  expect(await screen.findByText('web view {"liveOffset":3}')).toBeOnTheScreen();
+  first.unmount();
+  render(<THEOplayerView config={{}} />);
+  // Drawn at once the second time.
+  expect(screen.getByText('web view {}')).toBeOnTheScreen();
+  expect(mockWeb.loads).toBe(1);
+});
+
+test('preload fetches the engine code and the streaming library before any view', async () => {
+  const engine = createLazyWebTheoEngine();
+  engine.preload?.();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(mockWeb.loads).toBe(1);
+  expect(mockHls.loads).toBe(1);
+});
+
+test('engine code that cannot be fetched fails the view where the host can offer a retry', async () => {
+  mockWeb.reachable = false;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { THEOplayerView } = createLazyWebTheoEngine();
+  render(
+    <Boundary>
+      <THEOplayerView config={{}} />
+    </Boundary>,
+  );
+  expect(await screen.findByText('player failed')).toBeOnTheScreen();
+});

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { COLORS } from '../../../ui/constants';
+
+const black = { backgroundColor: COLORS.BLACK } as const;
+
+/** The channel screen's styles; in tablet view mode its content is one row. */
+export function styles(tabletViewMode: boolean) {
+  return tabletViewMode ? tabletStyles : phoneStyles;
+}
+
+function makeStyles(tabletViewMode: boolean) {
+  return StyleSheet.create({
+    backgroundColorGRD: black,
+    contentContainer: {
+      ...black,
+      alignItems: 'center',
+      flex: 1,
+      flexDirection: tabletViewMode ? 'row' : 'column',
+      justifyContent: 'center',
+    },
+    epgBackground: { ...black, flex: 1 },
+    mainContentContainer: { ...black, flex: 1 },
+    videoPlayerContainer: black,
+  });
+}
+
+const phoneStyles = makeStyles(false);
+const tabletStyles = makeStyles(true);

@@ -1,0 +1,147 @@
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { errorMessage, recordNonFatalError } from '../../../app/logging';
+import { getTheoEngine } from '../../../platform/theoplayer';
+import { Button } from '../../../ui/buttons';
+import { CHANNEL_COLORS, COLORS } from '../../../ui/constants';
+import { FONTS } from '../../../ui/fonts';
+import type { NetworkVideoProps } from '../videoProps';
+
+type LivePlayerComponent = ComponentType<NetworkVideoProps>;
+
+let loaded: LivePlayerComponent | undefined;
+let pending: Promise<LivePlayerComponent> | undefined;
+
+/**
+ * Starts fetching the video package's code (the player, its engine and controls), once; the
+ * channel screen asks for it at mount so it is there when the show on now is known. A failed
+ * fetch is forgotten, so the next call tries again.
+ */
+export function preloadLivePlayer(): Promise<LivePlayerComponent> {
+  if (!pending) {
+    // The engine's own code too, where it arrives on demand.
+    getTheoEngine().preload?.();
+    const attempt = import('./LivePlayer').then((module) => {
+      loaded = module.LivePlayer;
+      return module.LivePlayer;
+    });
+    pending = attempt;
+    attempt.catch(() => {
+      if (pending === attempt) pending = undefined;
+    });
+  }
+  return pending;
+}
+
+export const PLAYER_LOAD_FAILED = 'The player could not be loaded. Check your connection.';
+export const PLAYER_CRASHED = 'The player stopped working.';
+
+function PlayerProblem({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <View style={playerStyles.fill} testID="channel-player-failed">
+      <Text style={playerStyles.message}>{message}</Text>
+      <View style={playerStyles.button}>
+        <Button
+          text="Try Again"
+          capitalize
+          backgroundColor={CHANNEL_COLORS.WHITE}
+          textColor={COLORS.BLUE_GRD_DIGITAL}
+          size="auto"
+          onPress={onRetry}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Keeps a failure inside the player from taking the channel screen down with it. */
+class PlayerBoundary extends Component<
+  { children: ReactNode; onRetry: () => void },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    recordNonFatalError(`The channel player failed: ${errorMessage(error)}`);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return <PlayerProblem message={PLAYER_CRASHED} onRetry={this.props.onRetry} />;
+  }
+}
+
+interface PlayerLoad {
+  attempt: number;
+  Player?: LivePlayerComponent;
+  failed: boolean;
+}
+
+/**
+ * The channel's live player, whose code arrives on demand: a spinner on black until it has, and
+ * a way to try again when it cannot be fetched or stops working. The code is awaited outside
+ * Suspense, whose reveal of late content is held back for a moment the player need not wait.
+ */
+export function ChannelPlayer(props: NetworkVideoProps) {
+  const [load, setLoad] = useState<PlayerLoad>(() => ({
+    attempt: 0,
+    Player: loaded,
+    failed: false,
+  }));
+  const { attempt, Player, failed } = load;
+
+  useEffect(() => {
+    if (Player || failed) return undefined;
+    let current = true;
+    preloadLivePlayer().then(
+      (component) => {
+        if (current) setLoad((last) => ({ ...last, Player: component }));
+      },
+      (error: unknown) => {
+        recordNonFatalError(`The channel player failed to load: ${errorMessage(error)}`);
+        if (current) setLoad((last) => ({ ...last, failed: true }));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [Player, failed, attempt]);
+
+  const retry = () =>
+    setLoad((last) => ({ attempt: last.attempt + 1, Player: last.Player, failed: false }));
+
+  if (failed) return <PlayerProblem message={PLAYER_LOAD_FAILED} onRetry={retry} />;
+  if (!Player) {
+    return (
+      <View style={playerStyles.fill} testID="channel-player-loading">
+        <ActivityIndicator color={COLORS.WHITE} />
+      </View>
+    );
+  }
+  return (
+    <PlayerBoundary key={attempt} onRetry={retry}>
+      <Player {...props} />
+    </PlayerBoundary>
+  );
+}
+
+const playerStyles = StyleSheet.create({
+  fill: {
+    alignItems: 'center',
+    backgroundColor: COLORS.BLACK,
+    flex: 1,
+    justifyContent: 'center',
+    padding: 16,
+  },
+  message: {
+    color: CHANNEL_COLORS.BOMBAY,
+    fontFamily: FONTS.ONDRIXSANS_MEDIUM,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  button: { marginTop: 16 },
+});
