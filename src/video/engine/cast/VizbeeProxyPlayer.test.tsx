@@ -381,6 +381,15 @@ describe('VizbeeProxyPlayer', () => {
     });
   });
 
+  test("one proxy unmounting leaves another player's proxy hearing the receiver", async () => {
+    const leaving = await mountProxy();
+    const staying = await mountProxy();
+    staying.events.length = 0;
+    leaving.view.unmount();
+    t.sdk.VizbeeManager.reportVolume({ volume: 0.4, isMute: false });
+    expect(staying.events).toContainEqual({ type: P.VOLUME_CHANGED, data: { volume: 0.4 } });
+  });
+
   test('nothing it logs or measures carries the viewer tokens', async () => {
     const { proxy, events } = await mountProxy();
     await loadAndPlay(proxy, events);
