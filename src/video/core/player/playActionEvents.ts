@@ -1,8 +1,10 @@
 import { recordNonFatalError } from '../../../app/logging';
 import { EVENTS, type PlayerBusEvent } from '../events';
+import { isTVPlatform } from '../platform/platform';
+import { readPlatformFacts } from '../platform/platformFacts';
 import type { CaptionStyle, PlayerEngine, PlayerErrorData } from '../types';
 import type { EngineCommands } from './besideEngine';
-import type { PlayActionState } from './playActionState';
+import type { PatchContext, PlayActionState } from './playActionState';
 import { getVideoPorts } from './ports';
 import type { PlayActionProps } from './playActionProps';
 
@@ -28,6 +30,16 @@ export interface PlayActionHost {
   onEnded(): void;
   playbackStarted(): void;
   setCaptionStyle(style: Partial<CaptionStyle>): void;
+}
+
+/** What the state patches read of the device and the controls, as they are now. */
+export function patchContextNow(): PatchContext {
+  const facts = readPlatformFacts();
+  return {
+    isAppleTV: facts.os === 'ios' && facts.isTV,
+    isTV: isTVPlatform(),
+    getPrimaryPreviewMatrices: (data) => getVideoPorts().controls.getPrimaryPreviewMatrices(data),
+  };
 }
 
 async function toggleCast(): Promise<void> {
