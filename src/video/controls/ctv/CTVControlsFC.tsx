@@ -8,6 +8,7 @@ import { DrawerFC } from '../drawer/DrawerFC';
 import { getDrawerContainerStyles } from '../drawer/drawerStyles';
 import type { DrawerControl } from '../drawer/drawerTypes';
 import { FadeFC } from '../fade/FadeFC';
+import { CONTROLS_WAKING_REMOTE_EVENTS } from '../keys/keyMaps';
 import { useTVRemote } from '../keys/useTVRemote';
 import { keyOf, useWindowKeyDown, type WindowKeyEvent } from '../keys/useWindowKeyDown';
 import {
@@ -41,22 +42,6 @@ import { useCTVButtonsRefs } from './useCTVButtonsRefs';
 
 /** Media keys of TV remotes on the web: play/pause, play, pause and stop. */
 const MEDIA_PLAY_PAUSE_CODES: readonly number[] = [415, 413, 10252, 19];
-
-/** Remote events that show the overlay on native TVs. */
-const SHOWING_EVENTS: readonly string[] = [
-  'down',
-  'fastForward',
-  'left',
-  'rewind',
-  'right',
-  'select',
-  'swipeDown',
-  'swipeLeft',
-  'swipeRight',
-  'swipeUp',
-  'up',
-  'none',
-];
 
 const TV_SEEK_DISTANCE = 30;
 
@@ -117,7 +102,7 @@ export function CTVControlsFC({
       if (isTvOS() && !store.get(adShowingState)) togglePlaying();
       return;
     }
-    if (SHOWING_EVENTS.includes(event.eventType)) showOverlay();
+    if (CONTROLS_WAKING_REMOTE_EVENTS.includes(event.eventType)) showOverlay();
   });
 
   if (audio || isPreviewPlayer || (isWeb && isShowingContentGuide)) return null;
