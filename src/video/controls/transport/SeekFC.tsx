@@ -25,7 +25,7 @@ import {
 import { isAndroidTV } from '../shared/device';
 import { circleStyles, type CircleStyleOverrides } from './circleStyles';
 import { isSeekEnabled, seekIconName, seekLabel } from './faces';
-import { refOf } from './focusIds';
+import { neighboursByIds } from './focusIds';
 import { createTrailingWindow } from './trailingWindow';
 
 // The shared steps follow the native TV flag, which the web build on a TV does not raise.
@@ -101,7 +101,6 @@ export function SeekFC({
     summing.call();
   };
   const label = seekLabel(distance);
-  const up = refOf(refs, nextFocusUpId);
   return (
     <GRDPressable
       accessibilityRole="button"
@@ -110,14 +109,12 @@ export function SeekFC({
       testID={seekButtonTestId(distance)}
       underlayColor={GREY_CONTROLS_OUTER_CIRCLE}
       style={({ pressed }) => [styles.wrapper, pressed && styles.wrapperPressed]}
-      nextFocusUpRef={up}
-      disableFocusUp={up === undefined}
-      nextFocusDownRef={refOf(refs, nextFocusDownId)}
-      disableFocusDown={nextFocusDownId === ''}
-      nextFocusLeftRef={refOf(refs, nextFocusLeftId)}
-      disableFocusLeft={nextFocusLeftId === ''}
-      nextFocusRightRef={refOf(refs, nextFocusRightId)}
-      disableFocusRight={nextFocusRightId === ''}
+      {...neighboursByIds(refs, {
+        up: nextFocusUpId,
+        down: nextFocusDownId,
+        left: nextFocusLeftId,
+        right: nextFocusRightId,
+      })}
       onPress={onPress}
     >
       <Icon name={seekIconName(distance)} color={COLORS.WHITE} size={iconSize} />

@@ -15,7 +15,7 @@ import {
 import { throttle } from '../utils/throttle';
 import { circleStyles } from './circleStyles';
 import { skipIconName, skipLabel, type SkipDirection } from './faces';
-import { refOf } from './focusIds';
+import { neighboursByIds } from './focusIds';
 
 /** Milliseconds in which a skip control acts at most once. */
 export const SKIP_THROTTLE_TIME = 500;
@@ -58,7 +58,6 @@ export function SkipFC({
 
   if (live) return null;
 
-  const up = refOf(refs, nextFocusUpId);
   return (
     <GRDPressable
       accessibilityRole="button"
@@ -67,14 +66,12 @@ export function SkipFC({
       testID={forward ? CONTROLS_SKIP_FORWARD : CONTROLS_SKIP_BACKWARD}
       underlayColor={GREY_CONTROLS_OUTER_CIRCLE}
       style={({ pressed }) => [styles.wrapper, pressed && styles.wrapperPressed]}
-      nextFocusUpRef={up}
-      disableFocusUp={up === undefined}
-      nextFocusDownRef={refOf(refs, nextFocusDownId)}
-      disableFocusDown={nextFocusDownId === ''}
-      nextFocusLeftRef={refOf(refs, nextFocusLeftId)}
-      disableFocusLeft={nextFocusLeftId === ''}
-      nextFocusRightRef={refOf(refs, nextFocusRightId)}
-      disableFocusRight={nextFocusRightId === ''}
+      {...neighboursByIds(refs, {
+        up: nextFocusUpId,
+        down: nextFocusDownId,
+        left: nextFocusLeftId,
+        right: nextFocusRightId,
+      })}
       onPress={() => skip()}
     >
       <Icon
