@@ -24,7 +24,7 @@ import {
 import { setEngineServices } from '../ports/engineServices';
 import { recordingConnectorInitialisers } from './connectors.testing';
 import { viewerChoseVolume } from '../theo/theoPlayer.testing';
-import { mountFC, resetEngineWorld, step } from './fcPlayer.testing';
+import { mountFC, recordingPalConnector, resetEngineWorld, step } from './fcPlayer.testing';
 
 jest.mock('../../../tracking/analytics', () => ({
   ...jest.requireActual('../../../tracking/analytics'),
@@ -377,14 +377,8 @@ describe('live resume on iOS', () => {
   test('unmounting leaves no stall check, engine listener or connector behind, ends the PAL session and clears the engine atom', async () => {
     const recorded = recordingConnectorInitialisers();
     setEngineServices({ connectorInitialisers: recorded.initialisers });
-    const calls: string[] = [];
-    const PALConnector = {
-      nonceManager: {},
-      sendPlaybackStart: () => void calls.push('start'),
-      sendPlaybackEnd: () => void calls.push('end'),
-      sendAdTouch: () => void calls.push('touch'),
-      destroy: () => void calls.push('destroy'),
-    };
+    const PALConnector = recordingPalConnector();
+    const { calls } = PALConnector;
     const fixture = await mountFC(
       { currentVideo: { url: HLS_URL }, PALConnector, analytics: { reportSuite: 'rs' } },
       { live: true },

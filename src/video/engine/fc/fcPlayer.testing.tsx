@@ -29,7 +29,7 @@ import { resetControlsVisibility } from '../../core/state/controlsVisibility';
 import { resetEngineWorld as resetClassEngineWorld } from '../theo/theoPlayer.testing';
 import type { PlatformFacts } from '../../core/platform/platformFacts';
 
-export { settle } from '../theo/theoPlayer.testing';
+export { recordingPalConnector, settle } from '../theo/theoPlayer.testing';
 
 /**
  * Fresh process-wide state: the class engine's (manager, port, platform), and the controls' one

@@ -1,8 +1,7 @@
 import { CONVIVA_CORE_FIELDS, EVENTS, seekPlaybackState, type PlayMetaEvent } from '../../core';
 import { setEngineServices } from '../ports/engineServices';
-import type { PalConnectorLike } from '../theo/props';
 import { recordingConnectorInitialisers, type RecordedConnector } from './connectors.testing';
-import { mountFC, resetEngineWorld, step } from './fcPlayer.testing';
+import { mountFC, recordingPalConnector, resetEngineWorld, step } from './fcPlayer.testing';
 import type { TheoVideoPlayerFCProps } from './props';
 
 jest.mock('../../../tracking/analytics', () => ({
@@ -282,18 +281,6 @@ describe('what the connectors report', () => {
 });
 
 describe('PAL', () => {
-  function pal(): PalConnectorLike & { calls: string[] } {
-    const calls: string[] = [];
-    return {
-      calls,
-      nonceManager: {},
-      sendPlaybackStart: () => void calls.push('start'),
-      sendPlaybackEnd: () => void calls.push('end'),
-      sendAdTouch: () => void calls.push('touch'),
-      destroy: () => void calls.push('destroy'),
-    };
-  }
-
   test.each([
     [
       'a live stream: start, touch and end reach the nonce manager',
@@ -302,7 +289,7 @@ describe('PAL', () => {
     ],
     ['on demand nothing does; the connector is still destroyed', false, ['destroy']],
   ])('%s', async (_name, live, calls) => {
-    const touches = pal();
+    const touches = recordingPalConnector();
     const fixture = await mountFC(
       { currentVideo: { url: HLS_URL }, PALConnector: touches },
       { live },

@@ -25,7 +25,7 @@ import { setPlatformFacts, type PlatformFacts } from '../../core/platform/platfo
 import { TheoVideoPlayerManager } from '../manager/TheoVideoPlayerManager';
 import { resetEngineServices } from '../ports/engineServices';
 import { TheoVideoPlayer } from './TheoVideoPlayer';
-import type { TheoVideoPlayerProps } from './props';
+import type { PalConnectorLike, TheoVideoPlayerProps } from './props';
 
 export interface TheoFixture {
   engine: MemoryTheoEngine;
@@ -45,6 +45,19 @@ const ALL_TYPES = [
   ...Object.values(EVENTS.COMPONENT),
   ...Object.values(EVENTS.CONTROLS),
 ];
+
+/** A PAL connector that records what the engine told it: start, end, touch and destroy. */
+export function recordingPalConnector(): PalConnectorLike & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    nonceManager: {},
+    sendPlaybackStart: () => void calls.push('start'),
+    sendPlaybackEnd: () => void calls.push('end'),
+    sendAdTouch: () => void calls.push('touch'),
+    destroy: () => void calls.push('destroy'),
+  };
+}
 
 /** Lets pending futures (engine queries, the load sequence) run to their end. */
 export async function settle(): Promise<void> {
