@@ -2,11 +2,9 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { COLORS } from '../../../ui/constants';
 import type { TVRemoteEvent } from '../../../platform/tvRemote';
-import type { MvpdAuthentication } from '../bottomRow/BottomFullControls';
 import { ContentGuideFC } from '../contentGuide/ContentGuideFC';
 import { DrawerFC } from '../drawer/DrawerFC';
 import { getDrawerContainerStyles } from '../drawer/drawerStyles';
-import type { DrawerControl } from '../drawer/drawerTypes';
 import { FadeFC } from '../fade/FadeFC';
 import { CONTROLS_WAKING_REMOTE_EVENTS } from '../keys/keyMaps';
 import { useTVRemote } from '../keys/useTVRemote';
@@ -22,7 +20,7 @@ import {
   SkipBackwardFC,
   SkipForwardFC,
 } from '../members/fcMembers';
-import type { PreviewFrameSource } from '../root/rootControlsTypes';
+import type { RootControlsFCProps } from '../root/rootControlsTypes';
 import {
   adShowingState,
   drawerState,
@@ -45,20 +43,23 @@ const MEDIA_PLAY_PAUSE_CODES: readonly number[] = [415, 413, 10252, 19];
 
 const TV_SEEK_DISTANCE = 30;
 
-export interface CTVControlsFCProps {
-  audio?: boolean;
-  bifParser?: PreviewFrameSource;
+/** The root's props this layout reads, and the cast state. */
+export interface CTVControlsFCProps extends Pick<
+  RootControlsFCProps,
+  | 'audio'
+  | 'bifParser'
+  | 'enableLiveStop'
+  | 'enableNextVideoButton'
+  | 'isPreviewPlayer'
+  | 'isShowingContentGuide'
+  | 'mvpdAuthentication'
+  | 'renderDrawerControl'
+  | 'shouldShowContentGuide'
+  | 'showMVPDLogo'
+  | 'title'
+  | 'onContentGuidePressed'
+> {
   chromecastStatus?: ChromecastStatus;
-  enableLiveStop?: boolean;
-  enableNextVideoButton?: boolean;
-  isPreviewPlayer?: boolean;
-  isShowingContentGuide?: boolean;
-  mvpdAuthentication?: MvpdAuthentication;
-  renderDrawerControl?: DrawerControl;
-  shouldShowContentGuide?: boolean;
-  showMVPDLogo?: boolean;
-  title?: string;
-  onContentGuidePressed?: (...args: unknown[]) => void;
 }
 
 /**
