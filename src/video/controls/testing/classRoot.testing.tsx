@@ -13,6 +13,7 @@ import {
 import { Controls } from '../classRoot/Controls';
 import type { ControlsProps } from '../classRoot/controlsProps';
 import { ControlsGroup } from '../status/ControlsGroup';
+import { recordingBus } from '../../core/testing/recordingBus.testing';
 
 export interface PlacedTaggedMember {
   type: string;
@@ -102,13 +103,7 @@ export interface RootFixture {
 
 /** Draws the root with the playing bag, the given props over it and the given members. */
 export function renderRoot(props: ControlsProps = {}, children?: ReactNode): RootFixture {
-  const bus = new EventEmitter();
-  const events: PlayerBusEvent[] = [];
-  for (const group of [EVENTS.CONTROLS, EVENTS.PLAYER]) {
-    for (const type of Object.values(group)) {
-      bus.on({ e: type, callback: (event) => events.push(event) });
-    }
-  }
+  const { bus, events } = recordingBus([EVENTS.CONTROLS, EVENTS.PLAYER]);
   const settingsCalls: SettingsCall[] = [];
   const base: ControlsProps = {
     ...PLAYING,

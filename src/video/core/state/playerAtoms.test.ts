@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { bindVideoService, createMemoryVideoService } from '../../../platform/videoService';
-import { EVENTS, EventEmitter, type PlayerBusEvent } from '../events';
+import { EVENTS, type PlayerBusEvent } from '../events';
 import type { ControlsSettings, ControlsState, NowPlayingStoreApi } from '../types';
 import {
   CONTROLS_HIDE_DELAY_MS,
@@ -31,6 +31,7 @@ import {
   theoPlayerReference,
   volumeStateSelector,
 } from './playerAtoms';
+import { recordingBus } from '../testing/recordingBus.testing';
 
 interface Fixture {
   store: ReturnType<typeof createStore>;
@@ -44,13 +45,7 @@ interface Fixture {
 
 function fixture(settings: ControlsState = {}): Fixture {
   const store = createStore();
-  const bus = new EventEmitter();
-  const events: PlayerBusEvent[] = [];
-  for (const group of [EVENTS.CONTROLS, EVENTS.PLAYER]) {
-    for (const type of Object.values(group)) {
-      bus.on({ e: type, callback: (event) => events.push(event) });
-    }
-  }
+  const { bus, events } = recordingBus([EVENTS.CONTROLS, EVENTS.PLAYER]);
   const settingsCalls: Fixture['settingsCalls'] = [];
   const record =
     (name: string) =>

@@ -9,10 +9,10 @@ import {
   makeItem,
   makeRequest,
   mediaStatus,
-  recordingBus,
   settle,
   type CastFixture,
 } from './cast.testing';
+import { recordingBus } from '../../core/testing/recordingBus.testing';
 import { resetEngineServices, setEngineServices } from '../ports/engineServices';
 import type { CastVideo } from './castVideo';
 import { VizbeeProxyPlayer, type VizbeeProxyPlayerProps } from './VizbeeProxyPlayer';

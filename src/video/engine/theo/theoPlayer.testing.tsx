@@ -13,7 +13,6 @@ import {
 import { bindKeyValueStore, createMemoryKeyValueStore } from '../../../platform/keyValueStore';
 import {
   ControlsStore,
-  EVENTS,
   EventEmitter,
   controlsStoreState,
   volumeState,
@@ -26,6 +25,7 @@ import { TheoVideoPlayerManager } from '../manager/TheoVideoPlayerManager';
 import { resetEngineServices } from '../ports/engineServices';
 import { TheoVideoPlayer } from './TheoVideoPlayer';
 import type { PalConnectorLike, TheoVideoPlayerProps } from './props';
+import { recordEvents } from '../../core/testing/recordingBus.testing';
 
 export interface TheoFixture {
   engine: MemoryTheoEngine;
@@ -39,12 +39,6 @@ export interface TheoFixture {
   rerender(props: Partial<TheoVideoPlayerProps>): void;
   unmount(): void;
 }
-
-const ALL_TYPES = [
-  ...Object.values(EVENTS.PLAYER),
-  ...Object.values(EVENTS.COMPONENT),
-  ...Object.values(EVENTS.CONTROLS),
-];
 
 /** A PAL connector that records what the engine told it: start, end, touch and destroy. */
 export function recordingPalConnector(): PalConnectorLike & { calls: string[] } {
@@ -84,9 +78,7 @@ export async function mountTheo(
   bindTheoEngine(engine);
   const bus = new EventEmitter();
   const store = createStore();
-  const events: PlayerBusEvent[] = [];
-  for (const type of new Set(ALL_TYPES))
-    bus.on({ e: type, callback: (event) => void events.push(event) });
+  const events = recordEvents(bus);
   const ref = createRef<TheoVideoPlayer>();
   let current: Partial<TheoVideoPlayerProps> = {
     playerInstanceId: 'player-1',
