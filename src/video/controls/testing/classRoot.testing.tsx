@@ -3,17 +3,12 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
-import {
-  EVENTS,
-  EventEmitter,
-  controlsEvents,
-  type ControlsSettings,
-  type PlayerBusEvent,
-} from '../../core';
+import { EVENTS, EventEmitter, controlsEvents, type PlayerBusEvent } from '../../core';
 import { Controls } from '../classRoot/Controls';
 import type { ControlsProps } from '../classRoot/controlsProps';
 import { ControlsGroup } from '../status/ControlsGroup';
 import { recordingBus } from '../../core/testing/recordingBus.testing';
+import { recordingSettings, type SettingsCall } from '../../core/testing/recordingSettings.testing';
 
 export interface PlacedTaggedMember {
   type: string;
@@ -54,28 +49,7 @@ export function groupOf(types: readonly string[]): ReactElement {
   );
 }
 
-export type SettingsCall = [string, ...unknown[]];
-
-/** Settings that record each write and change nothing. */
-export function recordingSettings(calls: SettingsCall[]): ControlsSettings {
-  const record =
-    (name: string) =>
-    (...args: unknown[]): Promise<void> => {
-      calls.push([name, ...args]);
-      return Promise.resolve();
-    };
-  return {
-    playerInstanceId: 'player-under-test',
-    getControlsState: () => Promise.resolve({}),
-    currentState: () => ({}),
-    setClosedCaptionStyles: record('setClosedCaptionStyles'),
-    setCcVisible: record('setCcVisible'),
-    setMuted: record('setMuted'),
-    setPlaybackRate: record('setPlaybackRate'),
-    setVolume: record('setVolume'),
-    release: () => undefined,
-  };
-}
+export { recordingSettings, type SettingsCall };
 
 /** A playing on-demand video of two minutes with captions, controls shown. */
 export const PLAYING: ControlsProps = {
