@@ -26,11 +26,9 @@ import { recordingConnectorInitialisers } from './connectors.testing';
 import { viewerChoseVolume } from '../theo/theoPlayer.testing';
 import { mountFC, recordingPalConnector, resetEngineWorld, step } from './fcPlayer.testing';
 
-jest.mock('../../../tracking/analytics', () => ({
-  ...jest.requireActual('../../../tracking/analytics'),
-  trackAdobeAction: jest.fn(),
-  trackEvent: jest.fn(),
-}));
+jest.mock('../../../tracking/analytics', () =>
+  require('../testing/analytics.testing').mockAnalyticsModule(),
+);
 
 const { PLAYER } = EVENTS;
 const HLS_URL = 'https://cdn.example/vod/master.m3u8';

@@ -6,15 +6,12 @@ import {
   type CaptionStyle,
 } from '../../core';
 import { mountFC, recordingPalConnector, resetEngineWorld, step } from './fcPlayer.testing';
+import { analyticsMock } from '../testing/analytics.testing';
 
-jest.mock('../../../tracking/analytics', () => ({
-  ...jest.requireActual('../../../tracking/analytics'),
-  trackAdobeAction: jest.fn(),
-  trackEvent: jest.fn(),
-}));
-const analytics = jest.requireMock('../../../tracking/analytics') as {
-  trackAdobeAction: jest.Mock;
-};
+jest.mock('../../../tracking/analytics', () =>
+  require('../testing/analytics.testing').mockAnalyticsModule(),
+);
+const analytics = analyticsMock();
 
 const { PLAYER } = EVENTS;
 const LOOK: CaptionStyle = {

@@ -4,11 +4,9 @@ import { recordingConnectorInitialisers, type RecordedConnector } from './connec
 import { mountFC, recordingPalConnector, resetEngineWorld, step } from './fcPlayer.testing';
 import type { TheoVideoPlayerFCProps } from './props';
 
-jest.mock('../../../tracking/analytics', () => ({
-  ...jest.requireActual('../../../tracking/analytics'),
-  trackAdobeAction: jest.fn(),
-  trackEvent: jest.fn(),
-}));
+jest.mock('../../../tracking/analytics', () =>
+  require('../testing/analytics.testing').mockAnalyticsModule(),
+);
 
 const { PLAYER } = EVENTS;
 const HLS_URL = 'https://cdn.example/live/master.m3u8';

@@ -32,16 +32,12 @@ import {
   type FcFixture,
 } from './fcPlayer.testing';
 import type { TheoVideoPlayerFCProps } from './props';
+import { analyticsMock } from '../testing/analytics.testing';
 
-jest.mock('../../../tracking/analytics', () => ({
-  ...jest.requireActual('../../../tracking/analytics'),
-  trackAdobeAction: jest.fn(),
-  trackEvent: jest.fn(),
-}));
-const analytics = jest.requireMock('../../../tracking/analytics') as {
-  trackAdobeAction: jest.Mock;
-  trackEvent: jest.Mock;
-};
+jest.mock('../../../tracking/analytics', () =>
+  require('../testing/analytics.testing').mockAnalyticsModule(),
+);
+const analytics = analyticsMock();
 
 const { PLAYER } = EVENTS;
 const BREAK = { start: 10, end: 39, adDuration: 29 };

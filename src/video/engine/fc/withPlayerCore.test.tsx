@@ -38,11 +38,9 @@ jest.mock('../theo/webDependencies', () => ({
   loadWebDependencies: () => new Promise<boolean>((resolve) => (loadersLoaded = resolve)),
   loadWebProfiler: async () => undefined,
 }));
-jest.mock('../../../tracking/analytics', () => ({
-  ...jest.requireActual('../../../tracking/analytics'),
-  trackAdobeAction: jest.fn(),
-  trackEvent: jest.fn(),
-}));
+jest.mock('../../../tracking/analytics', () =>
+  require('../testing/analytics.testing').mockAnalyticsModule(),
+);
 
 const BASE = 'https://api.league.test';
 const STREAM = 'https://cdn.test/a.m3u8';

@@ -19,16 +19,12 @@ import {
 } from '../../core';
 import { TheoVideoPlayer } from './TheoVideoPlayer';
 import { mountTheo, recordingPalConnector, resetEngineWorld, settle } from './theoPlayer.testing';
+import { analyticsMock } from '../testing/analytics.testing';
 
-jest.mock('../../../tracking/analytics', () => ({
-  ...jest.requireActual('../../../tracking/analytics'),
-  trackAdobeAction: jest.fn(),
-  trackEvent: jest.fn(),
-}));
-const analytics = jest.requireMock('../../../tracking/analytics') as {
-  trackAdobeAction: jest.Mock;
-  trackEvent: jest.Mock;
-};
+jest.mock('../../../tracking/analytics', () =>
+  require('../testing/analytics.testing').mockAnalyticsModule(),
+);
+const analytics = analyticsMock();
 
 const linkNames = () => analytics.trackAdobeAction.mock.calls.map(([data]) => data.linkName);
 

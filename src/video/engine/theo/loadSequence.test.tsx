@@ -16,11 +16,9 @@ import {
   type TheoFixture,
 } from './theoPlayer.testing';
 
-jest.mock('../../../tracking/analytics', () => ({
-  ...jest.requireActual('../../../tracking/analytics'),
-  trackAdobeAction: jest.fn(),
-  trackEvent: jest.fn(),
-}));
+jest.mock('../../../tracking/analytics', () =>
+  require('../testing/analytics.testing').mockAnalyticsModule(),
+);
 
 const AD_TAG = 'https://ads.example/tag?iu=/grd';
 const HLS_URL = 'https://cdn.example/live/master.m3u8?token=a';
