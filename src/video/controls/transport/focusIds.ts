@@ -8,11 +8,16 @@ export function refOf(refs: CTVButtonsRefs, id: string | undefined): FocusNode |
   return id ? refs[id as NativeID] : undefined;
 }
 
+/** A button's neighbours by native id, in each direction. */
+export interface NeighbourIds {
+  up?: string;
+  down?: string;
+  left?: string;
+  right?: string;
+}
+
 /** A step button's neighbours by native id ('' for none): their handles, and where none goes. */
-export function neighboursByIds(
-  refs: CTVButtonsRefs,
-  ids: { up?: string; down?: string; left?: string; right?: string },
-): FocusNeighbourProps {
+export function neighboursByIds(refs: CTVButtonsRefs, ids: NeighbourIds): FocusNeighbourProps {
   const up = refOf(refs, ids.up);
   return {
     nextFocusUpRef: up,
