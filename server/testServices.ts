@@ -8,6 +8,13 @@ import type { LiveStream } from './stream';
 /** A fixed clock: Wednesday 10:30 UTC. */
 export const TEST_NOW = new Date('2026-09-16T10:30:00.000Z');
 
+const HOUR_MS = 3600 * 1000;
+
+/** The id of the channel's programme `hoursAhead` hours after the one on air at `TEST_NOW`. */
+export function testAssetId(hoursAhead = 0): string {
+  return `grdn-${Math.floor(TEST_NOW.getTime() / HOUR_MS) + hoursAhead}`;
+}
+
 export interface TestServices extends LeagueServices {
   state: IdentityState;
   tokens: IdentityState['tokens'];

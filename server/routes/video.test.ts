@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServices, TEST_NOW, type TestServices } from '../testServices';
+import { startTestServices, TEST_NOW, testAssetId, type TestServices } from '../testServices';
 import { ON_DEMAND_ASSET } from './onDemand';
 
 let services: TestServices;
@@ -8,9 +8,8 @@ beforeAll(async () => {
 });
 afterAll(() => services.close());
 
-const HOUR = 3600 * 1000;
-const onAir = `grdn-${Math.floor(TEST_NOW.getTime() / HOUR)}`;
-const nextShow = `grdn-${Math.floor(TEST_NOW.getTime() / HOUR) + 1}`;
+const onAir = testAssetId();
+const nextShow = testAssetId(1);
 
 function token(claims: Record<string, unknown>): string {
   return services.tokens.sign({ exp: TEST_NOW.getTime() / 1000 + 600, ...claims });

@@ -2,9 +2,12 @@
 // connects mid-play swaps the engine for the cast proxy, which casts the same item from the
 // position reached; the session ending swaps back, again from the position.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestServices, TEST_NOW, type TestServices } from '../../server/testServices';
-import { GRDAPIConfig } from '../api/config';
-import type { GRDToken } from '../identity';
+import {
+  startTestServices,
+  TEST_NOW,
+  testAssetId,
+  type TestServices,
+} from '../../server/testServices';
 import { bindKeyValueStore, createMemoryKeyValueStore } from '../platform/keyValueStore';
 import {
   bindTheoEngine,
@@ -26,6 +29,7 @@ import { setPlatformFacts } from './core/platform/platformFacts';
 import { resetControlsStore } from './core/settings/ControlsStore';
 import { resetControlsVisibility } from './core/state/controlsVisibility';
 import { makeVideoItem } from './core/testing/fixtures.testing';
+import { signInTestViewer } from './core/testing/signIn.testing';
 import { TheoVideoPlayerManager } from './engine/manager/TheoVideoPlayerManager';
 import { Video } from './index';
 
@@ -35,8 +39,7 @@ beforeAll(async () => {
 });
 afterAll(() => services.close());
 
-const HOUR = 3600 * 1000;
-const onAir = `grdn-${Math.floor(TEST_NOW.getTime() / HOUR)}`;
+const onAir = testAssetId();
 
 let engine: MemoryTheoEngine;
 let sdk: MemoryVizbee;
@@ -54,15 +57,7 @@ beforeEach(() => {
   sdk = createMemoryVizbee();
   bindVizbee(sdk);
   NowPlayingStore.updateVideoState({ casting: false, castingTo: '' });
-  const accessToken = services.tokens.sign({
-    sub: 'mvpd:test:viewer-1',
-    networks: ['GRDN'],
-    exp: TEST_NOW.getTime() / 1000 + 3600,
-  });
-  GRDAPIConfig.register({
-    baseUrl: services.origin,
-    getAuthToken: async () => ({ accessToken, networks: {}, plans: [] }) as unknown as GRDToken,
-  });
+  signInTestViewer(services, TEST_NOW);
 });
 afterEach(() => setPlatformFacts(undefined));
 

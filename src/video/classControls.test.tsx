@@ -1,7 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestServices, TEST_NOW, type TestServices } from '../../server/testServices';
-import { GRDAPIConfig } from '../api/config';
-import type { GRDToken } from '../identity';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import {
+  startTestServices,
+  TEST_NOW,
+  testAssetId,
+  type TestServices,
+} from '../../server/testServices';
 import { bindKeyValueStore, createMemoryKeyValueStore } from '../platform/keyValueStore';
 import {
   bindTheoEngine,
@@ -12,6 +17,7 @@ import {
 import { resetControlsStore } from './core/settings/ControlsStore';
 import { resetControlsVisibility } from './core/state/controlsVisibility';
 import { makeVideoItem } from './core/testing/fixtures.testing';
+import { signInTestViewer } from './core/testing/signIn.testing';
 import { DISPLAY_MODE, NowPlayingStore, Video, getVideoPorts } from './index';
 import { CLASS_CONTROLS_PRESETS } from './controls';
 
@@ -22,20 +28,7 @@ beforeAll(async () => {
 afterAll(() => services.close());
 afterEach(() => jest.useRealTimers());
 
-const HOUR = 3600 * 1000;
-const onAir = `grdn-${Math.floor(TEST_NOW.getTime() / HOUR)}`;
-
-function signIn(): void {
-  const accessToken = services.tokens.sign({
-    sub: 'mvpd:test:viewer-1',
-    networks: ['GRDN'],
-    exp: TEST_NOW.getTime() / 1000 + 3600,
-  });
-  GRDAPIConfig.register({
-    baseUrl: services.origin,
-    getAuthToken: async () => ({ accessToken, networks: {}, plans: [] }) as unknown as GRDToken,
-  });
-}
+const onAir = testAssetId();
 
 let engine: MemoryTheoEngine;
 
@@ -46,7 +39,7 @@ beforeEach(() => {
   engine = createMemoryTheoEngine();
   bindTheoEngine(engine);
   NowPlayingStore.updateVideoState({ casting: false });
-  signIn();
+  signInTestViewer(services, TEST_NOW);
 });
 
 /** The engine instance once the player has handed it the live stream. */
@@ -125,5 +118,30 @@ describe('the class controls in the player', () => {
     fireEvent.press(screen.getByLabelText('Play. '));
     await waitFor(() => expect(playerCalls(player).at(-1)).toBe('play'));
     await waitFor(() => expect(screen.getByLabelText('Stop')).toBeTruthy());
+  });
+
+  // The host's portal takes the controls as {children}, whichever family draws them.
+  type Queries = Pick<typeof screen, 'getByLabelText' | 'getByTestId'>;
+  test.each<[string, boolean, (queries: Queries) => unknown]>([
+    ['function-component', true, (queries) => queries.getByLabelText('Video Player')],
+    ['class', false, (queries) => queries.getByTestId('VIDEO_CONTROLS')],
+  ])("the %s controls go through the host's fullscreen portal", async (_, fcControls, root) => {
+    const portal = ({ children }: { children: ReactNode }) => (
+      <View testID="fullscreen-portal">{children}</View>
+    );
+    const item = makeVideoItem({ externalId: onAir, mcpID: onAir });
+    render(
+      <Video
+        displayMode={DISPLAY_MODE.INLINE_JS}
+        playlist={[item]}
+        live
+        deviceId="device-1"
+        enableFunctionComponentVideoControls={fcControls}
+        renderFullScreenPortalContainer={portal}
+        getClientInfo={() => ({ mvpd: null, networkType: 'wifi' })}
+      />,
+    );
+    await loadedPlayer();
+    await waitFor(() => expect(root(within(screen.getByTestId('fullscreen-portal')))).toBeTruthy());
   });
 });

@@ -7,6 +7,7 @@ import {
 import { bindKeyValueStore, createMemoryKeyValueStore } from '../platform/keyValueStore';
 import { EventEmitter } from './core/events';
 import { videoPackageManifest } from './core/constants';
+import type { VideoAnalyticsConfig } from './core/types';
 import { getEngineServices, resetEngineServices } from './engine';
 import { installEngineTrackingServices } from './engineTracking';
 
@@ -26,7 +27,12 @@ describe('the engines port filled with ads and measurement', () => {
     const services = getEngineServices();
     const eventEmitter = new EventEmitter();
     const set = await services.initConnectors({
-      analytics: { reportSuite: 'suite', conviva: { platform: 'networkapp' }, comScore: 'odd' },
+      // The hero's player gets its props from the now-playing store, unchecked.
+      analytics: {
+        reportSuite: 'suite',
+        conviva: { platform: 'networkapp' },
+        comScore: 'odd',
+      } as unknown as VideoAnalyticsConfig,
       debug: false,
       enableClientsideBeaconing: false,
       eventEmitter,
@@ -45,9 +51,9 @@ describe('the engines port filled with ads and measurement', () => {
     expect(services.buildAdobeMetadata({ mcpID: 'm-1' }, { vodOrLive: 'VOD' })).toMatchObject({
       params: { 'media.id': 'm-1', 'media.contentType': 'VOD' },
     });
-    expect(services.buildComscoreMetadata({ durationSecs: 601 }, false, undefined)).toMatchObject({
-      mediaType: 'longFormOnDemand',
-    });
+    expect(
+      services.buildComscoreMetadata({ durationSecs: 601 }, false, undefined, 'c3-label'),
+    ).toMatchObject({ mediaType: 'longFormOnDemand', c3: 'c3-label' });
     expect(
       services.buildConvivaMetadata({
         currentVideo: { mcpID: 'm-1' },

@@ -12,10 +12,10 @@ import {
   initConvivaConnector,
   type MeasurementPackageInfo,
   type MeasurementPlayerEvents,
-  type VideoAnalyticsConfig,
 } from '../tracking/measurement';
 import type { ConvivaVideoConnector } from '../platform/conviva';
 import { EVENTS } from './core/events';
+import type { VideoAnalyticsConfig } from './core/types';
 import { setEngineServices, type EngineServices } from './engine';
 
 function playerEventsOf(value: unknown): MeasurementPlayerEvents {
@@ -68,8 +68,8 @@ export const engineTrackingServices: EngineServices = {
       playerEvents: playerEventsOf(playerEvents),
     }),
   buildAdobeMetadata: (currentVideo, metadata) => buildAdobeMetadata({ currentVideo, metadata }),
-  buildComscoreMetadata: (currentVideo, live, metadata) =>
-    buildComscoreMetadata({ currentVideo, live, metadata }),
+  buildComscoreMetadata: (currentVideo, live, metadata, c3) =>
+    buildComscoreMetadata({ c3, currentVideo, live, metadata }),
   buildConvivaMetadata: ({ heartbeatAnalytics, ...rest }) =>
     buildConvivaMetadata({ ...rest, metadata: heartbeatAnalytics }),
   connectorInitialisers: {

@@ -262,7 +262,7 @@ export type {
   AdConfig,
   PrerollConfig,
   PrerollDecision,
-  VideoAnalyticsSettings,
+  VideoAnalyticsConfig,
   PlayActionProps,
   VideoErrorTracking,
   VideoPlayerProps,

@@ -1,7 +1,10 @@
 import { render, waitFor } from '@testing-library/react-native';
-import { startTestServices, TEST_NOW, type TestServices } from '../../server/testServices';
-import { GRDAPIConfig } from '../api/config';
-import type { GRDToken } from '../identity';
+import {
+  startTestServices,
+  TEST_NOW,
+  testAssetId,
+  type TestServices,
+} from '../../server/testServices';
 import { bindKeyValueStore, createMemoryKeyValueStore } from '../platform/keyValueStore';
 import { bindPal, createMemoryPal, type MemoryPal } from '../platform/pal';
 import { readAdTag } from '../tracking/ads/adTag.testing';
@@ -9,6 +12,7 @@ import { getVideoPorts, Video } from './core';
 import { configureVideoPorts, resetVideoPorts } from './core/player/ports';
 import { DISPLAY_MODE } from './core/constants';
 import { makeVideoItem } from './core/testing/fixtures.testing';
+import { signInTestViewer } from './core/testing/signIn.testing';
 import { createEngineRecorder, SimulatedEngine } from './core/testing/SimulatedEngine.testing';
 import { trackingPorts } from './trackingPorts';
 
@@ -22,8 +26,7 @@ beforeAll(async () => {
 });
 afterAll(() => services.close());
 
-const HOUR = 3600 * 1000;
-const onAir = `grdn-${Math.floor(TEST_NOW.getTime() / HOUR)}`;
+const onAir = testAssetId();
 
 beforeEach(() => {
   resetVideoPorts();
@@ -38,15 +41,7 @@ beforeEach(() => {
     }
     return realFetch(input, init);
   }) as typeof fetch;
-  const accessToken = services.tokens.sign({
-    sub: 'mvpd:test:viewer-1',
-    networks: ['GRDN'],
-    exp: TEST_NOW.getTime() / 1000 + 3600,
-  });
-  GRDAPIConfig.register({
-    baseUrl: services.origin,
-    getAuthToken: async () => ({ accessToken, networks: {}, plans: [] }) as unknown as GRDToken,
-  });
+  signInTestViewer(services, TEST_NOW);
 });
 
 afterEach(() => {

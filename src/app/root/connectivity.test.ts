@@ -10,6 +10,14 @@ describe('refreshConnectionType', () => {
     expect(getStore().getState().userState.connectionType).toBe('wifi');
   });
 
+  test('a read that answers in time leaves no timer behind', async () => {
+    jest.useFakeTimers();
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type: 'cellular' } as never);
+    await refreshConnectionType();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+  });
+
   test('settles even when reachability never answers', async () => {
     jest.useFakeTimers();
     jest.mocked(NetInfo.fetch).mockReturnValueOnce(new Promise(() => undefined));

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { recordNonFatalError } from '../logging';
+import { orAfter } from '../services';
 import { getStore, updateConnectionType } from '../store';
 
 /** Writes a reachability event's connection type into the store; "none" means offline. */
@@ -20,6 +21,6 @@ export function refreshConnectionType(): Promise<void> {
     (state) => networkConnectivityChanged({ type: String(state.type) }),
     (error: unknown) => recordNonFatalError(`Could not read the connection type: ${String(error)}`),
   );
-  const limit = new Promise<void>((resolve) => setTimeout(resolve, REFRESH_LIMIT_MS));
-  return Promise.race([read, limit]);
+  // The limit's timer goes once the read answers, so nothing outlives the refresh.
+  return orAfter(read, REFRESH_LIMIT_MS, undefined);
 }

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestServices, TEST_NOW, type TestServices } from '../../../server/testServices';
+import {
+  startTestServices,
+  TEST_NOW,
+  testAssetId,
+  type TestServices,
+} from '../../../server/testServices';
 import { GRDAPIConfig } from '../../api/config';
-import type { GRDToken } from '../../identity';
 import { bindKeyValueStore, createMemoryKeyValueStore } from '../../platform/keyValueStore';
 import { DISPLAY_MODE } from './constants';
 import { NowPlayingStore } from './library/NowPlayingStore';
@@ -15,6 +19,7 @@ import {
 } from './testing/SimulatedChildren.testing';
 import { createEngineRecorder, SimulatedEngine } from './testing/SimulatedEngine.testing';
 import { makeVideoItem } from './testing/fixtures.testing';
+import { signInTestViewer } from './testing/signIn.testing';
 import type { ControlsChildProps, TrackerChildProps } from './types';
 import { Video, type VideoProps } from './Video';
 
@@ -24,20 +29,7 @@ beforeAll(async () => {
 });
 afterAll(() => services.close());
 
-const HOUR = 3600 * 1000;
-const onAir = `grdn-${Math.floor(TEST_NOW.getTime() / HOUR)}`;
-
-function signIn(networks: string[]) {
-  const accessToken = services.tokens.sign({
-    sub: 'mvpd:test:viewer-1',
-    networks,
-    exp: TEST_NOW.getTime() / 1000 + 3600,
-  });
-  GRDAPIConfig.register({
-    baseUrl: services.origin,
-    getAuthToken: async () => ({ accessToken, networks: {}, plans: [] }) as unknown as GRDToken,
-  });
-}
+const onAir = testAssetId();
 
 function setup(props: Partial<VideoProps> = {}) {
   const recorder = createEngineRecorder();
@@ -93,7 +85,7 @@ describe('Video', () => {
     // Fake timers throughout, so the retry delays and the engine's load window agree on the clock;
     // the local services still answer over real sockets.
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    signIn(['GRDN']);
+    signInTestViewer(services, TEST_NOW);
     const s = setup();
     const recorder = s.recorder;
     await waitFor(() => expect(recorder.loads()).toHaveLength(1));
@@ -133,20 +125,20 @@ describe('Video', () => {
   });
 
   test('a play request refused with a service code goes to the host, not the error view', async () => {
-    signIn([]);
+    signInTestViewer(services, TEST_NOW, []);
     const s = setup();
     await waitFor(() => expect(s.calls).toEqual(['authError:NOT_ENTITLED']));
     expect(screen.queryByTestId('player-error')).toBeNull();
   });
 
   test('without an auth handler the refusal shows in the error view', async () => {
-    signIn([]);
+    signInTestViewer(services, TEST_NOW, []);
     setup({ onAuthError: undefined });
     await waitFor(() => expect(screen.getByText('Error code: NOT_ENTITLED')).toBeTruthy());
   });
 
   test('a failing play service shows the network error and never signs the viewer out', async () => {
-    signIn(['GRDN']);
+    signInTestViewer(services, TEST_NOW);
     services.faults.set('play', { status: 500 });
     const s = setup();
     await waitFor(() => expect(screen.getByText('Error code: 6001')).toBeTruthy());
@@ -155,7 +147,7 @@ describe('Video', () => {
   });
 
   test('draws nothing for an empty playlist', () => {
-    signIn(['GRDN']);
+    signInTestViewer(services, TEST_NOW);
     const s = setup({ playlist: [] });
     expect(s.view.toJSON()).toBeNull();
   });

@@ -57,6 +57,7 @@ export type {
   DerivedMetadata,
   ProgramChangeRecord,
   HeartbeatAnalytics,
+  VideoAnalyticsConfig,
   PlayerErrorData,
   PlayerErrorMessage,
   PlayerClientInfo,
@@ -78,6 +79,7 @@ export type {
   ConcurrencyChildProps,
   ConcurrencyIdentity,
   ChromecastStatus,
+  FullScreenPortalContainer,
   MidrollSlot,
   PreviewFrame,
   PreviewThumbnails,
@@ -237,7 +239,6 @@ export type {
 export { getPrerollAd, getMidrollAd, isPlayvault } from './load/prerollAd';
 export type { AdConfig, PrerollConfig, PrerollDecision } from './load/prerollAd';
 export { buildHeartbeatAnalytics, grantOf, videoPageName } from './load/heartbeat';
-export type { VideoAnalyticsSettings } from './load/heartbeat';
 
 export { PlayAction } from './player/PlayAction';
 export type { PlayActionProps } from './player/playActionProps';

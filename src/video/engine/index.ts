@@ -89,5 +89,4 @@ export type {
   EngineServices,
   InitConnectorsInput,
   ShouldShowAdInput,
-  VideoAnalyticsConfig,
 } from './ports/engineServices';

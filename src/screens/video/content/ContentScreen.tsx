@@ -5,12 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { COLORS } from '../../../ui/constants';
 import {
   HeroContentRenderer,
-  NowPlayingStoreManager,
   PLAYLIST_SCREEN_ID,
   type NowPlayingVideoState,
 } from '../../../video/core';
 import { HeroPlaylist } from '../playlist/HeroPlaylist';
 import type { PlaylistVideoData } from '../playlist/playlistRules';
+import { ScreenNowPlaying } from '../shared/screenNowPlaying';
 
 export interface ContentScreenProps {
   nowPlayingStoreId?: string;
@@ -35,34 +35,33 @@ const BANNER_COUNTRY = 'US';
 export class ContentScreen extends PureComponent<ContentScreenProps, ContentScreenState> {
   static navigationId = PLAYLIST_SCREEN_ID;
 
+  private readonly nowPlaying = new ScreenNowPlaying(
+    () => this.props.nowPlayingStoreId,
+    () => this.onNowPlayingStateChange(),
+  );
+
   constructor(props: ContentScreenProps) {
     super(props);
-    this.state = { videoState: this.readStore() };
+    this.state = { videoState: this.nowPlaying.read() };
   }
 
   override componentDidMount(): void {
-    this.store().addChangeListener(this.onNowPlayingStateChange);
+    this.nowPlaying.follow();
   }
 
   override componentWillUnmount(): void {
-    this.store().removeChangeListener(this.onNowPlayingStateChange);
-  }
-
-  private store() {
-    return NowPlayingStoreManager.shared.getOrRegister(this.props.nowPlayingStoreId ?? '');
-  }
-
-  private readStore(): NowPlayingVideoState {
-    return this.store().getVideoState() ?? {};
+    this.nowPlaying.unfollow();
   }
 
   private readonly onNowPlayingStateChange = (): void => {
-    this.setState({ videoState: this.readStore() });
+    this.setState({ videoState: this.nowPlaying.read() });
   };
 
   /** Writes the chosen item's video data into the store. */
   readonly onItemPress = (videoData: PlaylistVideoData | unknown): void => {
-    this.store().updateVideoState({ videoData: videoData as NowPlayingVideoState['videoData'] });
+    this.nowPlaying
+      .store()
+      .updateVideoState({ videoData: videoData as NowPlayingVideoState['videoData'] });
   };
 
   private renderContent(): ReactNode {

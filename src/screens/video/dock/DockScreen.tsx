@@ -14,7 +14,6 @@ import { FONTS } from '../../../ui/fonts';
 import { Close, PlayPauseStop, ProgressIndicator } from '../../../video/controls';
 import {
   DOCK_SCREEN_ID,
-  NowPlayingStoreManager,
   VideoService,
   isTablet,
   memoize,
@@ -35,6 +34,7 @@ import {
   titleText,
   type DockDevice,
 } from './dockRules';
+import { ScreenNowPlaying } from '../shared/screenNowPlaying';
 
 /** The launch properties the native part mounts the strip with: the hero's dock options. */
 export interface DockScreenProps {
@@ -99,25 +99,22 @@ export class DockScreen extends PureComponent<DockScreenProps, DockScreenState> 
     { marginTop: rowTopMargin(this.device, viewHeight, this.factor()) },
   ]);
 
+  private readonly nowPlaying = new ScreenNowPlaying(
+    () => this.props.nowPlayingStoreId,
+    () => this.onNowPlayingStateChange(),
+  );
+
   constructor(props: DockScreenProps) {
     super(props);
-    this.state = { videoState: this.readStore(), viewHeight: 0, viewWidth: 0 };
+    this.state = { videoState: this.nowPlaying.read(), viewHeight: 0, viewWidth: 0 };
   }
 
   override componentDidMount(): void {
-    this.store().addChangeListener(this.onNowPlayingStateChange);
+    this.nowPlaying.follow();
   }
 
   override componentWillUnmount(): void {
-    this.store().removeChangeListener(this.onNowPlayingStateChange);
-  }
-
-  private store() {
-    return NowPlayingStoreManager.shared.getOrRegister(this.props.nowPlayingStoreId ?? '');
-  }
-
-  private readStore(): NowPlayingVideoState {
-    return this.store().getVideoState() ?? {};
+    this.nowPlaying.unfollow();
   }
 
   private factor(): number {
@@ -125,12 +122,12 @@ export class DockScreen extends PureComponent<DockScreenProps, DockScreenState> 
   }
 
   private readonly onNowPlayingStateChange = (): void => {
-    this.setState({ videoState: this.readStore() });
+    this.setState({ videoState: this.nowPlaying.read() });
   };
 
   /** Hands a command to the docked player; without its listener only "close" acts, natively. */
   raiseNowPlayingStoreEvent(command: string, data?: unknown): void {
-    const listener = this.readStore().onDockedScreenListener;
+    const listener = this.nowPlaying.read().onDockedScreenListener;
     if (typeof listener === 'function') listener(command, data);
     else if (command === DOCK_COMMANDS.close().command) void VideoService.closeModule();
   }
@@ -141,13 +138,13 @@ export class DockScreen extends PureComponent<DockScreenProps, DockScreenState> 
 
   onPressClose = (): void => this.send(DOCK_COMMANDS.close());
   onPressPlayPauseStop = (): void =>
-    this.send(DOCK_COMMANDS.playPauseStop(this.readStore().playing));
-  onPressMute = (): void => this.send(DOCK_COMMANDS.mute(this.readStore().muted));
+    this.send(DOCK_COMMANDS.playPauseStop(this.nowPlaying.read().playing));
+  onPressMute = (): void => this.send(DOCK_COMMANDS.mute(this.nowPlaying.read().muted));
   onPressSeekBackward = (): void => this.send(DOCK_COMMANDS.seekBackward());
   onPressSeekForward = (): void => this.send(DOCK_COMMANDS.seekForward());
 
   onPressTouchPanel = (): void => {
-    if (this.readStore().docked === true) void VideoService.undock();
+    if (this.nowPlaying.read().docked === true) void VideoService.undock();
   };
 
   private readonly onLayout = (event: LayoutChangeEvent): void => {

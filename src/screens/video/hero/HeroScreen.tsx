@@ -16,7 +16,6 @@ import { Analytics, type ActionTrackingData } from '../../../tracking/analytics'
 import { COLORS } from '../../../ui/constants';
 import {
   NativeEventListenerHolder,
-  NowPlayingStoreManager,
   PlayerStateRoot,
   ScreenUI,
   VIDEO_SCREEN_ID,
@@ -32,6 +31,7 @@ import {
   type VideoStateChange,
 } from '../../../video/core';
 import { locksOrientation, readHeroDevice, type HeroDevice } from './heroDevice';
+import { ScreenNowPlaying } from '../shared/screenNowPlaying';
 
 /** The launch properties the native part mounts the hero with. */
 export interface HeroScreenProps {
@@ -89,9 +89,14 @@ export class HeroScreen extends PureComponent<HeroScreenProps, HeroScreenState> 
   private playerStore: PlayerStore | undefined;
   private windowSubscription: { remove(): void } | undefined;
 
+  private readonly nowPlaying = new ScreenNowPlaying(
+    () => this.props.nowPlayingStoreId,
+    () => this.onNowPlayingStateChange(),
+  );
+
   constructor(props: HeroScreenProps) {
     super(props);
-    this.state = { docked: false, videoState: this.readStore() };
+    this.state = { docked: false, videoState: this.nowPlaying.read() };
   }
 
   override componentDidMount(): void {
@@ -110,8 +115,8 @@ export class HeroScreen extends PureComponent<HeroScreenProps, HeroScreenState> 
     }
     this.windowSubscription = Dimensions.addEventListener('change', this.dimensionsHandler);
     this.updateStatusBar(false);
-    this.store().addChangeListener(this.onNowPlayingStateChange);
-    this.store().updateVideoState({ isHeroPlayerOpen: true });
+    this.nowPlaying.follow();
+    this.nowPlaying.store().updateVideoState({ isHeroPlayerOpen: true });
     this.tryLockToAllOrientationsButUpsideDown();
   }
 
@@ -119,23 +124,15 @@ export class HeroScreen extends PureComponent<HeroScreenProps, HeroScreenState> 
     this.nativeEvents.clearSubscriptions();
     this.backHandler?.remove();
     this.windowSubscription?.remove();
-    this.store().updateVideoState({ isHeroPlayerOpen: false });
-    this.store().removeChangeListener(this.onNowPlayingStateChange);
+    this.nowPlaying.store().updateVideoState({ isHeroPlayerOpen: false });
+    this.nowPlaying.unfollow();
     this.dismissed = true;
     this.tryLockToPortrait();
     this.lockOrientationOnAndroidTablet(false);
   }
 
-  private store() {
-    return NowPlayingStoreManager.shared.getOrRegister(this.props.nowPlayingStoreId ?? '');
-  }
-
-  private readStore(): NowPlayingVideoState {
-    return this.store().getVideoState() ?? {};
-  }
-
   private playerProps(): Readonly<Record<string, unknown>> {
-    return this.readStore().videoPlayerProps ?? {};
+    return this.nowPlaying.read().videoPlayerProps ?? {};
   }
 
   private edgeToEdge(): boolean {
@@ -144,7 +141,7 @@ export class HeroScreen extends PureComponent<HeroScreenProps, HeroScreenState> 
 
   private readonly onNowPlayingStateChange = (): void => {
     const previous = this.state.videoState;
-    const next = this.readStore();
+    const next = this.nowPlaying.read();
     this.setState({ videoState: next }, () => {
       if (previous.fullscreen && !next.fullscreen) this.updateStatusBar(next.docked ?? false);
     });
@@ -189,7 +186,7 @@ export class HeroScreen extends PureComponent<HeroScreenProps, HeroScreenState> 
 
   readonly onDock = (): void => {
     this.updateStatusBar(true);
-    const store = this.store();
+    const store = this.nowPlaying.store();
     store.updateVideoState({
       videoPlayerProps: { ...this.playerProps(), docked: true, overrideAndHideControls: true },
       docked: true,
@@ -207,7 +204,7 @@ export class HeroScreen extends PureComponent<HeroScreenProps, HeroScreenState> 
       void ScreenUI.setFullScreenMode(window.width > window.height);
     }
     this.updateStatusBar(false);
-    this.store().updateVideoState({
+    this.nowPlaying.store().updateVideoState({
       videoPlayerProps: { ...this.playerProps(), docked: false, overrideAndHideControls: false },
       docked: false,
     });
@@ -224,7 +221,7 @@ export class HeroScreen extends PureComponent<HeroScreenProps, HeroScreenState> 
   readonly onDragStart = (): void => {
     if (!this.dragging()) return;
     // The controls stay hidden while the viewer drags the hero.
-    this.store().updateVideoPlayerProps({ overrideAndHideControls: true });
+    this.nowPlaying.store().updateVideoPlayerProps({ overrideAndHideControls: true });
     if (this.device.android && this.edgeToEdge() && !flag(this.playerProps().isVertical)) {
       void ScreenUI.resetToInitialSystemUIMode();
     }
@@ -232,7 +229,7 @@ export class HeroScreen extends PureComponent<HeroScreenProps, HeroScreenState> 
 
   readonly onDragStop = (): void => {
     if (!this.dragging()) return;
-    this.store().updateVideoPlayerProps({ overrideAndHideControls: false });
+    this.nowPlaying.store().updateVideoPlayerProps({ overrideAndHideControls: false });
   };
 
   /**
@@ -247,7 +244,7 @@ export class HeroScreen extends PureComponent<HeroScreenProps, HeroScreenState> 
     if (android && this.edgeToEdge() && !tablet && flag(this.playerProps().isVertical)) {
       void ScreenUI.resetToInitialSystemUIMode();
     }
-    this.store().updateVideoState({ docked: false, isHeroPlayerOpen: false });
+    this.nowPlaying.store().updateVideoState({ docked: false, isHeroPlayerOpen: false });
   };
 
   /** Called by the player as it closes. */
@@ -261,7 +258,7 @@ export class HeroScreen extends PureComponent<HeroScreenProps, HeroScreenState> 
 
   readonly onVideoPlayerStateChange = (videoData: VideoStateChange): void => {
     if (this.dismissed) return;
-    this.store().updateVideoState({ videoData });
+    this.nowPlaying.store().updateVideoState({ videoData });
   };
 
   readonly onTrackVideoError = (data: ActionTrackingData): void => {
@@ -292,7 +289,7 @@ export class HeroScreen extends PureComponent<HeroScreenProps, HeroScreenState> 
 
   tryLockToAllOrientationsButUpsideDown(): void {
     if (!locksOrientation(this.device)) return;
-    const state = this.readStore();
+    const state = this.nowPlaying.read();
     if (state.docked === true || flag(state.videoPlayerProps?.isVertical)) return;
     getOrientation().lockToAllOrientationsButUpsideDown();
   }

@@ -25,7 +25,7 @@ import { setPlatformFacts } from '../../../video/core/platform/platformFacts';
 import { resetVideoPorts } from '../../../video/core/player/ports';
 import { resetControlsStore } from '../../../video/core/settings/ControlsStore';
 import { resetControlsVisibility } from '../../../video/core/state/controlsVisibility';
-import { createFakeFetch } from '../../../video/core/testing/fakeFetch.testing';
+import { createFakeFetch, fakePlayAnswer } from '../../../video/core/testing/fakeFetch.testing';
 import { makeVideoItem } from '../../../video/core/testing/fixtures.testing';
 import {
   createEngineRecorder,
@@ -58,17 +58,6 @@ export interface HeroFixture {
   loadedIds(): Array<string | undefined>;
 }
 
-function playAnswer(assetId: string) {
-  return {
-    status: 200,
-    body: {
-      init: {},
-      metadata: { thumbnails: [] },
-      stream: { url: `https://cdn.test/${assetId}.m3u8`, metadataUrl: `${BASE}/meta/${assetId}` },
-    },
-  };
-}
-
 /** Fresh ports, settings, native modules and service answers for one test. */
 export function setUpHeroFixture(): HeroFixture {
   resetVideoPorts();
@@ -91,7 +80,7 @@ export function setUpHeroFixture(): HeroFixture {
   const services = createFakeFetch({
     [`POST ${BASE}/video/v1/history`]: { status: 204 },
     [`POST ${BASE}/video/v1/play`]: (request) =>
-      playAnswer((request.body as { assetId: string }).assetId),
+      fakePlayAnswer(BASE, (request.body as { assetId: string }).assetId),
     ...Object.fromEntries(HERO_PLAYLIST.map((item) => [`GET ${BASE}/meta/${item.mcpID}`, meta])),
   });
   globalThis.fetch = services.fetchImpl as unknown as typeof fetch;

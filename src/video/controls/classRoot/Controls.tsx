@@ -33,6 +33,7 @@ import {
 import { isTvOS } from '../shared/device';
 import { Fade } from '../fade/Fade';
 import { ControlsActions } from './ControlsActions';
+import { CONTROLS_WAKING_REMOTE_EVENTS } from '../keys/keyMaps';
 import type { ControlsProps } from './controlsProps';
 import { mapPropsToChildren } from './mapMembers';
 import { memberTypeOf } from './memberType';
@@ -51,22 +52,6 @@ const T = FRAMEWORK_TYPES.CONTROLS;
 // An overlay over the engine's view: as a flex child after it, the root would get no height.
 const styles = StyleSheet.create({ container: { ...StyleSheet.absoluteFillObject } });
 const NO_STYLE = {};
-
-/** Remote events that bring the hidden controls back. */
-const WAKING_REMOTE_EVENTS: readonly string[] = [
-  'down',
-  'fastForward',
-  'left',
-  'rewind',
-  'right',
-  'select',
-  'swipeDown',
-  'swipeLeft',
-  'swipeRight',
-  'swipeUp',
-  'up',
-  'none',
-];
 
 interface RootViewHandlers {
   onKeyDown?: (event: RootKeyEvent) => void;
@@ -196,7 +181,7 @@ export class Controls extends PureComponent<ControlsProps, ControlsState> {
       this.actions.onPressPlayPauseStop();
       return;
     }
-    if (!WAKING_REMOTE_EVENTS.includes(event.eventType)) return;
+    if (!CONTROLS_WAKING_REMOTE_EVENTS.includes(event.eventType)) return;
     if (!props.controlsVisible) {
       props.eventEmitter.emit({ type: props.controlsEvents.SHOW_CONTROLS });
     }

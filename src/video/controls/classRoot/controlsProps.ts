@@ -6,6 +6,7 @@ import type {
   ControlsEventNames,
   ControlsSettings,
   EventEmitter,
+  FullScreenPortalContainer,
   NowPlayingStoreApi,
 } from '../../core';
 import type { FocusNode } from '../focus/focusRegistry';
@@ -71,7 +72,7 @@ export interface ControlsProps {
   onInlinePress?: () => void;
   playing?: boolean;
   /** Wraps the root view: it is handed {children} and its result is drawn instead. */
-  renderFullScreenPortalContainer?: (args: { children: ReactNode }) => ReactNode;
+  renderFullScreenPortalContainer?: FullScreenPortalContainer;
   showDrawer?: boolean;
   /** Show the controls when playback starts (desktop web and TV). */
   startWithControlsVisible?: boolean;

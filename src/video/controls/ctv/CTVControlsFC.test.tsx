@@ -18,6 +18,11 @@ import {
 import { lastPropsOf, placedMembers } from '../testing/fakeMembers.testing';
 import { setTestPlatform, type TestPlatform } from '../testing/platform.testing';
 import {
+  installFakeKeyWindow,
+  removeFakeKeyWindow,
+  type FakeKeyWindow,
+} from '../testing/keyWindow.testing';
+import {
   releaseAllPins,
   renderInPlayer,
   type PlayerHarness,
@@ -35,7 +40,7 @@ jest.mock('../members/fcMembers', () =>
 
 let harness: PlayerHarness;
 let remote: MemoryTVRemote;
-let keyListeners: ((event: unknown) => void)[];
+let keys: FakeKeyWindow;
 
 function mount(props: CTVControlsFCProps = {}, seed?: Seed) {
   harness = renderInPlayer(<CTVControlsFC {...props} />, {
@@ -53,30 +58,19 @@ const showPinned: Seed = (store) =>
 const shown = (name: string) => screen.queryByTestId(`member-${name}`) !== null;
 const overlayShown = () => harness.store.get(showControlsSelector).show;
 const pressKey = (keyCode: number, nativeEvent = true) =>
-  act(() =>
-    keyListeners.forEach((listener) =>
-      listener(nativeEvent ? { nativeEvent: { keyCode } } : { keyCode }),
-    ),
-  );
+  act(() => keys.keyDown(nativeEvent ? { nativeEvent: { keyCode } } : { keyCode }));
 
 beforeEach(() => {
   jest.useFakeTimers();
   placedMembers.length = 0;
   remote = createMemoryTVRemote();
   bindTVRemote(remote);
-  keyListeners = [];
-  (globalThis as { window?: unknown }).window = {
-    addEventListener: (_type: string, listener: (event: unknown) => void) =>
-      keyListeners.push(listener),
-    removeEventListener: (_type: string, listener: (event: unknown) => void) => {
-      keyListeners = keyListeners.filter((other) => other !== listener);
-    },
-  };
+  keys = installFakeKeyWindow();
 });
 afterEach(() => {
   releaseAllPins(harness.store);
   harness.view.unmount();
-  delete (globalThis as { window?: unknown }).window;
+  removeFakeKeyWindow();
   jest.useRealTimers();
 });
 
@@ -115,7 +109,7 @@ describe('remote keys on connected-TV web', () => {
   it('stop when the layout unmounts', () => {
     mount();
     harness.view.unmount();
-    expect(keyListeners).toHaveLength(0);
+    expect(keys.listeners).toHaveLength(0);
     harness = renderInPlayer(<Text>gone</Text>);
   });
 });

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { COLORS } from '../../../ui/constants';
 import type { TVRemoteEvent } from '../../../platform/tvRemote';
-import type { MvpdAuthentication } from '../bottomRow/BottomFullControls';
 import { ContentGuideFC } from '../contentGuide/ContentGuideFC';
 import { DrawerFC } from '../drawer/DrawerFC';
 import { getDrawerContainerStyles } from '../drawer/drawerStyles';
-import type { DrawerControl } from '../drawer/drawerTypes';
 import { FadeFC } from '../fade/FadeFC';
+import { CONTROLS_WAKING_REMOTE_EVENTS } from '../keys/keyMaps';
 import { useTVRemote } from '../keys/useTVRemote';
 import { keyOf, useWindowKeyDown, type WindowKeyEvent } from '../keys/useWindowKeyDown';
 import {
@@ -21,7 +20,7 @@ import {
   SkipBackwardFC,
   SkipForwardFC,
 } from '../members/fcMembers';
-import type { PreviewFrameSource } from '../root/rootControlsTypes';
+import type { RootControlsFCProps } from '../root/rootControlsTypes';
 import {
   adShowingState,
   drawerState,
@@ -42,38 +41,25 @@ import { useCTVButtonsRefs } from './useCTVButtonsRefs';
 /** Media keys of TV remotes on the web: play/pause, play, pause and stop. */
 const MEDIA_PLAY_PAUSE_CODES: readonly number[] = [415, 413, 10252, 19];
 
-/** Remote events that show the overlay on native TVs. */
-const SHOWING_EVENTS: readonly string[] = [
-  'down',
-  'fastForward',
-  'left',
-  'rewind',
-  'right',
-  'select',
-  'swipeDown',
-  'swipeLeft',
-  'swipeRight',
-  'swipeUp',
-  'up',
-  'none',
-];
-
 const TV_SEEK_DISTANCE = 30;
 
-export interface CTVControlsFCProps {
-  audio?: boolean;
-  bifParser?: PreviewFrameSource;
+/** The root's props this layout reads, and the cast state. */
+export interface CTVControlsFCProps extends Pick<
+  RootControlsFCProps,
+  | 'audio'
+  | 'bifParser'
+  | 'enableLiveStop'
+  | 'enableNextVideoButton'
+  | 'isPreviewPlayer'
+  | 'isShowingContentGuide'
+  | 'mvpdAuthentication'
+  | 'renderDrawerControl'
+  | 'shouldShowContentGuide'
+  | 'showMVPDLogo'
+  | 'title'
+  | 'onContentGuidePressed'
+> {
   chromecastStatus?: ChromecastStatus;
-  enableLiveStop?: boolean;
-  enableNextVideoButton?: boolean;
-  isPreviewPlayer?: boolean;
-  isShowingContentGuide?: boolean;
-  mvpdAuthentication?: MvpdAuthentication;
-  renderDrawerControl?: DrawerControl;
-  shouldShowContentGuide?: boolean;
-  showMVPDLogo?: boolean;
-  title?: string;
-  onContentGuidePressed?: (...args: unknown[]) => void;
 }
 
 /**
@@ -117,7 +103,7 @@ export function CTVControlsFC({
       if (isTvOS() && !store.get(adShowingState)) togglePlaying();
       return;
     }
-    if (SHOWING_EVENTS.includes(event.eventType)) showOverlay();
+    if (CONTROLS_WAKING_REMOTE_EVENTS.includes(event.eventType)) showOverlay();
   });
 
   if (audio || isPreviewPlayer || (isWeb && isShowingContentGuide)) return null;

@@ -7,6 +7,11 @@ import {
 } from '../../../platform/tvRemote';
 import { removeTouchableHandle, setTouchableHandle } from '../focus/focusRegistry';
 import { setTestPlatform } from '../testing/platform.testing';
+import {
+  installFakeKeyWindow,
+  removeFakeKeyWindow,
+  type FakeKeyWindow,
+} from '../testing/keyWindow.testing';
 import { Drawer, type ClassDrawerProps } from './Drawer';
 
 jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
@@ -117,27 +122,18 @@ describe('the class drawer on a native TV', () => {
 });
 
 describe('the class drawer on connected-TV web', () => {
-  let keyListeners: ((event: unknown) => void)[];
+  let keys: FakeKeyWindow;
 
   beforeEach(() => {
     setTestPlatform('ctvWeb');
-    keyListeners = [];
-    (globalThis as { window?: unknown }).window = {
-      addEventListener: (_type: string, listener: (event: unknown) => void) =>
-        keyListeners.push(listener),
-      removeEventListener: (_type: string, listener: (event: unknown) => void) => {
-        keyListeners = keyListeners.filter((other) => other !== listener);
-      },
-    };
+    keys = installFakeKeyWindow();
   });
   afterEach(() => {
-    delete (globalThis as { window?: unknown }).window;
+    removeFakeKeyWindow();
   });
 
   const key = (keyName: string, keyCode: number, targetId: string) =>
-    keyListeners.forEach((listener) =>
-      listener({ key: keyName, keyCode, target: { id: targetId } }),
-    );
+    keys.keyDown({ key: keyName, keyCode, target: { id: targetId } });
 
   it('opens only on a "down" pressed on play/pause, focusing its first item on the next frame', () => {
     const { onToggleDrawer } = renderDrawer();

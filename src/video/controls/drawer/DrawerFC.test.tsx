@@ -9,6 +9,11 @@ import { removeTouchableHandle, setTouchableHandle } from '../focus/focusRegistr
 import { drawerState, showControlsSelector } from '../shared/core';
 import { setTestPlatform } from '../testing/platform.testing';
 import {
+  installFakeKeyWindow,
+  removeFakeKeyWindow,
+  type FakeKeyWindow,
+} from '../testing/keyWindow.testing';
+import {
   releaseAllPins,
   renderInPlayer,
   type PlayerHarness,
@@ -25,7 +30,7 @@ const playPause = { focus: jest.fn(), blur: jest.fn(), nodeRef: 61 };
 const firstItem = { focus: jest.fn(), blur: jest.fn(), nodeRef: 62 };
 let remote: MemoryTVRemote;
 let harness: PlayerHarness;
-let keyListeners: ((event: unknown) => void)[];
+let keys: FakeKeyWindow;
 
 function mount(props: DrawerFCProps = {}, seed?: Seed) {
   harness = renderInPlayer(
@@ -50,21 +55,14 @@ beforeEach(() => {
   bindTVRemote(remote);
   setTouchableHandle('PlayPauseStop', playPause);
   setTouchableHandle('tile0', firstItem);
-  keyListeners = [];
-  (globalThis as { window?: unknown }).window = {
-    addEventListener: (_type: string, listener: (event: unknown) => void) =>
-      keyListeners.push(listener),
-    removeEventListener: (_type: string, listener: (event: unknown) => void) => {
-      keyListeners = keyListeners.filter((other) => other !== listener);
-    },
-  };
+  keys = installFakeKeyWindow();
 });
 afterEach(() => {
   releaseAllPins(harness.store);
   harness.view.unmount();
   removeTouchableHandle('PlayPauseStop', 61);
   removeTouchableHandle('tile0', 62);
-  delete (globalThis as { window?: unknown }).window;
+  removeFakeKeyWindow();
   jest.useRealTimers();
 });
 
@@ -118,11 +116,7 @@ describe('DrawerFC on connected-TV web', () => {
   beforeEach(() => setTestPlatform('ctvWeb'));
 
   const key = (keyName: string, keyCode: number, targetId: string) =>
-    act(() =>
-      keyListeners.forEach((listener) =>
-        listener({ key: keyName, keyCode, target: { id: targetId } }),
-      ),
-    );
+    act(() => keys.keyDown({ key: keyName, keyCode, target: { id: targetId } }));
 
   it('opens from play/pause and focuses the first item on the next frame', () => {
     mount();

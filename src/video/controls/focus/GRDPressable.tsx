@@ -13,11 +13,12 @@ import {
 } from 'react-native';
 import { isCTVWeb, isWeb } from '../shared/core';
 import { isTVPlatform } from '../shared/device';
-import { removeTouchableHandle, setTouchableHandle, type FocusNode } from './focusRegistry';
+import { removeTouchableHandle, setTouchableHandle } from './focusRegistry';
 import { focusableStyles } from './focusStyles';
 import { blurNode, focusNode, setPreferredFocus } from './nativeFocus';
+import { focusMoves, splitNeighbours, type FocusNeighbourProps } from './neighbours';
 import { useNodeHandler } from './useNodeHandler';
-import { handleWebArrowKey, type Direction, type WebKeyEvent } from './webKeys';
+import { handleWebArrowKey, type WebKeyEvent } from './webKeys';
 
 export type PressableStyle =
   StyleProp<ViewStyle> | ((state: { pressed: boolean }) => StyleProp<ViewStyle>);
@@ -27,21 +28,11 @@ export interface GRDPressableState {
   focused: boolean;
 }
 
-export interface GRDPressableProps {
+export interface GRDPressableProps extends FocusNeighbourProps {
   nativeID?: string;
   testID?: string;
   /** Ask for the initial TV focus. */
   defaultFocus?: boolean;
-  /** A blocked direction keeps the focus on the control. */
-  disableFocusUp?: boolean;
-  disableFocusDown?: boolean;
-  disableFocusLeft?: boolean;
-  disableFocusRight?: boolean;
-  /** The neighbour in each direction; absent means no explicit neighbour. */
-  nextFocusUpRef?: FocusNode | null;
-  nextFocusDownRef?: FocusNode | null;
-  nextFocusLeftRef?: FocusNode | null;
-  nextFocusRightRef?: FocusNode | null;
   /** Web: arrow keys handled here also lose their default action (set on connected-TV web). */
   preventDefault?: boolean;
   /** Drawn behind the control while it is focused on a TV platform. */
@@ -79,19 +70,12 @@ function untypedPressableProps(props: Record<string, unknown>): object {
  * takes part in remote-control focus navigation, with explicit neighbours and registration under
  * its native id; elsewhere a plain pressable.
  */
-export function GRDPressable(props: GRDPressableProps): ReactNode {
+export function GRDPressable(allProps: GRDPressableProps): ReactNode {
+  const [neighbourProps, props] = splitNeighbours(allProps);
   const {
     nativeID,
     testID,
     defaultFocus,
-    disableFocusUp,
-    disableFocusDown,
-    disableFocusLeft,
-    disableFocusRight,
-    nextFocusUpRef,
-    nextFocusDownRef,
-    nextFocusLeftRef,
-    nextFocusRightRef,
     preventDefault,
     underlayColor,
     activeOpacity,
@@ -115,22 +99,7 @@ export function GRDPressable(props: GRDPressableProps): ReactNode {
     [ref],
   );
 
-  const blocked: Record<Direction, boolean | undefined> = {
-    Up: disableFocusUp,
-    Down: disableFocusDown,
-    Left: disableFocusLeft,
-    Right: disableFocusRight,
-  };
-  const neighbours: Record<Direction, FocusNode | null | undefined> = {
-    Up: nextFocusUpRef,
-    Down: nextFocusDownRef,
-    Left: nextFocusLeftRef,
-    Right: nextFocusRightRef,
-  };
-  const nextFocus = (direction: Direction): number | undefined => {
-    const target = blocked[direction] ? node : neighbours[direction];
-    return typeof target === 'number' ? target : undefined;
-  };
+  const { isBlocked, neighbour, nextFocus } = focusMoves(neighbourProps, node);
 
   useEffect(() => {
     if (!nativeID || node === undefined) return undefined;
@@ -176,8 +145,8 @@ export function GRDPressable(props: GRDPressableProps): ReactNode {
           ? (event: WebKeyEvent) => {
               handleWebArrowKey(event, {
                 preventDefault,
-                isBlocked: (direction) => Boolean(blocked[direction]),
-                neighbour: (direction) => neighbours[direction],
+                isBlocked,
+                neighbour,
               });
               onKeyDown?.(event);
             }

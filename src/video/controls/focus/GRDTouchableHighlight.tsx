@@ -15,9 +15,10 @@ import { isTvOS } from '../shared/device';
 import { removeTouchableHandle, setTouchableHandle, type FocusNode } from './focusRegistry';
 import { focusableStyles } from './focusStyles';
 import { blurNode, focusNode, runOnNextFrame, setPreferredFocus } from './nativeFocus';
+import { focusMoves, splitNeighbours, type FocusNeighbourProps } from './neighbours';
 import { useLatest } from './useLatest';
 import { useNodeHandler } from './useNodeHandler';
-import { handleWebArrowKey, type Direction, type WebKeyEvent } from './webKeys';
+import { handleWebArrowKey, type WebKeyEvent } from './webKeys';
 import { WebHandlersView } from './webViews';
 
 /** A focus or blur that the registry ran from code carries this record instead of a platform event. */
@@ -38,7 +39,7 @@ type PassedThrough = Omit<
   'onPress' | 'onFocus' | 'onBlur' | 'children' | 'style' | 'activeOpacity' | 'underlayColor'
 >;
 
-export interface GRDTouchableHighlightProps extends PassedThrough {
+export interface GRDTouchableHighlightProps extends PassedThrough, FocusNeighbourProps {
   /** The button's id: key of its focus-registry entry. */
   nativeID?: string;
   testID?: string;
@@ -48,15 +49,6 @@ export interface GRDTouchableHighlightProps extends PassedThrough {
   disabled?: boolean;
   /** Ask for the TV focus when the button mounts, and whenever this turns true. */
   defaultFocus?: boolean;
-  /** Neighbours: a native node handle on TVs; on the web an element whose id names it. */
-  nextFocusUpRef?: FocusNode | null;
-  nextFocusDownRef?: FocusNode | null;
-  nextFocusLeftRef?: FocusNode | null;
-  nextFocusRightRef?: FocusNode | null;
-  disableFocusUp?: boolean;
-  disableFocusDown?: boolean;
-  disableFocusLeft?: boolean;
-  disableFocusRight?: boolean;
   /** No move in any direction. */
   isFocusBlocked?: boolean;
   /** With `setIsFocusBlocked`: a press sets the block on, leaving the button sets it off. */
@@ -96,7 +88,8 @@ function carriesKeyPhase(event: unknown): boolean {
  * which can be switched off, registration under its native id, and on the web its own arrow
  * keys, hover tracking and focus reports to the web focus hub.
  */
-export function GRDTouchableHighlight(props: GRDTouchableHighlightProps): ReactNode {
+export function GRDTouchableHighlight(allProps: GRDTouchableHighlightProps): ReactNode {
+  const [neighbourProps, props] = splitNeighbours(allProps);
   const {
     nativeID,
     testID = 'touchableHighlight',
@@ -105,14 +98,6 @@ export function GRDTouchableHighlight(props: GRDTouchableHighlightProps): ReactN
     underlayColor = COLORS.TRANSPARENT,
     disabled,
     defaultFocus,
-    nextFocusUpRef,
-    nextFocusDownRef,
-    nextFocusLeftRef,
-    nextFocusRightRef,
-    disableFocusUp,
-    disableFocusDown,
-    disableFocusLeft,
-    disableFocusRight,
     isFocusBlocked,
     shouldFocusBeBlocked,
     setIsFocusBlocked,
@@ -131,25 +116,7 @@ export function GRDTouchableHighlight(props: GRDTouchableHighlightProps): ReactN
   const [isFocusedState, setFocused] = useState(false);
   const [isHovered, setHovered] = useState(false);
 
-  const disabledIn: Record<Direction, boolean | undefined> = {
-    Up: disableFocusUp,
-    Down: disableFocusDown,
-    Left: disableFocusLeft,
-    Right: disableFocusRight,
-  };
-  const neighbours: Record<Direction, FocusNode | null | undefined> = {
-    Up: nextFocusUpRef,
-    Down: nextFocusDownRef,
-    Left: nextFocusLeftRef,
-    Right: nextFocusRightRef,
-  };
-  const isBlocked = (direction: Direction): boolean =>
-    Boolean(isFocusBlocked || disabledIn[direction]);
-  // A blocked direction names the button itself, so the focus stays on it.
-  const nextFocus = (direction: Direction): number | undefined => {
-    const target = isBlocked(direction) ? node : neighbours[direction];
-    return typeof target === 'number' ? target : undefined;
-  };
+  const { isBlocked, neighbour, nextFocus } = focusMoves(neighbourProps, node, isFocusBlocked);
 
   const handleFocus = (event: unknown): void => {
     if (isWeb) WebEventHandlerInstance.emit({ type: 'focus', event: hubData(event) });
@@ -247,7 +214,7 @@ export function GRDTouchableHighlight(props: GRDTouchableHighlightProps): ReactN
         handleWebArrowKey(event, {
           preventDefault,
           isBlocked,
-          neighbour: (direction) => neighbours[direction],
+          neighbour,
         })
       }
       onMouseEnter={() => {

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { Platform, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { EVENTS } from '../shared/core';
-import type { MvpdAuthentication } from '../bottomRow/BottomFullControls';
 import { FadeFC } from '../fade/FadeFC';
 import { WebHandlersView } from '../focus/webViews';
 import {
@@ -22,7 +21,7 @@ import {
   TouchPanelFC,
   VizbeeCastIconFC,
 } from '../members/fcMembers';
-import type { PreviewFrameSource } from '../root/rootControlsTypes';
+import type { PreviewFrameSource, RootControlsFCProps } from '../root/rootControlsTypes';
 import {
   PERSISTANCE_IDS,
   a11yAccessSelector,
@@ -45,26 +44,29 @@ import { TitleFC } from '../title/TitleFC';
 import { BottomFullControlsFC } from './BottomFullControlsFC';
 import { fullControlsStylesFC } from './fullStyles';
 
-export interface FullControlsFCProps {
-  audio?: boolean;
-  bifParser?: PreviewFrameSource;
+/** The root's props this layout reads, and the cast state. */
+export interface FullControlsFCProps extends Pick<
+  RootControlsFCProps,
+  | 'audio'
+  | 'bifParser'
+  | 'dockable'
+  | 'enableChromecast'
+  | 'enableLiveStop'
+  | 'enableNextVideoButton'
+  | 'enablePlaybackRateControls'
+  | 'enableTouchPanel'
+  | 'imgSource'
+  | 'isSmallContainer'
+  | 'lockedLandscape'
+  | 'loop'
+  | 'mvpdAuthentication'
+  | 'pinned'
+  | 'showFullscreenBtn'
+  | 'showMVPDLogo'
+  | 'showPipButton'
+  | 'title'
+> {
   chromecastStatus?: ChromecastStatus;
-  dockable?: boolean;
-  enableChromecast?: boolean;
-  enableLiveStop?: boolean;
-  enableNextVideoButton?: boolean;
-  enablePlaybackRateControls?: boolean;
-  enableTouchPanel?: boolean;
-  imgSource?: string;
-  isSmallContainer?: boolean;
-  lockedLandscape?: boolean;
-  loop?: boolean;
-  mvpdAuthentication?: MvpdAuthentication;
-  pinned?: boolean;
-  showFullscreenBtn?: boolean;
-  showMVPDLogo?: boolean;
-  showPipButton?: boolean;
-  title?: string;
 }
 
 /** Test id of the layout's toggle tap, for tests that drive the gesture. */

@@ -34,6 +34,22 @@ export const VIZIO_KEY_MAP = {
   BACK: 8,
 } as const;
 
+/** Native TV remote events that bring hidden controls back up. */
+export const CONTROLS_WAKING_REMOTE_EVENTS: readonly string[] = [
+  'down',
+  'fastForward',
+  'left',
+  'rewind',
+  'right',
+  'select',
+  'swipeDown',
+  'swipeLeft',
+  'swipeRight',
+  'swipeUp',
+  'up',
+  'none',
+];
+
 export type NavigationAction = 'up' | 'right' | 'down' | 'left' | 'select' | 'back' | 'none';
 export type KeyPadAction = 'ArrowUp' | 'ArrowRight' | 'ArrowDown' | 'ArrowLeft' | 'none';
 

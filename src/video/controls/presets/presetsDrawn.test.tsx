@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { cloneElement, type ReactElement } from 'react';
-import { EventEmitter, controlsEvents, type PlayerBusEvent } from '../../core';
+import { controlsEvents } from '../../core';
 import type { ControlsProps } from '../classRoot/controlsProps';
 import { styles } from '../styles/layoutStyles';
 import { PLAYING, recordingSettings, type SettingsCall } from '../testing/classRoot.testing';
@@ -9,16 +9,13 @@ import { CTVControls } from './CTVControls';
 import { DockedControlsMobileWeb } from './DockedControlsMobileWeb';
 import { FullControls } from './FullControls';
 import { WebAudioControls } from './WebAudioControls';
+import { recordingBus } from '../../core/testing/recordingBus.testing';
 
 jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
 
 /** The preset's root with the player's bag laid over it, as the player draws it. */
 function drawWithBag(preset: ReactElement, bag: ControlsProps) {
-  const bus = new EventEmitter();
-  const events: PlayerBusEvent[] = [];
-  for (const type of Object.values(controlsEvents)) {
-    bus.on({ e: type, callback: (event) => events.push(event) });
-  }
+  const { bus, events } = recordingBus([controlsEvents]);
   const settingsCalls: SettingsCall[] = [];
   render(
     cloneElement(preset as ReactElement<ControlsProps>, {

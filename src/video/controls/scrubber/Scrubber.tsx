@@ -124,18 +124,7 @@ function ScrubberView({
     }
   }, [dispatch, scrubbing]);
 
-  const latest = useRef({
-    displayCurrentTime,
-    duration,
-    isFocused,
-    midrollSlots,
-    onScrubbingComplete,
-    onScrubbingStart,
-    scrubbing,
-    seekDistance,
-    dispatch,
-  });
-  latest.current = {
+  const now = {
     displayCurrentTime,
     duration,
     isFocused,
@@ -146,6 +135,8 @@ function ScrubberView({
     seekDistance,
     dispatch,
   };
+  const latest = useRef(now);
+  latest.current = now;
 
   const startSliding = useCallback((value: number) => {
     latest.current.onScrubbingStart?.();

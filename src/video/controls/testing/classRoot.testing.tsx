@@ -3,16 +3,12 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
-import {
-  EVENTS,
-  EventEmitter,
-  controlsEvents,
-  type ControlsSettings,
-  type PlayerBusEvent,
-} from '../../core';
+import { EVENTS, EventEmitter, controlsEvents, type PlayerBusEvent } from '../../core';
 import { Controls } from '../classRoot/Controls';
 import type { ControlsProps } from '../classRoot/controlsProps';
 import { ControlsGroup } from '../status/ControlsGroup';
+import { recordingBus } from '../../core/testing/recordingBus.testing';
+import { recordingSettings, type SettingsCall } from '../../core/testing/recordingSettings.testing';
 
 export interface PlacedTaggedMember {
   type: string;
@@ -53,28 +49,7 @@ export function groupOf(types: readonly string[]): ReactElement {
   );
 }
 
-export type SettingsCall = [string, ...unknown[]];
-
-/** Settings that record each write and change nothing. */
-export function recordingSettings(calls: SettingsCall[]): ControlsSettings {
-  const record =
-    (name: string) =>
-    (...args: unknown[]): Promise<void> => {
-      calls.push([name, ...args]);
-      return Promise.resolve();
-    };
-  return {
-    playerInstanceId: 'player-under-test',
-    getControlsState: () => Promise.resolve({}),
-    currentState: () => ({}),
-    setClosedCaptionStyles: record('setClosedCaptionStyles'),
-    setCcVisible: record('setCcVisible'),
-    setMuted: record('setMuted'),
-    setPlaybackRate: record('setPlaybackRate'),
-    setVolume: record('setVolume'),
-    release: () => undefined,
-  };
-}
+export { recordingSettings, type SettingsCall };
 
 /** A playing on-demand video of two minutes with captions, controls shown. */
 export const PLAYING: ControlsProps = {
@@ -102,13 +77,7 @@ export interface RootFixture {
 
 /** Draws the root with the playing bag, the given props over it and the given members. */
 export function renderRoot(props: ControlsProps = {}, children?: ReactNode): RootFixture {
-  const bus = new EventEmitter();
-  const events: PlayerBusEvent[] = [];
-  for (const group of [EVENTS.CONTROLS, EVENTS.PLAYER]) {
-    for (const type of Object.values(group)) {
-      bus.on({ e: type, callback: (event) => events.push(event) });
-    }
-  }
+  const { bus, events } = recordingBus([EVENTS.CONTROLS, EVENTS.PLAYER]);
   const settingsCalls: SettingsCall[] = [];
   const base: ControlsProps = {
     ...PLAYING,

@@ -13,6 +13,7 @@ import {
 } from '../../core';
 import { resetControlsStore } from '../../core/settings/ControlsStore';
 import { resetControlsVisibility } from '../../core/state/controlsVisibility';
+import { recordingBus } from '../../core/testing/recordingBus.testing';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -40,13 +41,7 @@ export function playerFixture({
   withSettings = false,
 }: { withBus?: boolean; withSettings?: boolean } = {}): PlayerFixture {
   const store = createStore();
-  const bus = new EventEmitter();
-  const events: PlayerBusEvent[] = [];
-  for (const group of [EVENTS.CONTROLS, EVENTS.PLAYER]) {
-    for (const type of Object.values(group)) {
-      bus.on({ e: type, callback: (event) => events.push(event) });
-    }
-  }
+  const { bus, events } = recordingBus([EVENTS.CONTROLS, EVENTS.PLAYER]);
   if (withBus) store.set(eventEmitterState, bus);
   const settings = withSettings ? new ControlsStore(bus, 'player-under-test') : undefined;
   if (settings) store.set(controlsStoreState, settings);

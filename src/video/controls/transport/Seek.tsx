@@ -1,18 +1,10 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { TouchableHighlight, View } from 'react-native';
-import {
-  ACTIVE_OPACITY,
-  COLORS,
-  GREY_CONTROLS_OUTER_CIRCLE,
-  PA_BUTTON_SIZE,
-} from '../../../ui/constants';
+import { COLORS, PA_BUTTON_SIZE } from '../../../ui/constants';
 import { Icon } from '../../../ui/icons';
 import { seekButtonTestId } from '../constants/testIds';
-import { GRDTouchableHighlight } from '../focus/GRDTouchableHighlight';
-import { isCTVWeb } from '../shared/core';
 import { FRAMEWORK_TYPES } from '../shared/playerState';
-import { isTVPlatform } from '../shared/device';
 import { circleStyles, type CircleStyleOverrides } from './circleStyles';
+import { ClassStepButton } from './ClassStepButton';
 import type { ClassFocusRefs, SaveRef } from './classFocus';
 import { seekIconName, seekLabel } from './faces';
 
@@ -53,33 +45,18 @@ function SeekView({
   };
   const icon = <Icon name={seekIconName(distance)} color={COLORS.WHITE} size={iconSize} />;
 
-  if (!isTVPlatform()) {
-    return (
-      <TouchableHighlight
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        activeOpacity={ACTIVE_OPACITY}
-        underlayColor={GREY_CONTROLS_OUTER_CIRCLE}
-        testID={testID}
-        style={styles.wrapper}
-        onPress={press}
-      >
-        {icon}
-      </TouchableHighlight>
-    );
-  }
-
   const backward = role === SEEK_BACKWARD;
   const outer = backward ? CTVButtonsRefs.skipBackward : CTVButtonsRefs.skipForward;
   return (
-    <GRDTouchableHighlight
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      nativeID={role}
+    <ClassStepButton
+      label={label}
       testID={testID}
-      style={styles.wrapper}
-      underlayColor={GREY_CONTROLS_OUTER_CIRCLE}
+      nativeID={role}
+      icon={icon}
+      styles={styles}
+      onPress={press}
       defaultFocus={isActive}
+      saveRef={saveRef}
       nextFocusUpRef={CTVButtonsRefs.closedCaption}
       disableFocusUp={CTVButtonsRefs.closedCaption === undefined}
       nextFocusDownRef={CTVButtonsRefs.CTVScrubber}
@@ -87,15 +64,7 @@ function SeekView({
       disableFocusLeft={backward && outer === undefined}
       nextFocusRightRef={backward ? CTVButtonsRefs.controlsPlayPause : outer}
       disableFocusRight={!backward && outer === undefined}
-      saveRef={saveRef}
-      onPress={press}
-    >
-      {isCTVWeb()
-        ? ({ isFocused }) => (
-            <View style={[styles.wrapper, isFocused && styles.ctvButtonFocused]}>{icon}</View>
-          )
-        : icon}
-    </GRDTouchableHighlight>
+    />
   );
 }
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   COLORS,
-  GREY_CONTROLS_OUTER_CIRCLE,
   PA_BUTTON_SIZE,
   SEEK_STEP_BACKWARD,
   SEEK_STEP_FORWARD,
@@ -9,9 +8,7 @@ import {
 import { Icon } from '../../../ui/icons';
 import { SEEK_THROTTLE_TIME, SEEK_THROTTLE_TIME_ANDROIDTV } from '../constants/timing';
 import { seekButtonTestId } from '../constants/testIds';
-import { CTVButtonsRefsState } from '../ctv/ctvState';
 import { NativeIDs } from '../ctv/nativeIds';
-import { GRDPressable } from '../focus/GRDPressable';
 import { isCTVWeb } from '../shared/core';
 import {
   EVENTS,
@@ -25,7 +22,7 @@ import {
 import { isAndroidTV } from '../shared/device';
 import { circleStyles, type CircleStyleOverrides } from './circleStyles';
 import { isSeekEnabled, seekIconName, seekLabel } from './faces';
-import { refOf } from './focusIds';
+import { StepButtonFC } from './StepButtonFC';
 import { createTrailingWindow } from './trailingWindow';
 
 // The shared steps follow the native TV flag, which the web build on a TV does not raise.
@@ -67,7 +64,6 @@ export function SeekFC({
   const store = usePlayerStore();
   const live = usePlayerValue(liveState);
   const duration = usePlayerValue(durationState);
-  const refs = usePlayerValue(CTVButtonsRefsState);
   const presses = useRef(0);
   const step = useRef(distance);
   step.current = distance;
@@ -101,27 +97,22 @@ export function SeekFC({
     summing.call();
   };
   const label = seekLabel(distance);
-  const up = refOf(refs, nextFocusUpId);
   return (
-    <GRDPressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <StepButtonFC
+      label={label}
       nativeID={nativeID}
       testID={seekButtonTestId(distance)}
-      underlayColor={GREY_CONTROLS_OUTER_CIRCLE}
-      style={({ pressed }) => [styles.wrapper, pressed && styles.wrapperPressed]}
-      nextFocusUpRef={up}
-      disableFocusUp={up === undefined}
-      nextFocusDownRef={refOf(refs, nextFocusDownId)}
-      disableFocusDown={nextFocusDownId === ''}
-      nextFocusLeftRef={refOf(refs, nextFocusLeftId)}
-      disableFocusLeft={nextFocusLeftId === ''}
-      nextFocusRightRef={refOf(refs, nextFocusRightId)}
-      disableFocusRight={nextFocusRightId === ''}
+      styles={styles}
+      focusIds={{
+        up: nextFocusUpId,
+        down: nextFocusDownId,
+        left: nextFocusLeftId,
+        right: nextFocusRightId,
+      }}
       onPress={onPress}
     >
       <Icon name={seekIconName(distance)} color={COLORS.WHITE} size={iconSize} />
-    </GRDPressable>
+    </StepButtonFC>
   );
 }
 

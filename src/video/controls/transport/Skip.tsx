@@ -1,18 +1,10 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { TouchableHighlight, View } from 'react-native';
-import {
-  ACTIVE_OPACITY,
-  COLORS,
-  GREY_CONTROLS_OUTER_CIRCLE,
-  PA_BUTTON_SIZE,
-} from '../../../ui/constants';
+import { COLORS, PA_BUTTON_SIZE } from '../../../ui/constants';
 import { Icon } from '../../../ui/icons';
 import { CONTROLS_SKIP_BACKWARD, CONTROLS_SKIP_FORWARD } from '../constants/testIds';
-import { GRDTouchableHighlight } from '../focus/GRDTouchableHighlight';
-import { isCTVWeb } from '../shared/core';
 import { FRAMEWORK_TYPES } from '../shared/playerState';
-import { isTVPlatform } from '../shared/device';
 import { circleStyles } from './circleStyles';
+import { ClassStepButton } from './ClassStepButton';
 import type { ClassFocusRefs, SaveRef } from './classFocus';
 import { skipIconName, skipLabel, type SkipDirection } from './faces';
 
@@ -49,30 +41,15 @@ function SkipView({
   );
   const press = () => onPress?.();
 
-  if (!isTVPlatform()) {
-    return (
-      <TouchableHighlight
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        activeOpacity={ACTIVE_OPACITY}
-        underlayColor={GREY_CONTROLS_OUTER_CIRCLE}
-        testID={testID}
-        style={styles.wrapper}
-        onPress={press}
-      >
-        {icon}
-      </TouchableHighlight>
-    );
-  }
-
   return (
-    <GRDTouchableHighlight
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      nativeID={frameworkType}
+    <ClassStepButton
+      label={label}
       testID={testID}
-      style={styles.wrapper}
-      underlayColor={GREY_CONTROLS_OUTER_CIRCLE}
+      nativeID={frameworkType}
+      icon={icon}
+      styles={styles}
+      onPress={press}
+      saveRef={saveRef}
       nextFocusUpRef={CTVButtonsRefs.closedCaption}
       disableFocusUp={CTVButtonsRefs.closedCaption === undefined}
       nextFocusDownRef={CTVButtonsRefs.CTVScrubber}
@@ -80,15 +57,7 @@ function SkipView({
       disableFocusLeft={!forward}
       nextFocusRightRef={forward ? undefined : CTVButtonsRefs.seekBackward}
       disableFocusRight={forward}
-      saveRef={saveRef}
-      onPress={press}
-    >
-      {isCTVWeb()
-        ? ({ isFocused }) => (
-            <View style={[styles.wrapper, isFocused && styles.ctvButtonFocused]}>{icon}</View>
-          )
-        : icon}
-    </GRDTouchableHighlight>
+    />
   );
 }
 

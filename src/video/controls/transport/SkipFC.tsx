@@ -1,10 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { COLORS, GREY_CONTROLS_OUTER_CIRCLE, PA_BUTTON_SIZE } from '../../../ui/constants';
+import { COLORS, PA_BUTTON_SIZE } from '../../../ui/constants';
 import { Icon } from '../../../ui/icons';
 import { CONTROLS_SKIP_BACKWARD, CONTROLS_SKIP_FORWARD } from '../constants/testIds';
-import { CTVButtonsRefsState } from '../ctv/ctvState';
 import { NativeIDs } from '../ctv/nativeIds';
-import { GRDPressable } from '../focus/GRDPressable';
 import {
   EVENTS,
   eventEmitterState,
@@ -15,7 +13,7 @@ import {
 import { throttle } from '../utils/throttle';
 import { circleStyles } from './circleStyles';
 import { skipIconName, skipLabel, type SkipDirection } from './faces';
-import { refOf } from './focusIds';
+import { StepButtonFC } from './StepButtonFC';
 
 /** Milliseconds in which a skip control acts at most once. */
 export const SKIP_THROTTLE_TIME = 500;
@@ -44,7 +42,6 @@ export function SkipFC({
   const styles = circleStyles('step');
   const store = usePlayerStore();
   const live = usePlayerValue(liveState);
-  const refs = usePlayerValue(CTVButtonsRefsState);
   const forward = direction === 'forward';
   const latestForward = useRef(forward);
   latestForward.current = forward;
@@ -58,23 +55,18 @@ export function SkipFC({
 
   if (live) return null;
 
-  const up = refOf(refs, nextFocusUpId);
   return (
-    <GRDPressable
-      accessibilityRole="button"
-      accessibilityLabel={skipLabel(direction)}
+    <StepButtonFC
+      label={skipLabel(direction)}
       nativeID={nativeID || undefined}
       testID={forward ? CONTROLS_SKIP_FORWARD : CONTROLS_SKIP_BACKWARD}
-      underlayColor={GREY_CONTROLS_OUTER_CIRCLE}
-      style={({ pressed }) => [styles.wrapper, pressed && styles.wrapperPressed]}
-      nextFocusUpRef={up}
-      disableFocusUp={up === undefined}
-      nextFocusDownRef={refOf(refs, nextFocusDownId)}
-      disableFocusDown={nextFocusDownId === ''}
-      nextFocusLeftRef={refOf(refs, nextFocusLeftId)}
-      disableFocusLeft={nextFocusLeftId === ''}
-      nextFocusRightRef={refOf(refs, nextFocusRightId)}
-      disableFocusRight={nextFocusRightId === ''}
+      styles={styles}
+      focusIds={{
+        up: nextFocusUpId,
+        down: nextFocusDownId,
+        left: nextFocusLeftId,
+        right: nextFocusRightId,
+      }}
       onPress={() => skip()}
     >
       <Icon
@@ -83,7 +75,7 @@ export function SkipFC({
         size={iconSize}
         testID={forward ? 'SKIP_BUTTON' : undefined}
       />
-    </GRDPressable>
+    </StepButtonFC>
   );
 }
 

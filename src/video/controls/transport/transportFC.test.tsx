@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import {
   a11yAccessSelector,
@@ -8,6 +9,8 @@ import {
   liveState,
   playingState,
 } from '../../core';
+import { CTVButtonsRefsState, type CTVButtonsRefs } from '../ctv/ctvState';
+import { getNodeRefById } from '../focus/focusRegistry';
 import { closeBtnReactTagState } from '../status/closeButtonState';
 import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.testing';
 import { setTestPlatform } from '../testing/platform.testing';
@@ -17,6 +20,9 @@ import { SeekBackwardFC, SeekForwardFC } from './SeekFC';
 import { SkipBackwardFC, SkipForwardFC } from './SkipFC';
 
 jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
+  require('../testing/nodeHandles.testing').mockRendererProxy(),
+);
 // The window constant is fixed when the build loads; an Android TV build loads it as 500.
 jest.mock('../constants/timing', () => ({
   ...jest.requireActual('../constants/timing'),
@@ -180,5 +186,60 @@ describe('function-component skip and replay', () => {
     playerFixture().render(<ReplayFC onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Replay' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('function-component seek and skip on a TV', () => {
+  beforeEach(() => setTestPlatform('androidTV'));
+
+  type Expected = Record<'up' | 'down' | 'left' | 'right', number | 'self' | undefined>;
+  test.each<[string, ReactElement, RegExp, string, CTVButtonsRefs, Expected]>([
+    [
+      'seek forward with every neighbour drawn',
+      <SeekForwardFC key="seek" />,
+      /^Seek \d+ Seconds Forward$/,
+      'SeekForward',
+      { ClosedCaption: 101, Scrubber: 103, PlayPauseStop: 120, SkipForward: 116 },
+      { up: 101, down: 103, left: 120, right: 116 },
+    ],
+    [
+      'seek forward without captions or skip: up stays, right has no neighbour',
+      <SeekForwardFC key="seek" />,
+      /^Seek \d+ Seconds Forward$/,
+      'SeekForward',
+      { Scrubber: 103, PlayPauseStop: 120 },
+      { up: 'self', down: 103, left: 120, right: undefined },
+    ],
+    [
+      'skip backward never moves further left',
+      <SkipBackwardFC key="skip" />,
+      /^Previous Video$/,
+      'SkipBackward',
+      { ClosedCaption: 101, Scrubber: 103, SeekBackward: 114 },
+      { up: 101, down: 103, left: 'self', right: 114 },
+    ],
+  ])('%s', (_case, element, name, nativeID, refs, expected) => {
+    const player = playerFixture();
+    player.set(durationState, 600);
+    player.set(CTVButtonsRefsState, refs);
+    player.render(element);
+    const { nextFocusUp, nextFocusDown, nextFocusLeft, nextFocusRight } = screen.getByRole(
+      'button',
+      { name },
+    ).props;
+    const self = getNodeRefById(nativeID);
+    expect(self).toEqual(expect.any(Number));
+    const resolve = (target: number | 'self' | undefined) => (target === 'self' ? self : target);
+    expect({
+      up: nextFocusUp,
+      down: nextFocusDown,
+      left: nextFocusLeft,
+      right: nextFocusRight,
+    }).toEqual({
+      up: resolve(expected.up),
+      down: resolve(expected.down),
+      left: resolve(expected.left),
+      right: resolve(expected.right),
+    });
   });
 });

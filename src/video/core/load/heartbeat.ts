@@ -1,22 +1,16 @@
 import { GRD_DEFAULT_GRANT, STREAM_TYPE } from '../../../ui/constants';
-import type { HeartbeatAnalytics, PlayerClientInfo, PlayMetaEvent, VideoItem } from '../types';
-
-/** The measurement settings the host hands the player (only the fields the core reads). */
-export interface VideoAnalyticsSettings {
-  siteName?: string;
-  siteSection?: string;
-  siteSubsection?: string;
-  pageDetail?: string;
-  grdGrant?: string;
-  displayMode?: string;
-  enableKochava?: boolean;
-  [field: string]: unknown;
-}
+import type {
+  HeartbeatAnalytics,
+  PlayerClientInfo,
+  PlayMetaEvent,
+  VideoAnalyticsConfig,
+  VideoItem,
+} from '../types';
 
 export interface HeartbeatInputs {
   item: VideoItem;
   eventMetadata?: PlayMetaEvent;
-  analytics?: VideoAnalyticsSettings;
+  analytics?: VideoAnalyticsConfig;
   clientInfo?: PlayerClientInfo;
   /** The viewer's market from the access token. */
   dma?: string;
@@ -31,12 +25,12 @@ export interface HeartbeatInputs {
 }
 
 /** The grant text of the viewer's access to the stream. */
-export function grantOf(analytics: VideoAnalyticsSettings | undefined): string {
+export function grantOf(analytics: VideoAnalyticsConfig | undefined): string {
   return analytics?.grdGrant || GRD_DEFAULT_GRANT;
 }
 
 /** The video page's analytics name: site, section, subsection and detail joined by ":". */
-export function videoPageName(analytics: VideoAnalyticsSettings | undefined): string | undefined {
+export function videoPageName(analytics: VideoAnalyticsConfig | undefined): string | undefined {
   if (!analytics) return undefined;
   const parts = [
     analytics.siteName,

@@ -13,8 +13,9 @@ import type {
   PlayMetaEvent,
   ServerSideMidrollParams,
   VideoItem,
+  VideoAnalyticsConfig,
 } from '../types';
-import { buildHeartbeatAnalytics, type VideoAnalyticsSettings } from './heartbeat';
+import { buildHeartbeatAnalytics } from './heartbeat';
 import { assetIdOf, mergePlayAnswer, pickPreviewThumbnailUrl } from './playAnswer';
 import { getMidrollAd, getPrerollAd, type AdConfig, type PrerollDecision } from './prerollAd';
 
@@ -32,7 +33,7 @@ export interface LoadSettings {
   forceDASH: boolean;
   forceHLS: boolean;
   adConfig?: AdConfig;
-  analytics?: VideoAnalyticsSettings;
+  analytics?: VideoAnalyticsConfig;
   formFactor?: string;
   deviceId?: string;
   displayMode?: string;

@@ -10,7 +10,7 @@ import { NowPlayingStoreClass } from '../library/NowPlayingStore';
 import { setPlatformFacts } from '../platform/platformFacts';
 import { resetControlsStore } from '../settings/ControlsStore';
 import { resetControlsVisibility } from '../state/controlsVisibility';
-import { createFakeFetch, type FakeAnswer } from '../testing/fakeFetch.testing';
+import { createFakeFetch, fakePlayAnswer, type FakeAnswer } from '../testing/fakeFetch.testing';
 import { makeVideoItem } from '../testing/fixtures.testing';
 import {
   createEngineRecorder,
@@ -27,17 +27,6 @@ const items = [
   makeVideoItem({ externalId: 'a', mcpID: 'a', title: 'First' }),
   makeVideoItem({ externalId: 'b', mcpID: 'b', title: 'Second' }),
 ];
-
-function playAnswer(assetId: string) {
-  return {
-    status: 200,
-    body: {
-      init: {},
-      metadata: { thumbnails: [] },
-      stream: { url: `https://cdn.test/${assetId}.m3u8`, metadataUrl: `${BASE}/meta/${assetId}` },
-    },
-  };
-}
 
 function meta(title: string): FakeAnswer {
   return {
@@ -57,7 +46,10 @@ function setup(props: Partial<VideoPlayerProps> = {}, routes: Record<string, Fak
   const fetchImpl: typeof fake.fetchImpl = (url, init) => {
     if (!playRoute && url === `${BASE}/video/v1/play`) {
       const assetId = (JSON.parse(init.body ?? '{}') as { assetId: string }).assetId;
-      return createFakeFetch({ [`POST ${url}`]: playAnswer(assetId) }).fetchImpl(url, init);
+      return createFakeFetch({ [`POST ${url}`]: fakePlayAnswer(BASE, assetId) }).fetchImpl(
+        url,
+        init,
+      );
     }
     return fake.fetchImpl(url, init);
   };
@@ -140,8 +132,8 @@ describe('VideoPlayer', () => {
       {
         [`POST ${BASE}/video/v1/play`]: (request) =>
           (request.body as { assetId: string }).assetId === 'a'
-            ? new Promise((resolve) => (release = () => resolve(playAnswer('a'))))
-            : playAnswer('b'),
+            ? new Promise((resolve) => (release = () => resolve(fakePlayAnswer(BASE, 'a'))))
+            : fakePlayAnswer(BASE, 'b'),
       },
     );
     await waitFor(() => expect(release).toBeDefined());

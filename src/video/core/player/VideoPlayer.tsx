@@ -1,38 +1,44 @@
 import { Component, createRef, type Ref } from 'react';
 import { AppState, StyleSheet, View, type NativeEventSubscription } from 'react-native';
-import { GRDAPIConfig } from '../../../api/config';
-import { recordNonFatalError, errorMessage } from '../../../app/logging';
-import { getStore } from '../../../app/store';
 import type { GRDToken } from '../../../identity';
-import { DEFAULT_ERROR_MESSAGE } from '../errors/errorMessages';
 import { PlayerErrorView } from '../errors/PlayerErrorView';
-import { EVENTS, EventEmitter, FRAMEWORK_TYPES, type PlayerBusEvent } from '../events';
-import { BifParser } from '../library/BifParser';
+import {
+  BusSubscriptions,
+  EVENTS,
+  EventEmitter,
+  FRAMEWORK_TYPES,
+  type PlayerBusEvent,
+} from '../events';
+import type { BifParser } from '../library/BifParser';
 import { NowPlayingStore } from '../library/NowPlayingStore';
-import { assetIdOf } from '../load/playAnswer';
-import { runLoadSequence, type LoadedStream } from '../load/loadSequence';
+import { withMediaId, type LoadedStream } from '../load/loadSequence';
 import { VideoService } from '../platform/nativeModules';
 import { isTVPlatform, isWeb } from '../platform/platform';
 import { readPlatformFacts } from '../platform/platformFacts';
-import { PlayService, type LeagueServiceLinks } from '../services/PlayService';
-import { UserHistoryService } from '../services/UserHistoryService';
 import { PlayerStateRoot, usePlayerStore, type PlayerStore } from '../state/atomStore';
-import { blockAirplayState, pipState } from '../state/playerAtoms';
-import type { NowPlayingStoreApi, PlayerErrorData, PlayerLoadRequest, VideoItem } from '../types';
-import { handleDockedCommand } from './dockedCommands';
+import { pipState } from '../state/playerAtoms';
+import type {
+  NowPlayingStoreApi,
+  PlayerErrorData,
+  PlayerLoadRequest,
+  PlayMetaEvent,
+  ProgramChangeRecord,
+  VideoItem,
+} from '../types';
+import { dockedTargetOf, handleDockedCommand } from './dockedCommands';
+import { ItemLoader, readAccessToken } from './itemLoader';
 import { chooseEngine, trackerChildren } from './playerChildren';
 import { PlayAction } from './PlayAction';
-import { renderControls } from './playerControls';
+import { CONTROLS_STATE_EVENTS, controlsStatePatch, renderControls } from './playerControls';
 import { getVideoPorts, type CastSessionMonitor, type PALSession } from './ports';
-import { handleProgrammeBeacon, type ProgrammeState } from './programmeBoundary';
-import { ViewingHistoryTracker } from './viewingHistory';
 import {
   backgroundAudioAllowed,
   buildEngineProps,
-  concurrencyIdentity,
   errorTracking,
   familyFlags,
-  loadSettingsFor,
+  itemKey,
+  playActionData,
+  type PlayActionCallbacks,
 } from './videoPlayerParts';
 import type { VideoPlayerProps } from './videoPlayerProps';
 
@@ -52,23 +58,6 @@ interface State {
   fcRequest?: PlayerLoadRequest;
 }
 
-const leagueLinks: LeagueServiceLinks = {
-  baseUrl: () => GRDAPIConfig.baseUrl,
-  accessToken: async () => (await GRDAPIConfig.getAuthToken?.())?.accessToken,
-};
-
-function itemKey(playlist: VideoItem[] | undefined, index: number): string {
-  return `${index}\n${assetIdOf(playlist?.[index]) ?? ''}`;
-}
-
-function marketingCloudId(): string | undefined {
-  try {
-    return getStore().getState().userState.adobeTracking?.marketingCloudId || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 interface BaseProps extends VideoPlayerProps {
   playerStore: PlayerStore;
   playerRef?: Ref<VideoPlayerBase>;
@@ -79,18 +68,27 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
   readonly eventEmitter = new EventEmitter();
   private readonly playAction = createRef<PlayAction>();
   private readonly castMonitor: CastSessionMonitor;
-  private readonly playService = new PlayService(leagueLinks);
-  private readonly historyService = new UserHistoryService(leagueLinks);
-  private history: ViewingHistoryTracker | undefined;
-  private generation = 0;
   // Children report ready before this component's own mount, so only unmounting flips it.
   private mounted = true;
-  private captionsDefaultApplied = false;
-  private programme: ProgrammeState = {};
-  private reportedItemId: string | undefined;
   private appState: NativeEventSubscription | undefined;
   private readonly ctvButtonsRefs: Record<string, unknown> = {};
-  private readonly subscriptions: Array<{ e: string; callback: (e: PlayerBusEvent) => void }> = [];
+  private readonly subscriptions = new BusSubscriptions(this.eventEmitter);
+  private readonly loader = new ItemLoader({
+    props: () => this.props,
+    playerStore: () => this.props.playerStore,
+    nowPlaying: () => this.nowPlaying(),
+    index: () => this.state.index,
+    playlist: () => this.playlist(),
+    playAction: () => this.playAction.current,
+    mounted: () => this.mounted,
+    adoptPALSession: (session) => {
+      this.state.palSession?.destroy();
+      this.setState({ palSession: session });
+    },
+    loaded: (loaded, bifParser) =>
+      this.setState({ loaded, bifParser, token: loaded.token ?? this.state.token }),
+    updateMetadata: (record, meta) => this.updateMetadata(record, meta),
+  });
 
   constructor(props: BaseProps) {
     super(props);
@@ -109,35 +107,28 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
   }
 
   override componentDidMount(): void {
-    const listen = (e: string, callback: (event: PlayerBusEvent) => void) => {
-      const subscription = { e, callback };
-      this.subscriptions.push(subscription);
-      this.eventEmitter.on(subscription);
-    };
-    listen(EVENTS.PLAYER.PLAYHEAD, this.onPlayhead);
+    const listen = (e: string, callback: (event: PlayerBusEvent) => void) =>
+      this.subscriptions.on(e, callback);
+    listen(EVENTS.PLAYER.PLAYHEAD, this.loader.onPlayhead);
     listen(EVENTS.PLAYER.READY, this.onEngineReady);
-    listen(EVENTS.PLAYER.NEW_BEACON, this.onBeacon);
+    listen(EVENTS.PLAYER.NEW_BEACON, this.loader.onBeacon);
     listen(EVENTS.PLAYER.STARTED, () => getVideoPorts().tracking.trackPlay(this.playingItem()));
-    listen(EVENTS.PLAYER.AD_STARTED, () => this.setState({ adShowing: true }));
-    listen(EVENTS.PLAYER.AD_ENDED, () => this.setState({ adShowing: false }));
-    listen(EVENTS.PLAYER.FULLSCREEN_ENTERED, () => this.setState({ fullscreen: true }));
-    listen(EVENTS.PLAYER.FULLSCREEN_EXITED, () => this.setState({ fullscreen: false }));
-    if (isTVPlatform()) {
-      const target = (event: PlayerBusEvent) => {
-        const value = (event.data as { target?: unknown } | undefined)?.target;
-        if (typeof value === 'string') this.setState({ CTVActiveButton: value });
-      };
-      listen(EVENTS.CONTROLS.SEEK, target);
-      listen(EVENTS.CONTROLS.SEEK_BY, target);
-      listen(EVENTS.CONTROLS.HIDE_CONTROLS, () => this.setState({ CTVActiveButton: '' }));
+    const tv = isTVPlatform();
+    for (const type of CONTROLS_STATE_EVENTS) {
+      listen(type, (event) => {
+        const patch = controlsStatePatch(event, tv);
+        if (patch) this.setState((current) => ({ ...current, ...patch }));
+      });
     }
     this.nowPlaying().addChangeListener(this.onNowPlayingChange);
     if (!this.props.inline) {
       this.nowPlaying().updateVideoState({ onDockedScreenListener: this.onDockedCommand });
     }
     this.appState = AppState.addEventListener?.('change', this.onAppState);
-    void this.readToken().then(() => {
-      if (this.mounted) this.castMonitor.start();
+    void readAccessToken().then((token) => {
+      if (!this.mounted) return;
+      if (token) this.setState({ token });
+      this.castMonitor.start();
     });
   }
 
@@ -156,12 +147,11 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.generation += 1;
-    this.history?.onLeave();
+    this.loader.leave();
     this.castMonitor.stop();
     getVideoPorts().tracking.resetContentFirstShown();
     this.state.palSession?.destroy();
-    for (const subscription of this.subscriptions) this.eventEmitter.off(subscription);
+    this.subscriptions.clear();
     this.nowPlaying().removeChangeListener(this.onNowPlayingChange);
     this.appState?.remove();
   }
@@ -174,131 +164,25 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
     return this.props.playlist ?? [];
   }
 
-  private async readToken(): Promise<GRDToken | undefined> {
-    try {
-      const token = await GRDAPIConfig.getAuthToken?.();
-      if (this.mounted && token) this.setState({ token });
-      return token;
-    } catch (error) {
-      recordNonFatalError(`Reading the access token failed: ${errorMessage(error)}`);
-      return undefined;
-    }
-  }
-
-  // Loading.
-
-  /** Loads the current item: the whole sequence, guarded against newer loads. */
-  private async startLoad(options: { forceReload?: boolean; startFromInSec?: number } = {}) {
-    const generation = ++this.generation;
-    const index = this.state.index;
-    const playlist = this.playlist();
-    const item = playlist[index];
-    if (!item) return;
-    const ports = getVideoPorts();
-    const outcome = await runLoadSequence(
-      {
-        item,
-        index,
-        playlist,
-        settings: loadSettingsFor(this.props, this.nowPlaying(), marketingCloudId()),
-        ...options,
-      },
-      {
-        ports,
-        playService: this.playService,
-        getAuthToken: async () => (await GRDAPIConfig.getAuthToken?.()) ?? undefined,
-        isCurrent: () => this.mounted && generation === this.generation,
-        adoptPALSession: (session) => {
-          this.state.palSession?.destroy();
-          this.setState({ palSession: session });
-        },
-      },
-    );
-    if (!this.mounted || generation !== this.generation) return;
-    const player = this.playAction.current;
-    if (!player) return;
-    if (!this.captionsDefaultApplied) {
-      // The host's caption setting applies to the first load; absent keeps the stored one.
-      this.captionsDefaultApplied = true;
-      if (this.props.defaultClosedCaptionEnabled === true) {
-        void player.controlsStore.setCcVisible(true);
-      }
-    }
-    switch (outcome.kind) {
-      case 'loaded': {
-        const bifUrl = outcome.previewThumbnailUrl;
-        const bifParser = bifUrl ? new BifParser(bifUrl) : undefined;
-        void bifParser?.load();
-        this.props.playerStore.set(blockAirplayState, outcome.blockAirplay);
-        this.programme = {
-          eventId: outcome.eventMetadata.event?.event_id,
-          assetId: assetIdOf(item),
-          metadataUrl: outcome.answer.stream.metadataUrl,
-        };
-        const assetId = assetIdOf(item) ?? '';
-        this.history?.onLeave();
-        this.history = new ViewingHistoryTracker(
-          { assetId, live: this.props.live === true },
-          (entry) => this.historyService.write(entry),
-        );
-        this.setState({ loaded: outcome, bifParser, token: outcome.token ?? this.state.token });
-        player.load(outcome.request);
-        this.reportItem(outcome.request.currentVideo, index);
-        return;
-      }
-      case 'refused':
-        if (this.props.onAuthError) {
-          this.props.onAuthError(outcome.refusal);
-          return;
-        }
-        player.showError({
-          errorMessage: {
-            headline: DEFAULT_ERROR_MESSAGE,
-            body: outcome.refusal.errorMessage,
-            errorCode: outcome.refusal.errorCode,
-          },
-          toRetry: false,
-        });
-        return;
-      case 'failed':
-        player.showError(outcome.error);
-        return;
-      default:
-        return;
-    }
-  }
-
   private changeItem(index: number): void {
     this.setState({ index }, () => {
-      if (this.state.ready) void this.startLoad();
+      if (this.state.ready) void this.loader.load();
     });
-  }
-
-  private reportItem(item: VideoItem | undefined, index: number): void {
-    const id = assetIdOf(item);
-    if (id === this.reportedItemId) return;
-    this.reportedItemId = id;
-    const playlist = this.props.playlist;
-    this.props.onStateChange?.(
-      playlist
-        ? { currentVideo: item, currentVideoIndex: index, playlist }
-        : { currentVideo: item },
-    );
   }
 
   // Operations.
 
   /** Loads the current item again. */
   replay = (forceReload = false): void => {
-    void this.startLoad({ forceReload });
+    void this.loader.load({ forceReload });
   };
 
-  mute = (): void => this.playAction.current?.player?.mute();
+  mute = (): void => this.playAction.current?.commands?.mute();
 
-  unmute = (): void => this.playAction.current?.player?.unmute();
+  unmute = (): void => this.playAction.current?.commands?.unmute();
 
   setFullscreen = (on: boolean): void => {
-    this.playAction.current?.player?.setFullscreen(on);
+    this.playAction.current?.commands?.setFullscreen(on);
     this.nowPlaying().updateVideoState({ fullscreen: on });
     this.props.onFullscreenChanged?.(on);
   };
@@ -316,19 +200,14 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
 
   private readonly onReady = (): void => {
     this.setState({ ready: true });
-    void this.startLoad();
+    void this.loader.load();
   };
 
   private readonly onPlayerChanged = (currentTime: number): void => {
-    void this.startLoad({ startFromInSec: currentTime });
+    void this.loader.load({ startFromInSec: currentTime });
   };
 
   private readonly onItemChange = (index: number): void => this.changeItem(index);
-
-  private readonly onPlayhead = (event: PlayerBusEvent): void => {
-    const data = (event.data ?? {}) as { currentTime?: unknown; duration?: unknown };
-    this.history?.onPlayhead(data.currentTime, data.duration);
-  };
 
   private readonly onEngineReady = (): void => {
     if (isWeb) return;
@@ -336,16 +215,21 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
     else this.unmute();
   };
 
-  private readonly onBeacon = (event: PlayerBusEvent): void => {
-    void handleProgrammeBeacon(event.data, this.programme, {
-      playService: this.playService,
-      isCurrent: (generation) => this.mounted && generation === this.generation,
-      generation: this.generation,
-      analytics: this.props.analytics,
-      player: () => this.playAction.current,
-      onProgramBoundary: this.props.onProgramBoundary,
-    });
-  };
+  /**
+   * A new programme: the player child restarts its measurement sessions itself; the engine beside
+   * `PlayAction` does so when its stream metadata changes (the media id kept as at the load).
+   */
+  private updateMetadata(record: ProgramChangeRecord, meta: PlayMetaEvent): void {
+    const child = this.playAction.current?.player;
+    if (child) {
+      child.updateMetadata?.(record);
+      return;
+    }
+    const request = this.state.fcRequest;
+    if (!request) return;
+    const eventMetadata = withMediaId(meta, request.currentVideo?.mcpID);
+    this.setState({ fcRequest: { ...request, eventMetadata } });
+  }
 
   /**
    * Swaps between the engine and the cast proxy. The load in flight was for the player child
@@ -354,7 +238,7 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
    */
   private setCasting(casting: boolean): void {
     if (casting === this.state.casting) return;
-    this.generation += 1;
+    this.loader.supersede();
     this.setState({ casting });
   }
 
@@ -365,27 +249,15 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
     }
   };
 
-  private readonly onDockedCommand = (command: string, data?: unknown): void => {
-    const player = this.playAction.current;
-    handleDockedCommand(
-      {
-        close: this.close,
-        setMuted: (muted) => void player?.controlsStore.setMuted(muted),
-        pause: () => player?.pause(),
-        resume: () => player?.resume(),
-        seekBy: (seconds) => player?.seek(player.state.currentTime + seconds),
-      },
-      command,
-      data,
-    );
-  };
+  private readonly onDockedCommand = (command: string, data?: unknown): void =>
+    handleDockedCommand(dockedTargetOf(this.playAction.current, this.close), command, data);
 
+  /** Going to the background pauses, unless background audio or picture-in-picture goes on. */
   private readonly onAppState = (next: string): void => {
-    if (next !== 'background') return;
-    const item = this.state.loaded?.request.currentVideo;
-    const pip = this.props.playerStore.get(pipState).isPiPEnabled;
-    if (backgroundAudioAllowed(this.props, item) || pip) return;
-    this.playAction.current?.pause();
+    if (next !== 'background' || this.props.playerStore.get(pipState).isPiPEnabled) return;
+    if (!backgroundAudioAllowed(this.props, this.state.loaded?.request.currentVideo)) {
+      this.playAction.current?.pause();
+    }
   };
 
   /** The item loaded, else the playlist's current one. */
@@ -417,31 +289,52 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
 
   // Drawing.
 
+  private readonly callbacks: PlayActionCallbacks = {
+    onReady: this.onReady,
+    onPlayerChanged: this.onPlayerChanged,
+    onLoad: this.onLoad,
+    onClose: this.close,
+    onPlayPauseClick: this.onPlayPauseClick,
+    setFullscreen: this.setFullscreen,
+    mute: this.mute,
+    unmute: this.unmute,
+    onItemChange: this.onItemChange,
+    onReplay: this.replay,
+    onErrorShown: this.onErrorShown,
+  };
+
   override render() {
     const { props, state } = this;
-    const ports = getVideoPorts();
     const flags = familyFlags(props);
     const playlist = this.playlist();
     const item = state.loaded?.request.currentVideo ?? playlist[state.index];
-    const engineProps = buildEngineProps({
-      props,
-      loaded: state.loaded,
-      palSession: state.palSession,
-      getPrerollAd: this.getPrerollAd,
-    });
     const engine = chooseEngine({
       props,
       casting: state.casting,
       functionalPlayer: flags.functionalPlayer,
-      engineProps,
+      engineProps: buildEngineProps({
+        props,
+        loaded: state.loaded,
+        palSession: state.palSession,
+        getPrerollAd: this.getPrerollAd,
+      }),
       fcRequest: state.fcRequest,
       onComponentReady: this.onComponentReady,
     });
-    const rights = ports.rights;
-    const token = state.token;
-    const disableAds = state.loaded?.disableAds ?? rights.holdsGrdPlus(token);
     const clientInfo = props.getClientInfo?.();
-    const live = props.live === true;
+    const data = playActionData({
+      props,
+      index: state.index,
+      playlist,
+      item,
+      loaded: state.loaded,
+      bifParser: state.bifParser,
+      token: state.token,
+      clientInfo,
+      muted: this.nowPlaying().getVideoState().muted === true,
+      functionComponentControls: flags.functionComponentControls,
+      waitForBeside: engine.waitForBeside,
+    });
     return (
       <View style={[styles.container, props.style]}>
         {engine.besideEngine}
@@ -449,48 +342,9 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
           ref={this.playAction}
           eventEmitter={this.eventEmitter}
           playerStore={props.playerStore}
-          playerInstanceId={props.playerInstanceId ?? ''}
-          nowPlayingStore={props.nowPlayingStore}
-          currentVideoIndex={state.index}
-          playlist={playlist}
-          live={live}
-          muted={this.nowPlaying().getVideoState().muted === true}
-          loop={props.loop}
-          audio={props.audio}
-          largeAudio={props.playerType === 'audio_large'}
-          autoplay={props.autoplay}
-          docked={props.docked}
-          dockable={props.dockable}
-          isActive={props.isActive}
-          enableMultipleInstancesSupport={props.enableMultipleInstancesSupport}
-          enableBackgroundAudioMode={backgroundAudioAllowed(props, item)}
-          enableFunctionComponentVideoControls={flags.functionComponentControls}
-          overrideAndHideControls={props.overrideAndHideControls}
-          startWithControlsVisible={props.startWithControlsVisible}
-          bifParser={state.bifParser}
-          blockAirplay={state.loaded?.blockAirplay}
-          disableAds={disableAds}
-          renderFullScreenPortalContainer={props.renderFullScreenPortalContainer}
-          concurrencyIdentity={concurrencyIdentity(token, rights.holdsGrdPlus(token), clientInfo)}
-          smartPromptConfig={{
-            enable: !props.isVertical && props.enableSmartPrompt !== false,
-            frequency: state.loaded?.answer.init.features?.smartPrompt?.frequency,
-          }}
-          waitForPlayer={engine.waitForBeside}
-          loadThrottleDelay={state.loaded?.answer.init.features?.playbackOptions?.loadThrottleDelay}
           style={engine.besideEngine ? styles.overEngine : undefined}
-          onReady={this.onReady}
-          onPlayerChanged={this.onPlayerChanged}
-          onLoad={this.onLoad}
-          onClose={this.close}
-          onPlayPauseClick={this.onPlayPauseClick}
-          setFullscreen={this.setFullscreen}
-          mute={this.mute}
-          unmute={this.unmute}
-          onItemChange={this.onItemChange}
-          onReplay={this.replay}
-          onPlaylistFinished={props.onPlaylistFinished}
-          onErrorShown={this.onErrorShown}
+          {...data}
+          {...this.callbacks}
         >
           {engine.playerChild}
           {renderControls({
@@ -500,7 +354,7 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
             item,
             playlist,
             bifParser: state.bifParser,
-            token,
+            token: state.token,
             clientInfo,
             player: {
               adShowing: state.adShowing,

@@ -1,10 +1,11 @@
-import type { ReactNode, RefObject } from 'react';
+import type { RefObject } from 'react';
 import { controlsEvents, playerEvents, type EventEmitter } from '../events';
 import type {
   ConcurrencyChildProps,
   ConcurrencyIdentity,
   ControlsChildProps,
   ControlsSettings,
+  FullScreenPortalContainer,
   NowPlayingStoreApi,
   PlayerChildProps,
   PreviewThumbnails,
@@ -33,7 +34,7 @@ export interface BagProps {
   disableAds?: boolean;
   adClickThroughUrl?: string | null;
   onInlinePress?: () => void;
-  renderFullScreenPortalContainer?: (children: ReactNode) => ReactNode;
+  renderFullScreenPortalContainer?: FullScreenPortalContainer;
   concurrencyDelay?: number;
   concurrencyIdentity?: ConcurrencyIdentity;
 }

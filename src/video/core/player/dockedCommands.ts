@@ -1,4 +1,5 @@
 import { EVENTS } from '../events';
+import type { PlayAction } from './PlayAction';
 
 /** What the docked strip's commands act on. */
 export interface DockedCommandTarget {
@@ -44,4 +45,18 @@ export function handleDockedCommand(
     default:
       return;
   }
+}
+
+/** The docked strip's commands on a player: its settings for mute, its own pause and seek. */
+export function dockedTargetOf(
+  player: Pick<PlayAction, 'controlsStore' | 'pause' | 'resume' | 'seek' | 'state'> | null,
+  close: () => void,
+): DockedCommandTarget {
+  return {
+    close,
+    setMuted: (muted) => void player?.controlsStore.setMuted(muted),
+    pause: () => player?.pause(),
+    resume: () => player?.resume(),
+    seekBy: (seconds) => player?.seek(player.state.currentTime + seconds),
+  };
 }

@@ -1,6 +1,6 @@
 import { cloneElement, type ReactElement, type RefObject } from 'react';
-import { EVENTS, FRAMEWORK_TYPES, type EventEmitter } from '../events';
-import type { ControlsSettings, NowPlayingStoreApi, PlayerEngine } from '../types';
+import { EVENTS, FRAMEWORK_TYPES } from '../events';
+import type { PlayerEngine } from '../types';
 import {
   buildConcurrencyBag,
   buildControlsBag,
@@ -15,13 +15,8 @@ import type { ControlsRootHandle, PlayActionProps } from './playActionProps';
 const SKIP_THROTTLE_MS = 500;
 const C = EVENTS.CONTROLS;
 
-export interface BagContextInput {
-  eventEmitter: EventEmitter;
-  controlsStore: ControlsSettings;
-  nowPlayingStore: NowPlayingStoreApi;
-  wrapperRef: RefObject<unknown>;
-  wrapperId: string;
-  replay: (forceReload?: boolean) => void;
+/** The context without its four actions, which are made here, and the skip throttle's clock. */
+export interface BagContextInput extends Omit<BagContext, 'play' | 'pause' | 'close' | 'skip'> {
   lastSkipAt(): number;
   skipped(at: number): void;
 }

@@ -1,7 +1,10 @@
 import { recordNonFatalError } from '../../../app/logging';
 import { EVENTS, type PlayerBusEvent } from '../events';
+import { isTVPlatform } from '../platform/platform';
+import { readPlatformFacts } from '../platform/platformFacts';
 import type { CaptionStyle, PlayerEngine, PlayerErrorData } from '../types';
-import type { PlayActionState } from './playActionState';
+import type { EngineCommands } from './besideEngine';
+import type { PatchContext, PlayActionState } from './playActionState';
 import { getVideoPorts } from './ports';
 import type { PlayActionProps } from './playActionProps';
 
@@ -11,6 +14,8 @@ const C = EVENTS.CONTROLS;
 /** What the answers to the bus's events act on. */
 export interface PlayActionHost {
   child(): PlayerEngine | null;
+  /** The player child, or the engine beside `PlayAction` through its atoms. */
+  commands(): EngineCommands | null;
   controlsRoot(): { focus?: () => void } | null;
   props(): PlayActionProps;
   state(): PlayActionState;
@@ -25,6 +30,16 @@ export interface PlayActionHost {
   onEnded(): void;
   playbackStarted(): void;
   setCaptionStyle(style: Partial<CaptionStyle>): void;
+}
+
+/** What the state patches read of the device and the controls, as they are now. */
+export function patchContextNow(): PatchContext {
+  const facts = readPlatformFacts();
+  return {
+    isAppleTV: facts.os === 'ios' && facts.isTV,
+    isTV: isTVPlatform(),
+    getPrimaryPreviewMatrices: (data) => getVideoPorts().controls.getPrimaryPreviewMatrices(data),
+  };
 }
 
 async function toggleCast(): Promise<void> {
@@ -59,7 +74,7 @@ export function answerPlayerEvent(host: PlayActionHost, event: PlayerBusEvent): 
       host.onEnded();
       break;
     case P.AIRPLAY_TOGGLE:
-      host.child()?.toggleAirplay?.();
+      host.commands()?.toggleAirplay?.();
       break;
     case P.CHROMECAST_TOGGLE:
       void toggleCast();
@@ -80,6 +95,7 @@ function seekBy(host: PlayActionHost, distance: unknown): void {
 /** The answers to the controls' events beyond the state they change. */
 export function answerControlsEvent(host: PlayActionHost, event: PlayerBusEvent): void {
   const child = host.child();
+  const engine = host.commands();
   const props = host.props();
   const data = (event.data ?? {}) as Record<string, unknown>;
   switch (event.type) {
@@ -94,7 +110,7 @@ export function answerControlsEvent(host: PlayActionHost, event: PlayerBusEvent)
       }
       break;
     case C.PIP:
-      child?.setPiPEnabled?.(true);
+      engine?.setPiPEnabled?.(true);
       break;
     case C.PAUSE:
       props.onPlayPauseClick?.('pause');
@@ -110,10 +126,10 @@ export function answerControlsEvent(host: PlayActionHost, event: PlayerBusEvent)
       host.replay(false);
       break;
     case C.SHOW_CLOSED_CAPTIONS:
-      child?.setCaptionsVisibility(true);
+      engine?.setCaptionsVisibility(true);
       break;
     case C.HIDE_CLOSED_CAPTIONS:
-      child?.setCaptionsVisibility(false);
+      engine?.setCaptionsVisibility(false);
       break;
     case C.SEEK:
       host.seek(data.destination);
@@ -129,7 +145,7 @@ export function answerControlsEvent(host: PlayActionHost, event: PlayerBusEvent)
       host.requestFullscreen(event.type === C.ENTER_FULLSCREEN);
       break;
     case C.SET_VOLUME:
-      if (typeof event.data === 'number') child?.setVolume?.(event.data);
+      if (typeof event.data === 'number') engine?.setVolume?.(event.data);
       break;
     case C.MUTE:
       props.mute();
@@ -141,7 +157,7 @@ export function answerControlsEvent(host: PlayActionHost, event: PlayerBusEvent)
       host.controlsRoot()?.focus?.();
       break;
     case C.SET_PLAYBACK_RATE:
-      if (typeof event.data === 'number') child?.setPlaybackRate?.(event.data || 1);
+      if (typeof event.data === 'number') engine?.setPlaybackRate?.(event.data || 1);
       break;
     default:
       break;

@@ -270,3 +270,31 @@ export function clampSeekTarget(target: unknown, duration: number): number | und
   if (Number.isFinite(duration) && duration > 1) seconds = Math.min(seconds, duration - 1);
   return seconds;
 }
+
+/** What the player's now-playing store shows of it. */
+export type NowPlayingFields = Pick<
+  PlayActionState,
+  'playing' | 'currentTime' | 'duration' | 'adShowing' | 'muted' | 'fullscreen'
+>;
+
+export function nowPlayingFields(state: PlayActionState): NowPlayingFields {
+  const { playing, currentTime, duration, adShowing, muted, fullscreen } = state;
+  return { playing, currentTime, duration, adShowing, muted, fullscreen };
+}
+
+/** The fields of `next` that differ from `last`; undefined when none does. */
+export function changedFields(
+  last: Partial<NowPlayingFields>,
+  next: NowPlayingFields,
+): Partial<NowPlayingFields> | undefined {
+  const changed: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(next)) {
+    if (last[key as keyof NowPlayingFields] !== value) changed[key] = value;
+  }
+  return Object.keys(changed).length > 0 ? (changed as Partial<NowPlayingFields>) : undefined;
+}
+
+/** The rate to play at: the chosen one, or 1 while live or during an ad. */
+export function wantedPlaybackRate(state: PlayActionState): number {
+  return state.live || state.adShowing ? 1 : state.playbackRate || 1;
+}

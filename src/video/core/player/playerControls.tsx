@@ -10,6 +10,7 @@ import {
   chooseControls,
   type ControlsOptionsInput,
 } from './controlsChoice';
+import { EVENTS, type PlayerBusEvent } from '../events';
 import { getVideoPorts, portElement } from './ports';
 import type { VideoPlayerProps } from './videoPlayerProps';
 
@@ -18,6 +19,44 @@ export interface ControlsPlayerState {
   adShowing: boolean;
   fullscreen: boolean;
   CTVActiveButton: string;
+}
+
+const P = EVENTS.PLAYER;
+const C = EVENTS.CONTROLS;
+
+/** The bus events that change what the controls choice reads of the player. */
+export const CONTROLS_STATE_EVENTS = [
+  P.AD_STARTED,
+  P.AD_ENDED,
+  P.FULLSCREEN_ENTERED,
+  P.FULLSCREEN_EXITED,
+  C.SEEK,
+  C.SEEK_BY,
+  C.HIDE_CONTROLS,
+] as const;
+
+/** What `event` changes of that state; a TV keeps the button a seek came from as its active one. */
+export function controlsStatePatch(
+  event: PlayerBusEvent,
+  tv: boolean,
+): Partial<ControlsPlayerState> | undefined {
+  switch (event.type) {
+    case P.AD_STARTED:
+    case P.AD_ENDED:
+      return { adShowing: event.type === P.AD_STARTED };
+    case P.FULLSCREEN_ENTERED:
+    case P.FULLSCREEN_EXITED:
+      return { fullscreen: event.type === P.FULLSCREEN_ENTERED };
+    case C.SEEK:
+    case C.SEEK_BY: {
+      const target = (event.data as { target?: unknown } | undefined)?.target;
+      return tv && typeof target === 'string' ? { CTVActiveButton: target } : undefined;
+    }
+    case C.HIDE_CONTROLS:
+      return tv ? { CTVActiveButton: '' } : undefined;
+    default:
+      return undefined;
+  }
 }
 
 export interface ControlsRenderInput {
@@ -75,7 +114,7 @@ export function renderControls(input: ControlsRenderInput): ReactNode {
     if (!Root) return null;
     const element = portElement(Root, { key: 'controls', ...buildRootControlsFCProps(options) });
     return props.renderFullScreenPortalContainer
-      ? props.renderFullScreenPortalContainer(element)
+      ? props.renderFullScreenPortalContainer({ children: element })
       : element;
   }
   const preset = ports.controls.presets[choice.preset];

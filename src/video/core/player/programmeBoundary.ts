@@ -1,9 +1,14 @@
 import { recordNonFatalError, errorMessage } from '../../../app/logging';
 import { PROGRAM_BOUNDARY_OPTIONS } from '../../../ui/constants';
 import { DEFAULT_ERROR_MESSAGE } from '../errors/errorMessages';
-import { grantOf, type VideoAnalyticsSettings } from '../load/heartbeat';
+import { grantOf } from '../load/heartbeat';
 import type { PlayService } from '../services/PlayService';
-import type { PlayerEngine, PlayerErrorData } from '../types';
+import type {
+  PlayerErrorData,
+  PlayMetaEvent,
+  ProgramChangeRecord,
+  VideoAnalyticsConfig,
+} from '../types';
 
 /** The programme the stream is in, as its beacons name it. */
 export interface ProgrammeState {
@@ -18,12 +23,13 @@ export interface BoundaryDependencies {
   playService: PlayService;
   generation: number;
   isCurrent(generation: number): boolean;
-  analytics?: VideoAnalyticsSettings;
+  analytics?: VideoAnalyticsConfig;
   player(): {
-    player: PlayerEngine | null;
     pause(): void;
     showError(error: PlayerErrorData): void;
   } | null;
+  /** Hands the engine the new programme: the record, and the whole metadata it came in. */
+  updateMetadata(record: ProgramChangeRecord, meta: PlayMetaEvent): void;
   onProgramBoundary?: (title?: string) => void;
 }
 
@@ -47,15 +53,15 @@ export async function handleProgrammeBeacon(
   }
   if (programme.eventId === eventId || !programme.assetId) return;
   programme.eventId = eventId;
-  let derived;
+  let meta: PlayMetaEvent;
   try {
-    const meta = await deps.playService.getStreamMetadata(programme.assetId, programme.metadataUrl);
-    derived = meta.event?.derived_metadata ?? {};
+    meta = await deps.playService.getStreamMetadata(programme.assetId, programme.metadataUrl);
   } catch (error) {
     recordNonFatalError(`Programme metadata failed: ${errorMessage(error)}`);
     return;
   }
   if (!deps.isCurrent(deps.generation)) return;
+  const derived = meta.event?.derived_metadata ?? {};
   const title =
     (typeof derived.videoname === 'string' && derived.videoname) ||
     (typeof derived.showName === 'string' && derived.showName) ||
@@ -69,7 +75,7 @@ export async function handleProgrammeBeacon(
       final: true,
     });
   } else {
-    action?.player?.updateMetadata?.({ ...derived, grd_grant: grantOf(deps.analytics) });
+    deps.updateMetadata({ ...derived, grd_grant: grantOf(deps.analytics) }, meta);
   }
   deps.onProgramBoundary?.(title);
 }

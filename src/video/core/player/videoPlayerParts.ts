@@ -7,6 +7,7 @@ import type { GRDToken } from '../../../identity';
 import { hasPartner } from '../../../identity';
 import { ADOBE_CONCURRENCY_OPTIONS } from '../../../ui/constants';
 import type { LoadedStream, LoadSettings } from '../load/loadSequence';
+import { assetIdOf } from '../load/playAnswer';
 import { isCTVWeb, isTablet, platformKey } from '../platform/platform';
 import { readPlatformFacts } from '../platform/platformFacts';
 import type {
@@ -14,13 +15,20 @@ import type {
   NowPlayingStoreApi,
   PlayerClientInfo,
   PlayerErrorData,
+  PreviewThumbnails,
   VideoItem,
 } from '../types';
-import type { PALSession } from './ports';
+import type { PlayActionProps } from './playActionProps';
+import { getVideoPorts, type PALSession } from './ports';
 import type { VideoErrorTracking, VideoPlayerProps } from './videoPlayerProps';
 
 function featureDefault(key: string): boolean {
   return FEATURES.find((feature) => feature.key === key)?.defaultEnabled === true;
+}
+
+/** The playlist position and item id; the item loads again when either changes. */
+export function itemKey(playlist: VideoItem[] | undefined, index: number): string {
+  return `${index}\n${assetIdOf(playlist?.[index]) ?? ''}`;
 }
 
 /** The two family switches: the host's props, else the feature table's defaults. */
@@ -138,5 +146,83 @@ export function errorTracking(
     linkModule: message?.body || message?.headline || message?.message || 'video player event',
     linkName: item?.mcpID || 'unknown video',
     linkType: 'video fumble',
+  };
+}
+
+/** What `PlayAction` calls back on `VideoPlayer`. */
+export type PlayActionCallbacks = Pick<
+  PlayActionProps,
+  | 'onReady'
+  | 'onPlayerChanged'
+  | 'onLoad'
+  | 'onClose'
+  | 'onPlayPauseClick'
+  | 'setFullscreen'
+  | 'mute'
+  | 'unmute'
+  | 'onItemChange'
+  | 'onReplay'
+  | 'onErrorShown'
+>;
+
+/** What `VideoPlayer` hands `PlayAction` of itself, its bus, root and style aside. */
+export type PlayActionData = Omit<
+  PlayActionProps,
+  keyof PlayActionCallbacks | 'eventEmitter' | 'playerStore' | 'style' | 'children'
+>;
+
+export interface PlayActionDataInput {
+  props: VideoPlayerProps;
+  index: number;
+  playlist: VideoItem[];
+  /** The item loaded, else the playlist's current one. */
+  item: VideoItem | undefined;
+  loaded?: LoadedStream;
+  bifParser?: PreviewThumbnails;
+  token?: GRDToken;
+  clientInfo?: PlayerClientInfo;
+  /** The now-playing store says muted. */
+  muted: boolean;
+  functionComponentControls: boolean;
+  /** The engine is drawn beside `PlayAction`. */
+  waitForBeside: boolean;
+}
+
+/** The props `VideoPlayer` gives `PlayAction` from its own props, its load and the rights. */
+export function playActionData(input: PlayActionDataInput): PlayActionData {
+  const { props, loaded, token } = input;
+  const rights = getVideoPorts().rights;
+  const features = loaded?.answer.init.features;
+  return {
+    playerInstanceId: props.playerInstanceId ?? '',
+    nowPlayingStore: props.nowPlayingStore,
+    currentVideoIndex: input.index,
+    playlist: input.playlist,
+    live: props.live === true,
+    muted: input.muted,
+    loop: props.loop,
+    audio: props.audio,
+    largeAudio: props.playerType === 'audio_large',
+    autoplay: props.autoplay,
+    docked: props.docked,
+    dockable: props.dockable,
+    isActive: props.isActive,
+    enableMultipleInstancesSupport: props.enableMultipleInstancesSupport,
+    enableBackgroundAudioMode: backgroundAudioAllowed(props, input.item),
+    enableFunctionComponentVideoControls: input.functionComponentControls,
+    overrideAndHideControls: props.overrideAndHideControls,
+    startWithControlsVisible: props.startWithControlsVisible,
+    bifParser: input.bifParser,
+    blockAirplay: loaded?.blockAirplay,
+    disableAds: loaded?.disableAds ?? rights.holdsGrdPlus(token),
+    renderFullScreenPortalContainer: props.renderFullScreenPortalContainer,
+    concurrencyIdentity: concurrencyIdentity(token, rights.holdsGrdPlus(token), input.clientInfo),
+    smartPromptConfig: {
+      enable: !props.isVertical && props.enableSmartPrompt !== false,
+      frequency: features?.smartPrompt?.frequency,
+    },
+    waitForPlayer: input.waitForBeside,
+    loadThrottleDelay: features?.playbackOptions?.loadThrottleDelay,
+    onPlaylistFinished: props.onPlaylistFinished,
   };
 }

@@ -1,9 +1,15 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AdConfig } from '../load/prerollAd';
-import type { VideoAnalyticsSettings } from '../load/heartbeat';
 import type { PlayRefusal } from '../services/playWire';
-import type { NowPlayingStoreApi, PerPlatform, PlayerClientInfo, VideoItem } from '../types';
+import type {
+  FullScreenPortalContainer,
+  NowPlayingStoreApi,
+  PerPlatform,
+  PlayerClientInfo,
+  VideoAnalyticsConfig,
+  VideoItem,
+} from '../types';
 
 /** What the host is told when the current video changes. */
 export interface VideoStateChange {
@@ -70,7 +76,7 @@ export interface VideoPlayerProps {
   lockedLandscape?: boolean;
   // Engine settings.
   abrConfig?: Readonly<Record<string, unknown>>;
-  analytics?: VideoAnalyticsSettings;
+  analytics?: VideoAnalyticsConfig;
   adConfig?: AdConfig;
   customCaptionsStyles?: Readonly<Record<string, unknown>>;
   debug?: boolean;
@@ -86,7 +92,7 @@ export interface VideoPlayerProps {
   renderDrawerControl?: unknown;
   renderCustomHiddenControlsOverlay?: (args: unknown) => ReactNode;
   renderCustomOverlay?: () => ReactNode;
-  renderFullScreenPortalContainer?: (children: ReactNode) => ReactNode;
+  renderFullScreenPortalContainer?: FullScreenPortalContainer;
   onContentGuidePressed?: () => void;
   shouldShowContentGuide?: boolean;
   isShowingContentGuide?: boolean;

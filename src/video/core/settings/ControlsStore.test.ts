@@ -3,9 +3,10 @@ import {
   createMemoryKeyValueStore,
   type MemoryKeyValueStore,
 } from '../../../platform/keyValueStore';
-import { EVENTS, EventEmitter, type PlayerBusEvent } from '../events';
+import { EVENTS } from '../events';
 import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
 import { ControlsStore, resetControlsStore } from './ControlsStore';
+import { recordingBus } from '../testing/recordingBus.testing';
 
 const KEY = 'controlsState';
 
@@ -26,11 +27,7 @@ function saved(kv: MemoryKeyValueStore): unknown {
 }
 
 function player(id: string) {
-  const bus = new EventEmitter();
-  const events: PlayerBusEvent[] = [];
-  for (const type of Object.values(EVENTS.CONTROLS)) {
-    bus.on({ e: type, callback: (event) => events.push(event) });
-  }
+  const { bus, events } = recordingBus([EVENTS.CONTROLS]);
   return { bus, events, store: new ControlsStore(bus, id) };
 }
 

@@ -1,7 +1,7 @@
 import { recordNonFatalError, errorMessage } from '../../../app/logging';
 import { createAsyncKeyValueStore } from '../../../platform/keyValueStore';
 import { STORAGE_KEYS } from '../../../ui/constants';
-import { EVENTS, EventEmitter, type PlayerBusEvent } from '../events';
+import { BusSubscriptions, EVENTS, EventEmitter, type PlayerBusEvent } from '../events';
 import { isWeb } from '../platform/platform';
 import type { CaptionStyle, ControlsSettings, ControlsState } from '../types';
 import { decodeControlsState, encodeControlsState, normaliseVolume } from './controlsStateCodec';
@@ -64,26 +64,23 @@ function sameStyle(a: Partial<CaptionStyle> | undefined, b: Partial<CaptionStyle
  * each instance re-emits, on its own player's bus, only the changes made through that player.
  */
 export class ControlsStore implements ControlsSettings {
-  private readonly subscriptions: Array<{ e: string; callback: (event: PlayerBusEvent) => void }>;
+  private readonly subscriptions = new BusSubscriptions(storeBus);
 
   constructor(
     private readonly eventEmitter: EventEmitter,
     readonly playerInstanceId: string,
   ) {
-    this.subscriptions = [
-      { e: STORE_EVENTS.CC_STYLES_CHANGE, callback: this.onStylesChange },
-      { e: STORE_EVENTS.CC_VISIBLE_CHANGE, callback: this.onVisibleChange },
-      { e: STORE_EVENTS.MUTED_CHANGE, callback: this.onMutedChange },
-      { e: STORE_EVENTS.PLAYBACK_RATE_CHANGE, callback: this.onRateChange },
-      { e: STORE_EVENTS.VOLUME_CHANGE, callback: this.onVolumeChange },
-    ];
-    for (const subscription of this.subscriptions) storeBus.on(subscription);
+    this.subscriptions.on(STORE_EVENTS.CC_STYLES_CHANGE, this.onStylesChange);
+    this.subscriptions.on(STORE_EVENTS.CC_VISIBLE_CHANGE, this.onVisibleChange);
+    this.subscriptions.on(STORE_EVENTS.MUTED_CHANGE, this.onMutedChange);
+    this.subscriptions.on(STORE_EVENTS.PLAYBACK_RATE_CHANGE, this.onRateChange);
+    this.subscriptions.on(STORE_EVENTS.VOLUME_CHANGE, this.onVolumeChange);
     void ensureLoaded();
   }
 
   /** Stops re-emitting on this player's bus. */
   release(): void {
-    for (const subscription of this.subscriptions) storeBus.off(subscription);
+    this.subscriptions.clear();
   }
 
   /** The record once it is loaded. */

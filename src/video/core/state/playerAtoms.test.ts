@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { bindVideoService, createMemoryVideoService } from '../../../platform/videoService';
-import { EVENTS, EventEmitter, type PlayerBusEvent } from '../events';
-import type { ControlsSettings, ControlsState, NowPlayingStoreApi } from '../types';
+import { EVENTS, type PlayerBusEvent } from '../events';
+import type { ControlsState, NowPlayingStoreApi } from '../types';
 import {
   CONTROLS_HIDE_DELAY_MS,
   resetControlsVisibility,
@@ -31,11 +31,13 @@ import {
   theoPlayerReference,
   volumeStateSelector,
 } from './playerAtoms';
+import { recordingBus } from '../testing/recordingBus.testing';
+import { recordingSettings, type SettingsCall } from '../testing/recordingSettings.testing';
 
 interface Fixture {
   store: ReturnType<typeof createStore>;
   events: PlayerBusEvent[];
-  settingsCalls: Array<[string, ...unknown[]]>;
+  settingsCalls: SettingsCall[];
   nowPlaying: Array<Record<string, unknown>>;
   engine: string[];
   video: ReturnType<typeof createMemoryVideoService>;
@@ -44,30 +46,9 @@ interface Fixture {
 
 function fixture(settings: ControlsState = {}): Fixture {
   const store = createStore();
-  const bus = new EventEmitter();
-  const events: PlayerBusEvent[] = [];
-  for (const group of [EVENTS.CONTROLS, EVENTS.PLAYER]) {
-    for (const type of Object.values(group)) {
-      bus.on({ e: type, callback: (event) => events.push(event) });
-    }
-  }
-  const settingsCalls: Fixture['settingsCalls'] = [];
-  const record =
-    (name: string) =>
-    async (...args: unknown[]) => {
-      settingsCalls.push([name, ...args]);
-    };
-  const controls: ControlsSettings = {
-    playerInstanceId: 'p',
-    getControlsState: async () => settings,
-    currentState: () => settings,
-    setClosedCaptionStyles: record('setClosedCaptionStyles'),
-    setCcVisible: record('setCcVisible'),
-    setMuted: record('setMuted'),
-    setPlaybackRate: record('setPlaybackRate'),
-    setVolume: record('setVolume'),
-    release: () => undefined,
-  };
+  const { bus, events } = recordingBus([EVENTS.CONTROLS, EVENTS.PLAYER]);
+  const settingsCalls: SettingsCall[] = [];
+  const controls = recordingSettings(settingsCalls, settings);
   const nowPlaying: Fixture['nowPlaying'] = [];
   const nowPlayingStore: NowPlayingStoreApi = {
     getVideoState: () => ({}),

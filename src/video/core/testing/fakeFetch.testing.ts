@@ -35,3 +35,15 @@ export function createFakeFetch(routes: Record<string, FakeAnswer>) {
   };
   return { fetchImpl, seen };
 }
+
+/** The play service's answer for `assetId`: its stream, and its metadata address under `base`. */
+export function fakePlayAnswer(base: string, assetId: string): FakeAnswer {
+  return {
+    status: 200,
+    body: {
+      init: {},
+      metadata: { thumbnails: [] },
+      stream: { url: `https://cdn.test/${assetId}.m3u8`, metadataUrl: `${base}/meta/${assetId}` },
+    },
+  };
+}

@@ -4,6 +4,9 @@ import type { CaptionStyle, ControlsSettings } from './controlsSettings';
 import type { NowPlayingStoreApi } from './nowPlaying';
 import type { VideoItem } from './videoItem';
 
+/** The host's fullscreen portal: handed the controls' root as {children}, drawn instead of it. */
+export type FullScreenPortalContainer = (args: { children: ReactNode }) => ReactNode;
+
 /** The cast session as the player shows it. */
 export interface ChromecastStatus {
   available?: boolean;
@@ -107,7 +110,7 @@ export interface ControlsChildProps {
   playlist: VideoItem[];
   playlistStarted: boolean;
   previewMatrices?: unknown;
-  renderFullScreenPortalContainer?: (children: ReactNode) => ReactNode;
+  renderFullScreenPortalContainer?: FullScreenPortalContainer;
   showDrawer: boolean;
   startWithControlsVisible: boolean;
   vod: boolean;

@@ -2,6 +2,7 @@ export type { VideoItem, InterstitialAdPosition, ItemPrerollConfig } from './vid
 export type { PlayerConfig, PlatformKey, PerPlatform } from './playerConfig';
 export type { PlayMetaEvent, DerivedMetadata, ProgramChangeRecord } from './playMeta';
 export type { HeartbeatAnalytics } from './heartbeat';
+export type { VideoAnalyticsConfig } from './analytics';
 export type { PlayerErrorData, PlayerErrorMessage } from './errors';
 export type { PlayerClientInfo, PlayerAuthToken } from './client';
 export type { PlayerLoadRequest, ServerSideMidrollParams } from './loadRequest';
@@ -16,6 +17,7 @@ export type {
   ConcurrencyChildProps,
   ConcurrencyIdentity,
   ChromecastStatus,
+  FullScreenPortalContainer,
   MidrollSlot,
   PreviewFrame,
   PreviewThumbnails,

@@ -123,6 +123,22 @@ describe('VizbeeCastSessionMonitor', () => {
     expect(casting()).toEqual({ casting: false, castingTo: undefined });
   });
 
+  test("two players' monitors: stopping one leaves the other hearing the session", async () => {
+    const other = new NowPlayingStoreClass();
+    const first = new VizbeeCastSessionMonitor(store);
+    const second = new VizbeeCastSessionMonitor(other);
+    first.start();
+    second.start();
+    await settle();
+    first.stop();
+    t.sdk.VizbeeManager.connect('Den TV');
+    await settle();
+    expect(other.getVideoState()).toMatchObject({ casting: true, castingTo: 'Den TV' });
+    expect(casting()).toEqual({ casting: false, castingTo: '' });
+    second.stop();
+    expect(t.sdk.VizbeeManager.listenerCount('VZB_SESSION_STATUS')).toBe(0);
+  });
+
   test.each([
     ['a TV', { os: 'android', isTV: true }],
     ['the web', { os: 'web', isTV: false }],

@@ -10,6 +10,7 @@ import {
   type NowPlayingStoreApi,
   type PlayerStateBridge,
 } from '../../core';
+import { onCastEvent } from './castEvents';
 import { isCastMobilePlatform } from './castPlatform';
 import { Logger } from './Logger';
 import { saveSmartPromptCounter } from './smartPromptCounter';
@@ -40,7 +41,7 @@ export class VizbeeCastSessionMonitor {
   private readonly isMobilePlatform = isCastMobilePlatform();
   // Each status gets a number; a receiver-name answer for an older status is stale.
   private statusCount = 0;
-  private listening = false;
+  private stopListening: (() => void) | undefined;
 
   /**
    * @param nowPlayingStore the player's now-playing store (an empty record skips its updates)
@@ -55,14 +56,17 @@ export class VizbeeCastSessionMonitor {
   /** Starts watching (phones and tablets with the SDK only). */
   start(): void {
     const manager = this.manager();
-    if (!manager) return;
-    this.listening = true;
-    manager.addListener(VIZBEE_EVENTS.SESSION_STATUS, this.handleSessionStatus, this);
+    if (!manager || this.stopListening) return;
+    this.stopListening = onCastEvent(
+      manager,
+      VIZBEE_EVENTS.SESSION_STATUS,
+      this.handleSessionStatus,
+    );
     const asked = this.statusCount;
     manager.getSessionState().then(
       (connectionState) => {
         // A status event since the question is newer than this answer.
-        if (this.listening && asked === this.statusCount) {
+        if (this.stopListening && asked === this.statusCount) {
           this.handleSessionStatus({ connectionState });
         }
       },
@@ -70,12 +74,12 @@ export class VizbeeCastSessionMonitor {
     );
   }
 
-  /** Stops watching. The SDK removes listeners by event only, so every session listener goes. */
+  /** Stops watching; another player's monitor goes on hearing the session. */
   stop(): void {
     if (!this.isMobilePlatform) return;
-    this.listening = false;
     this.statusCount += 1;
-    getVizbee().VizbeeManager?.removeAllListeners(VIZBEE_EVENTS.SESSION_STATUS);
+    this.stopListening?.();
+    this.stopListening = undefined;
   }
 
   private manager(): VizbeeManager | null {

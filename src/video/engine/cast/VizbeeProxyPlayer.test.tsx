@@ -9,10 +9,10 @@ import {
   makeItem,
   makeRequest,
   mediaStatus,
-  recordingBus,
   settle,
   type CastFixture,
 } from './cast.testing';
+import { recordingBus } from '../../core/testing/recordingBus.testing';
 import { resetEngineServices, setEngineServices } from '../ports/engineServices';
 import type { CastVideo } from './castVideo';
 import { VizbeeProxyPlayer, type VizbeeProxyPlayerProps } from './VizbeeProxyPlayer';
@@ -379,6 +379,15 @@ describe('VizbeeProxyPlayer', () => {
       connected: false,
       friendlyName: '',
     });
+  });
+
+  test("one proxy unmounting leaves another player's proxy hearing the receiver", async () => {
+    const leaving = await mountProxy();
+    const staying = await mountProxy();
+    staying.events.length = 0;
+    leaving.view.unmount();
+    t.sdk.VizbeeManager.reportVolume({ volume: 0.4, isMute: false });
+    expect(staying.events).toContainEqual({ type: P.VOLUME_CHANGED, data: { volume: 0.4 } });
   });
 
   test('nothing it logs or measures carries the viewer tokens', async () => {

@@ -29,6 +29,7 @@ import {
 } from '../../core';
 import { getEngineServices } from '../ports/engineServices';
 import { trackCastMoment } from './castAnalytics';
+import { onCastEvent } from './castEvents';
 import { buildCastReceiverProperties, type CastPrerollAd } from './castReceiverProperties';
 import { castErrorData, castStatusSteps, castStepEvents, type CastStep } from './castStatusSteps';
 import { buildVizbeeVideo, castMcpID, videoForReceiver, type CastVideo } from './castVideo';
@@ -85,6 +86,7 @@ export class VizbeeProxyPlayer extends Component<VizbeeProxyPlayerProps> impleme
   // before it even when both arrive before the next render.
   private readonly ownEmitter = new EventEmitter();
   private readonly videoServiceSubscriptions = new NativeEventListenerHolder(VideoService);
+  private stopListening: Array<() => void> = [];
   private mounted = false;
   private rootStore: PlayerStateBridge | undefined;
   private readonly keepStore = (store: PlayerStateBridge) => {
@@ -99,8 +101,12 @@ export class VizbeeProxyPlayer extends Component<VizbeeProxyPlayerProps> impleme
   override componentDidMount(): void {
     this.mounted = true;
     const manager = this.manager();
-    manager?.addListener(VIZBEE_EVENTS.MEDIA_STATUS, this.handleMediaStatus, this);
-    manager?.addListener(VIZBEE_EVENTS.VOLUME_STATUS, this.handleVolumeStatus, this);
+    if (manager) {
+      this.stopListening = [
+        onCastEvent(manager, VIZBEE_EVENTS.MEDIA_STATUS, this.handleMediaStatus),
+        onCastEvent(manager, VIZBEE_EVENTS.VOLUME_STATUS, this.handleVolumeStatus),
+      ];
+    }
     this.videoServiceSubscriptions.addListener('onFullscreen', () =>
       this.emitter().emit({ type: EVENTS.PLAYER.FULLSCREEN_ENTERED }),
     );
@@ -122,9 +128,8 @@ export class VizbeeProxyPlayer extends Component<VizbeeProxyPlayerProps> impleme
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    const manager = this.manager();
-    manager?.removeAllListeners(VIZBEE_EVENTS.MEDIA_STATUS);
-    manager?.removeAllListeners(VIZBEE_EVENTS.VOLUME_STATUS);
+    for (const stop of this.stopListening) stop();
+    this.stopListening = [];
     this.videoServiceSubscriptions.clearSubscriptions();
     this.emitter().emit({ type: EVENTS.PLAYER.CHROMECAST_UNAVAILABLE });
     const state = this.playerState();

@@ -141,6 +141,19 @@ describe('device pick analytics', () => {
     expect(actions()).toEqual([]);
   });
 
+  test("two players' prompts: releasing one leaves the other reporting its video", async () => {
+    setUp();
+    const leaving = new VizbeeSmartPrompt();
+    const staying = new VizbeeSmartPrompt();
+    await staying.show({ ...eligible, currentVideo: makeItem({ mcpID: 'mcp-2' }) });
+    leaving.release();
+    t.sdk.VizbeeManager.reportAnalytics('SCREEN_DEVICE_SELECTED', { SCREEN_DEVICE_TYPE: 'tv' });
+    await settle();
+    expect(actions().map(([, properties]) => properties)).toEqual([
+      expect.objectContaining({ videoID: 'mcp-2' }),
+    ]);
+  });
+
   test('a pick before any video is reported without video and game ids', async () => {
     setUp();
     new VizbeeSmartPrompt();

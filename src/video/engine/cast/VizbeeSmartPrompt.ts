@@ -8,6 +8,7 @@ import {
 import { trackAdobeAction } from '../../../tracking/analytics';
 import { DEFAULT_TRACKING } from '../../../ui/constants';
 import { readPlatformFacts, type PlayerEngine, type VideoItem } from '../../core';
+import { onCastEvent } from './castEvents';
 import { isCastMobilePlatform } from './castPlatform';
 import { getDeviceInfoState } from './deviceInfoState';
 import { Logger } from './Logger';
@@ -69,6 +70,7 @@ export class VizbeeSmartPrompt {
   readonly isMobilePlatform = isCastMobilePlatform();
   smartPromptCount = NEVER_PROMPTED;
   currentVideo: VideoItem | undefined;
+  private stopListening: (() => void) | undefined;
 
   constructor(config: SmartPromptConfig = {}) {
     this.enable = config.enable ?? true;
@@ -77,7 +79,9 @@ export class VizbeeSmartPrompt {
         ? config.frequency
         : DEFAULT_MAX_PLAY_COUNT;
     const manager = this.isMobilePlatform ? getVizbee().VizbeeManager : null;
-    manager?.addListener(VIZBEE_EVENTS.ANALYTICS_EVENT, this.handleAnalyticsEvent, this);
+    this.stopListening = manager
+      ? onCastEvent(manager, VIZBEE_EVENTS.ANALYTICS_EVENT, this.handleAnalyticsEvent)
+      : undefined;
   }
 
   /** After a load: may prompt. The future settles once the counter is stored. */
@@ -111,10 +115,10 @@ export class VizbeeSmartPrompt {
     saveSmartPromptCounter(count);
   }
 
-  /** Stops reporting device picks. The SDK removes listeners by event only. */
+  /** Stops reporting device picks; another player's prompt goes on reporting its own. */
   release(): void {
-    if (!this.isMobilePlatform) return;
-    getVizbee().VizbeeManager?.removeAllListeners(VIZBEE_EVENTS.ANALYTICS_EVENT);
+    this.stopListening?.();
+    this.stopListening = undefined;
   }
 
   private readonly handleAnalyticsEvent = (payload: unknown): void => {

@@ -4,7 +4,7 @@ import { bindKeyValueStore, createMemoryKeyValueStore } from '../../../platform/
 import type { MemoryKeyValueStore } from '../../../platform/keyValueStore';
 import { bindVizbee, createMemoryVizbee, type MemoryVizbee } from '../../../platform/vizbee';
 import { freshTracking, type TrackingFixture } from '../../../tracking/analytics/tracking.testing';
-import { EVENTS, EventEmitter, chromecastState, type PlayerBusEvent } from '../../core';
+import { chromecastState } from '../../core';
 import { setPlatformFacts, type PlatformFacts } from '../../core/platform/platformFacts';
 import type { PlayerLoadRequest, VideoItem } from '../../core';
 import { deviceInfoState } from './deviceInfoState';
@@ -33,19 +33,6 @@ export function freshCast(
 /** Lets every pending promise chain run to its end. */
 export function settle(): Promise<void> {
   return new Promise((resolve) => setImmediate(resolve));
-}
-
-/** A bus with a record of every event sent on it. */
-export function recordingBus(): { bus: EventEmitter; events: PlayerBusEvent[] } {
-  const bus = new EventEmitter();
-  const events: PlayerBusEvent[] = [];
-  const types = new Set<string>([
-    ...Object.values(EVENTS.PLAYER),
-    ...Object.values(EVENTS.CONTROLS),
-    ...Object.values(EVENTS.COMPONENT),
-  ]);
-  for (const type of types) bus.on({ e: type, callback: (event) => void events.push(event) });
-  return { bus, events };
 }
 
 export function makeItem(fields: Partial<VideoItem> = {}): VideoItem {

@@ -18,17 +18,17 @@ import {
   playingSelector,
   retryOptionsState,
   theoPlayerReference,
+  volumeState,
   type VideoItem,
 } from '../../core';
 import { setEngineServices } from '../ports/engineServices';
 import { recordingConnectorInitialisers } from './connectors.testing';
-import { mountFC, resetEngineWorld, step } from './fcPlayer.testing';
+import { viewerChoseVolume } from '../theo/theoPlayer.testing';
+import { mountFC, recordingPalConnector, resetEngineWorld, step } from './fcPlayer.testing';
 
-jest.mock('../../../tracking/analytics', () => ({
-  ...jest.requireActual('../../../tracking/analytics'),
-  trackAdobeAction: jest.fn(),
-  trackEvent: jest.fn(),
-}));
+jest.mock('../../../tracking/analytics', () =>
+  require('../testing/analytics.testing').mockAnalyticsModule(),
+);
 
 const { PLAYER } = EVENTS;
 const HLS_URL = 'https://cdn.example/vod/master.m3u8';
@@ -248,6 +248,14 @@ describe('setting the source', () => {
     ]);
   });
 
+  test("a new engine at full volume shows its level and keeps the viewer's stored one", async () => {
+    const viewer = await viewerChoseVolume(0.4);
+    const fixture = await mountFC({ currentVideo: { url: HLS_URL } }, { before: viewer.into });
+    expect(assigned(fixture.player)).toHaveLength(1);
+    expect(fixture.store.get(volumeState)).toEqual({ volume: 1 });
+    expect(viewer.stored()).toBe(0.4);
+  });
+
   test("the viewer's unmuted choice reaches a new engine, which starts muted", async () => {
     const fixture = await mountFC(
       { currentVideo: { url: HLS_URL } },
@@ -367,14 +375,8 @@ describe('live resume on iOS', () => {
   test('unmounting leaves no stall check, engine listener or connector behind, ends the PAL session and clears the engine atom', async () => {
     const recorded = recordingConnectorInitialisers();
     setEngineServices({ connectorInitialisers: recorded.initialisers });
-    const calls: string[] = [];
-    const PALConnector = {
-      nonceManager: {},
-      sendPlaybackStart: () => void calls.push('start'),
-      sendPlaybackEnd: () => void calls.push('end'),
-      sendAdTouch: () => void calls.push('touch'),
-      destroy: () => void calls.push('destroy'),
-    };
+    const PALConnector = recordingPalConnector();
+    const { calls } = PALConnector;
     const fixture = await mountFC(
       { currentVideo: { url: HLS_URL }, PALConnector, analytics: { reportSuite: 'rs' } },
       { live: true },

@@ -29,7 +29,7 @@ import {
 import { configureDRM } from '../source/drm';
 import { getMediaFileExtension } from '../source/mediaExtension';
 import { isDev } from '../source/isDev';
-import { setEngineMuted } from '../theo/engineCommands';
+import { reportEngineLevel, setEngineMuted } from '../theo/engineCommands';
 import { listenToEngine, type EngineHandlers } from '../theo/engineEvents';
 import { airplayState } from '../theo/engineRules';
 import { streamKindOfExtension, workingItem } from '../theo/sourceBuild';
@@ -214,6 +214,8 @@ export function TheoVideoPlayerFC(props: TheoVideoPlayerFCProps) {
       readyEngine.current = engine as unknown as EngineInstanceHandle;
       store.set(theoPlayerReference, readyEngine.current);
       store.set(loadingState, false);
+      // Before its listeners: the volume event of the first mute then reports no new level.
+      reportEngineLevel(store, engine);
       stopEngineListeners.current?.();
       stopEngineListeners.current = listenToEngine(
         engine,

@@ -28,8 +28,9 @@ import { TheoVideoPlayerFC } from './TheoVideoPlayerFC';
 import { resetControlsVisibility } from '../../core/state/controlsVisibility';
 import { resetEngineWorld as resetClassEngineWorld } from '../theo/theoPlayer.testing';
 import type { PlatformFacts } from '../../core/platform/platformFacts';
+import { recordEvents } from '../../core/testing/recordingBus.testing';
 
-export { settle } from '../theo/theoPlayer.testing';
+export { recordingPalConnector, settle } from '../theo/theoPlayer.testing';
 
 /**
  * Fresh process-wide state: the class engine's (manager, port, platform), and the controls' one
@@ -61,11 +62,6 @@ export interface FcFixture {
   unmount(): void;
 }
 
-const ALL_TYPES = [
-  ...Object.values(EVENTS.PLAYER),
-  ...Object.values(EVENTS.COMPONENT),
-  ...Object.values(EVENTS.CONTROLS),
-];
 const PLAYER_TYPES = new Set<string>(Object.values(EVENTS.PLAYER));
 
 export interface MountOptions {
@@ -96,9 +92,7 @@ export async function mountFC(
   store.set(nowPlayingStoreState, nowPlaying);
   store.set(liveState, options.live === true);
   options.before?.(store);
-  const events: PlayerBusEvent[] = [];
-  for (const type of new Set(ALL_TYPES))
-    bus.on({ e: type, callback: (event) => void events.push(event) });
+  const events = recordEvents(bus);
   const onComponentReady = jest.fn();
   let current: Partial<TheoVideoPlayerFCProps> = { onComponentReady, ...props };
   const element = (): ReactElement => (

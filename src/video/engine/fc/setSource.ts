@@ -3,11 +3,11 @@ import {
   mutedStateSelector,
   pipSelector,
   readPlatformFacts,
-  volumeStateSelector,
   type NowPlayingStoreApi,
   type PlayerStore,
   type VideoItem,
 } from '../../core';
+import { reportSourceLevels } from '../theo/engineCommands';
 import { buildEngineSource } from '../theo/sourceBuild';
 import type { TheoVideoPlayerFCProps } from './props';
 
@@ -34,7 +34,7 @@ export interface SourceRun {
 }
 
 /**
- * Builds the item's source and hands it to the engine: the engine's volume and the viewer's
+ * Builds the item's source and hands it to the engine: the engine's level and the viewer's
  * muted choice go into the atoms first, the per-source flags are cleared, and a start position
  * above 0 is sought.
  */
@@ -59,10 +59,7 @@ export async function setSource(run: SourceRun): Promise<void> {
     const pip = store.get(pipSelector);
     store.set(pipSelector, { isPiPEnabled: false, isPiPRestored: pip.isPiPRestored });
   }
-  store.set(volumeStateSelector, { volume: player.volume });
-  store.set(mutedStateSelector, {
-    muted: run.nowPlayingStore?.getVideoState().muted ?? player.muted,
-  });
+  reportSourceLevels(store, player, run.nowPlayingStore);
   // Mended: an atom that already held the value is not written, so its command never runs; a
   // new engine (made muted) would then play muted while the controls say it is not.
   const { muted } = store.get(mutedStateSelector);

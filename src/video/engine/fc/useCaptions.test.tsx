@@ -5,17 +5,13 @@ import {
   showClosedCaptionsState,
   type CaptionStyle,
 } from '../../core';
-import type { PalConnectorLike } from '../theo/props';
-import { mountFC, resetEngineWorld, step } from './fcPlayer.testing';
+import { mountFC, recordingPalConnector, resetEngineWorld, step } from './fcPlayer.testing';
+import { analyticsMock } from '../testing/analytics.testing';
 
-jest.mock('../../../tracking/analytics', () => ({
-  ...jest.requireActual('../../../tracking/analytics'),
-  trackAdobeAction: jest.fn(),
-  trackEvent: jest.fn(),
-}));
-const analytics = jest.requireMock('../../../tracking/analytics') as {
-  trackAdobeAction: jest.Mock;
-};
+jest.mock('../../../tracking/analytics', () =>
+  require('../testing/analytics.testing').mockAnalyticsModule(),
+);
+const analytics = analyticsMock();
 
 const { PLAYER } = EVENTS;
 const LOOK: CaptionStyle = {
@@ -29,18 +25,6 @@ const LOOK: CaptionStyle = {
   backgroundOpacity: '1',
   edgeStyle: 'dropshadow',
 };
-
-function pal(): PalConnectorLike & { calls: string[] } {
-  const calls: string[] = [];
-  return {
-    calls,
-    nonceManager: {},
-    sendPlaybackStart: () => void calls.push('start'),
-    sendPlaybackEnd: () => void calls.push('end'),
-    sendAdTouch: () => void calls.push('touch'),
-    destroy: () => void calls.push('destroy'),
-  };
-}
 
 beforeEach(() => {
   resetEngineWorld({ os: 'ios' });
@@ -139,7 +123,7 @@ describe('beacons in the timed metadata', () => {
 
 describe('caption looks', () => {
   test('a full look is applied field by field, one PAL touch each', async () => {
-    const touches = pal();
+    const touches = recordingPalConnector();
     const fixture = await mountFC({ PALConnector: touches }, { live: true });
     touches.calls.length = 0;
     await fixture.write(showClosedCaptionsState, { visible: false, style: LOOK });

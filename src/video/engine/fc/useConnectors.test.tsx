@@ -1,15 +1,12 @@
 import { CONVIVA_CORE_FIELDS, EVENTS, seekPlaybackState, type PlayMetaEvent } from '../../core';
 import { setEngineServices } from '../ports/engineServices';
-import type { PalConnectorLike } from '../theo/props';
 import { recordingConnectorInitialisers, type RecordedConnector } from './connectors.testing';
-import { mountFC, resetEngineWorld, step } from './fcPlayer.testing';
+import { mountFC, recordingPalConnector, resetEngineWorld, step } from './fcPlayer.testing';
 import type { TheoVideoPlayerFCProps } from './props';
 
-jest.mock('../../../tracking/analytics', () => ({
-  ...jest.requireActual('../../../tracking/analytics'),
-  trackAdobeAction: jest.fn(),
-  trackEvent: jest.fn(),
-}));
+jest.mock('../../../tracking/analytics', () =>
+  require('../testing/analytics.testing').mockAnalyticsModule(),
+);
 
 const { PLAYER } = EVENTS;
 const HLS_URL = 'https://cdn.example/live/master.m3u8';
@@ -232,6 +229,23 @@ describe('what the connectors report', () => {
     });
   });
 
+  test("each source's comScore metadata carries the settings' c3 label", async () => {
+    const buildComscoreMetadata = jest.fn(
+      (_item: unknown, live: boolean, _heartbeat: unknown, c3?: string) => ({ live, c3 }),
+    );
+    setEngineServices({ buildComscoreMetadata });
+    const fixture = await mountFC(
+      { analytics: { comScore: { appName: 'GRD Network', c3: 'c3-label' } } },
+      { live: true },
+    );
+    await fixture.rerender({ currentVideo: { url: HLS_URL } });
+    await step(() => fixture.player.emit('sourcechange', { source: undefined }));
+    expect(connector('comscore').calls).toContainEqual({
+      op: 'update',
+      value: { live: true, c3: 'c3-label' },
+    });
+  });
+
   test('a new programme restarts the Adobe and Conviva sessions with its metadata', async () => {
     const buildAdobeMetadata = jest.fn((item: unknown, heartbeat: unknown) => ({
       item,
@@ -265,18 +279,6 @@ describe('what the connectors report', () => {
 });
 
 describe('PAL', () => {
-  function pal(): PalConnectorLike & { calls: string[] } {
-    const calls: string[] = [];
-    return {
-      calls,
-      nonceManager: {},
-      sendPlaybackStart: () => void calls.push('start'),
-      sendPlaybackEnd: () => void calls.push('end'),
-      sendAdTouch: () => void calls.push('touch'),
-      destroy: () => void calls.push('destroy'),
-    };
-  }
-
   test.each([
     [
       'a live stream: start, touch and end reach the nonce manager',
@@ -285,7 +287,7 @@ describe('PAL', () => {
     ],
     ['on demand nothing does; the connector is still destroyed', false, ['destroy']],
   ])('%s', async (_name, live, calls) => {
-    const touches = pal();
+    const touches = recordingPalConnector();
     const fixture = await mountFC(
       { currentVideo: { url: HLS_URL }, PALConnector: touches },
       { live },

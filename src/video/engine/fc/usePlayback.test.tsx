@@ -23,20 +23,21 @@ import {
   type VideoItem,
 } from '../../core';
 import { setEngineServices } from '../ports/engineServices';
-import type { PalConnectorLike } from '../theo/props';
 import { recordingConnectorInitialisers } from './connectors.testing';
-import { mountFC, resetEngineWorld, step, type FcFixture } from './fcPlayer.testing';
+import {
+  mountFC,
+  recordingPalConnector,
+  resetEngineWorld,
+  step,
+  type FcFixture,
+} from './fcPlayer.testing';
 import type { TheoVideoPlayerFCProps } from './props';
+import { analyticsMock } from '../testing/analytics.testing';
 
-jest.mock('../../../tracking/analytics', () => ({
-  ...jest.requireActual('../../../tracking/analytics'),
-  trackAdobeAction: jest.fn(),
-  trackEvent: jest.fn(),
-}));
-const analytics = jest.requireMock('../../../tracking/analytics') as {
-  trackAdobeAction: jest.Mock;
-  trackEvent: jest.Mock;
-};
+jest.mock('../../../tracking/analytics', () =>
+  require('../testing/analytics.testing').mockAnalyticsModule(),
+);
+const analytics = analyticsMock();
 
 const { PLAYER } = EVENTS;
 const BREAK = { start: 10, end: 39, adDuration: 29 };
@@ -47,18 +48,6 @@ const ITEM: VideoItem = {
   mcpID: 'item-id',
 };
 const METADATA = { event: { custom_metadata_map: { id: 'stream-id' }, duration: 120 } };
-
-function pal(): PalConnectorLike & { calls: string[] } {
-  const calls: string[] = [];
-  return {
-    calls,
-    nonceManager: {},
-    sendPlaybackStart: () => void calls.push('start'),
-    sendPlaybackEnd: () => void calls.push('end'),
-    sendAdTouch: () => void calls.push('touch'),
-    destroy: () => void calls.push('destroy'),
-  };
-}
 
 beforeEach(() => {
   resetEngineWorld({ os: 'ios' });
@@ -342,7 +331,7 @@ describe('engine events become the player events of the class engine, and atoms'
   });
 
   test('load start is the PAL playback start of a live stream', async () => {
-    const touches = pal();
+    const touches = recordingPalConnector();
     const fixture = await mount({ live: true, props: { PALConnector: touches } });
     await step(() => fixture.player.emit('loadstart', { currentTime: 0 }));
     expect(touches.calls).toEqual(['start']);
@@ -429,7 +418,7 @@ describe('commands written to the atoms reach the engine', () => {
   });
 
   test('muting reports on the bus and touches PAL once', async () => {
-    const touches = pal();
+    const touches = recordingPalConnector();
     const fixture = await mount({ live: true, muted: false, props: { PALConnector: touches } });
     touches.calls.length = 0;
     await fixture.write(mutedStateSelector, { muted: true });

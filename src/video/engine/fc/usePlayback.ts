@@ -3,6 +3,7 @@ import type { TextTrack, TheoPlayer } from '../../../platform/theoplayer';
 import {
   adShowingState,
   airplayConnectionState,
+  fullscreenState,
   liveState,
   mutedStateSelector,
   nowPlayingStoreState,
@@ -58,7 +59,13 @@ export interface PlaybackInput {
 type Latest = { current: PlaybackInput };
 
 /** The function-component engine as the shared engine rules see it. */
-function createHost(store: PlayerStore, latest: Latest): TheoHost & { cancel(): void } {
+type PlaybackHost = TheoHost & {
+  cancel(): void;
+  /** A fullscreen change asked for through the atom; the one last made is not made again. */
+  fullscreenCommand(on: boolean): void;
+};
+
+function createHost(store: PlayerStore, latest: Latest): PlaybackHost {
   const input = () => latest.current;
   const props: EngineRuleInputs = {
     get adShowing() {
@@ -114,6 +121,7 @@ function createHost(store: PlayerStore, latest: Latest): TheoHost & { cancel(): 
     watchedCountIncremented: false,
     isReadyStateChanged: false,
     captionsEnabled: false,
+    fullscreen: store.get(fullscreenState),
   };
   let airplayStatus: PlaybackFlags['airplayStatus'];
   const flags: PlaybackFlags = {
@@ -155,7 +163,7 @@ function createHost(store: PlayerStore, latest: Latest): TheoHost & { cancel(): 
     },
   };
   const liveResume = liveResumeCheck({ props, flags });
-  const host: TheoHost & { cancel(): void } = {
+  const host: PlaybackHost = {
     props,
     get player() {
       return input().player;
@@ -195,7 +203,13 @@ function createHost(store: PlayerStore, latest: Latest): TheoHost & { cancel(): 
     seek: (seconds) => seekEngine(host, seconds),
     mute: () => setEngineMuted(host, true),
     unmute: () => setEngineMuted(host, false),
-    setFullscreen: (on) => applyFullscreen(host, on),
+    setFullscreen: (on) => {
+      own.fullscreen = on;
+      applyFullscreen(host, on);
+    },
+    fullscreenCommand: (on) => {
+      if (on !== own.fullscreen) host.setFullscreen(on);
+    },
     setPiPEnabled: (on) => setEnginePip(host.player, on),
     handleLiveStreamResume: () => liveResume.check(),
     setTextTracks: (tracks) => input().setTextTracks(tracks),
@@ -209,7 +223,7 @@ function createHost(store: PlayerStore, latest: Latest): TheoHost & { cancel(): 
 /**
  * The playback of the function-component engine. The commands the controls and the player core
  * write into the player's atoms reach the engine (play and pause, mute, volume, rate,
- * picture-in-picture, AirPlay, seek); the engine's events come back as the same `PLAYER` events
+ * picture-in-picture, AirPlay, seek, fullscreen); the engine's events come back as the same `PLAYER` events
  * and atoms as the class engine's, through the same rules.
  */
 export function usePlayback(input: PlaybackInput): PlaybackHandlers {
@@ -264,6 +278,12 @@ export function usePlayback(input: PlaybackInput): PlaybackHandlers {
     else airplay?.stop();
     host.sendNonceManagerEvent('touch', 'toggleAirplay');
   }, [host, connect]);
+
+  // The fullscreen step writes the atom itself; the host skips that echo.
+  const fullscreen = usePlayerValue(fullscreenState);
+  useEffect(() => {
+    host.fullscreenCommand(fullscreen);
+  }, [host, fullscreen]);
 
   const seekTarget = usePlayerValue(seekPlaybackState);
   useEffect(() => {

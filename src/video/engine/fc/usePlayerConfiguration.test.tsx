@@ -9,11 +9,9 @@ import {
 import type { PlatformFacts } from '../../core/platform/platformFacts';
 import { mountFC, resetEngineWorld } from './fcPlayer.testing';
 
-jest.mock('../../../tracking/analytics', () => ({
-  ...jest.requireActual('../../../tracking/analytics'),
-  trackAdobeAction: jest.fn(),
-  trackEvent: jest.fn(),
-}));
+jest.mock('../../../tracking/analytics', () =>
+  require('../testing/analytics.testing').mockAnalyticsModule(),
+);
 
 beforeEach(() => resetEngineWorld({ os: 'ios' }));
 

@@ -13,14 +13,23 @@ import {
   type SourceDescription,
 } from '../../../platform/theoplayer';
 import { bindVideoService, createMemoryVideoService } from '../../../platform/videoService';
-import { EVENTS, VideoPlayer, configureVideoPorts, type VideoPlayerBase } from '../../core';
+import {
+  EVENTS,
+  NowPlayingStoreClass,
+  VideoPlayer,
+  configureVideoPorts,
+  type PlayerBusEvent,
+  type VideoPlayerBase,
+} from '../../core';
+import type { VideoPlayerProps } from '../../core/player/videoPlayerProps';
 import { setPlatformFacts } from '../../core/platform/platformFacts';
 import { resetVideoPorts } from '../../core/player/ports';
 import { resetControlsStore } from '../../core/settings/ControlsStore';
 import { resetControlsVisibility } from '../../core/state/controlsVisibility';
 import { createFakeFetch } from '../../core/testing/fakeFetch.testing';
 import { makeVideoItem } from '../../core/testing/fixtures.testing';
-import { resetEngineServices } from '../ports/engineServices';
+import { resetEngineServices, setEngineServices } from '../ports/engineServices';
+import { recordingConnectorInitialisers } from './connectors.testing';
 import { TheoVideoPlayerFC } from './TheoVideoPlayerFC';
 
 // The ad SDK's web loaders, which this build does not name, are made to take their time.
@@ -29,11 +38,9 @@ jest.mock('../theo/webDependencies', () => ({
   loadWebDependencies: () => new Promise<boolean>((resolve) => (loadersLoaded = resolve)),
   loadWebProfiler: async () => undefined,
 }));
-jest.mock('../../../tracking/analytics', () => ({
-  ...jest.requireActual('../../../tracking/analytics'),
-  trackAdobeAction: jest.fn(),
-  trackEvent: jest.fn(),
-}));
+jest.mock('../../../tracking/analytics', () =>
+  require('../testing/analytics.testing').mockAnalyticsModule(),
+);
 
 const BASE = 'https://api.league.test';
 const STREAM = 'https://cdn.test/a.m3u8';
@@ -80,7 +87,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function mount() {
+function mount(props: Partial<VideoPlayerProps> = {}) {
   const ref = createRef<VideoPlayerBase>();
   const view = render(
     <VideoPlayer
@@ -90,6 +97,7 @@ function mount() {
       playerInstanceId="p1"
       enableFunctionalPlayer
       live={false}
+      {...props}
     />,
   );
   return { ref, view };
@@ -160,5 +168,111 @@ describe('the function-component engine in the player', () => {
     });
     jest.useRealTimers();
     await waitFor(() => expect(sources().map((s) => s.sources[0]?.src)).toEqual([STREAM, STREAM]));
+  });
+
+  // What the class controls send: the settings store re-emits the viewer's choices on the bus,
+  // the AirPlay button asks for a toggle; the player core's own operations come last.
+  const C = EVENTS.CONTROLS;
+  test.each<[string, PlayerBusEvent, { op: string; value?: unknown }]>([
+    ['captions on', { type: C.SHOW_CLOSED_CAPTIONS }, { op: 'selectedTextTrack', value: 1 }],
+    ['a speed', { type: C.SET_PLAYBACK_RATE, data: 1.5 }, { op: 'playbackRate', value: 1.5 }],
+    ['a volume', { type: C.SET_VOLUME, data: 0.4 }, { op: 'volume', value: 0.4 }],
+    ['mute', { type: C.MUTE, data: { playerInstanceId: 'p1' } }, { op: 'muted', value: true }],
+    [
+      'picture-in-picture',
+      { type: C.PIP },
+      { op: 'presentationMode', value: 'picture-in-picture' },
+    ],
+    ['an AirPlay toggle', { type: EVENTS.PLAYER.AIRPLAY_TOGGLE }, { op: 'airplay.start' }],
+    ['fullscreen', { type: C.ENTER_FULLSCREEN }, { op: 'presentationMode', value: 'fullscreen' }],
+  ])(
+    '%s reaches the function-component engine, which has no player child',
+    async (_, event, call) => {
+      setPlatformFacts({ os: 'android' });
+      engine.playerOptions = { airplay: 'available' };
+      const { ref } = mount();
+      await waitFor(() => expect(sources()).toHaveLength(1));
+      const player = engine.lastPlayer();
+      act(() => {
+        player.addTextTrack({ kind: 'subtitles', language: 'en' });
+        player.calls.length = 0;
+      });
+      act(() => ref.current?.eventEmitter.emit(event));
+      await waitFor(() => expect(player.calls).toContainEqual(call));
+    },
+  );
+
+  test("the player core's mute and fullscreen reach the function-component engine", async () => {
+    setPlatformFacts({ os: 'android' });
+    const { ref } = mount();
+    await waitFor(() => expect(sources()).toHaveLength(1));
+    const player = engine.lastPlayer();
+    act(() => ref.current?.mute());
+    await waitFor(() => expect(player.muted).toBe(true));
+    act(() => ref.current?.unmute());
+    await waitFor(() => expect(player.muted).toBe(false));
+    act(() => ref.current?.setFullscreen(true));
+    await waitFor(() => expect(player.presentationMode).toBe('fullscreen'));
+    act(() => ref.current?.setFullscreen(false));
+    await waitFor(() => expect(player.presentationMode).toBe('inline'));
+  });
+
+  test('on ready, the now-playing muted choice is applied to the function-component engine', async () => {
+    setPlatformFacts({ os: 'ios' });
+    const nowPlaying = new NowPlayingStoreClass();
+    const { ref } = mount({ nowPlayingStore: nowPlaying });
+    await waitFor(() => expect(sources()).toHaveLength(1));
+    const player = engine.lastPlayer();
+    expect(player.muted).toBe(false);
+    act(() => nowPlaying.updateVideoState({ muted: true }));
+    act(() => ref.current?.eventEmitter.emit({ type: EVENTS.PLAYER.READY }));
+    await waitFor(() => expect(player.muted).toBe(true));
+  });
+
+  test("a new programme restarts the function-component engine's measurement sessions", async () => {
+    setPlatformFacts({ os: 'ios' });
+    const connectors = recordingConnectorInitialisers();
+    setEngineServices({
+      connectorInitialisers: connectors.initialisers,
+      buildAdobeMetadata: (item, heartbeat) => ({ mcpID: item?.mcpID, heartbeat }),
+    });
+    const programme = { videoname: 'Second show', videoid: 'show-2' };
+    globalThis.fetch = createFakeFetch({
+      [`POST ${BASE}/video/v1/play`]: {
+        status: 200,
+        body: {
+          init: {},
+          metadata: { thumbnails: [] },
+          stream: { url: STREAM, metadataUrl: `${BASE}/meta/a` },
+        },
+      },
+      [`GET ${BASE}/meta/a`]: {
+        status: 200,
+        body: { event: { custom_metadata_map: { id: 'a' }, derived_metadata: programme } },
+      },
+      [`POST ${BASE}/video/v1/history`]: { status: 204 },
+    }).fetchImpl as unknown as typeof fetch;
+    const boundaries: unknown[] = [];
+    const { ref } = mount({
+      analytics: { reportSuite: 'suite', grdGrant: 'ADOBEPASS:MVPD:GRDN' },
+      onProgramBoundary: (title) => boundaries.push(title),
+    });
+    await waitFor(() => expect(sources()).toHaveLength(1));
+    const adobe = () => connectors.made.find((made) => made.kind === 'adobe');
+    await waitFor(() => expect(adobe()).toBeDefined());
+    const restarts = () => adobe()?.calls.filter((c) => c.op === 'stopAndStartNewSession') ?? [];
+    const before = restarts().length;
+    const beacon = (eventId: string) =>
+      act(() =>
+        ref.current?.eventEmitter.emit({ type: EVENTS.PLAYER.NEW_BEACON, data: { eventId } }),
+      );
+    beacon('p-1');
+    beacon('p-2');
+    await waitFor(() => expect(boundaries).toEqual(['Second show']));
+    await waitFor(() => expect(restarts().length).toBe(before + 1));
+    expect(restarts().at(-1)?.value).toMatchObject({
+      mcpID: 'show-2',
+      heartbeat: { friendlyName: 'Second show', grd_grant: 'ADOBEPASS:MVPD:GRDN' },
+    });
   });
 });

@@ -4,7 +4,7 @@
  * no measurement connector is made.
  */
 import type { TheoPlayer } from '../../../platform/theoplayer';
-import type { EventEmitter, HeartbeatAnalytics, VideoItem } from '../../core';
+import type { EventEmitter, HeartbeatAnalytics, VideoAnalyticsConfig, VideoItem } from '../../core';
 
 export interface AdobeConnector {
   updateMetadata(metadata: unknown): void;
@@ -35,15 +35,6 @@ export interface AnalyticsConnectorSet {
   anvatoCSBConnector?: DestroyableConnector;
   comscoreConnector?: ComscoreConnector;
   convivaConnector?: ConvivaConnector;
-}
-
-/** The player's measurement settings, as the screen showing it gives them. */
-export interface VideoAnalyticsConfig {
-  appName?: string;
-  reportSuite?: string;
-  conviva?: { platform?: string; [field: string]: unknown };
-  nielsen?: { appId: string; [field: string]: unknown };
-  [field: string]: unknown;
 }
 
 export interface InitConnectorsInput {
@@ -119,10 +110,12 @@ export interface EngineServices {
     item: VideoItem | undefined,
     heartbeat: HeartbeatAnalytics | undefined,
   ): unknown;
+  /** `c3` is the comScore settings' label; an update without it would drop it. */
   buildComscoreMetadata(
     item: VideoItem | undefined,
     live: boolean,
     heartbeat: HeartbeatAnalytics | undefined,
+    c3?: string,
   ): unknown;
   buildConvivaMetadata(input: ConvivaMetadataInput): unknown;
   /** Absent until the app fills the port: then no connector is made. */

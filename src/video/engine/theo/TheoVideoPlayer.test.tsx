@@ -17,31 +17,14 @@ import {
   playingState,
   type CaptionStyle,
 } from '../../core';
-import type { PalConnectorLike } from './props';
 import { TheoVideoPlayer } from './TheoVideoPlayer';
-import { mountTheo, resetEngineWorld, settle } from './theoPlayer.testing';
+import { mountTheo, recordingPalConnector, resetEngineWorld, settle } from './theoPlayer.testing';
+import { analyticsMock } from '../testing/analytics.testing';
 
-jest.mock('../../../tracking/analytics', () => ({
-  ...jest.requireActual('../../../tracking/analytics'),
-  trackAdobeAction: jest.fn(),
-  trackEvent: jest.fn(),
-}));
-const analytics = jest.requireMock('../../../tracking/analytics') as {
-  trackAdobeAction: jest.Mock;
-  trackEvent: jest.Mock;
-};
-
-function pal(): PalConnectorLike & { calls: string[] } {
-  const calls: string[] = [];
-  return {
-    calls,
-    nonceManager: {},
-    sendPlaybackStart: () => void calls.push('start'),
-    sendPlaybackEnd: () => void calls.push('end'),
-    sendAdTouch: () => void calls.push('touch'),
-    destroy: () => void calls.push('destroy'),
-  };
-}
+jest.mock('../../../tracking/analytics', () =>
+  require('../testing/analytics.testing').mockAnalyticsModule(),
+);
+const analytics = analyticsMock();
 
 const linkNames = () => analytics.trackAdobeAction.mock.calls.map(([data]) => data.linkName);
 
@@ -57,7 +40,7 @@ describe('operations', () => {
     ['12', []],
     [NaN, []],
   ])('seek(%p) sets the engine position %p (milliseconds)', async (target, positions) => {
-    const touches = pal();
+    const touches = recordingPalConnector();
     const fixture = await mountTheo({ live: true, PALConnector: touches });
     fixture.wrapper.seek(target as number);
     expect(fixture.player.calls.filter((c) => c.op === 'currentTime').map((c) => c.value)).toEqual(
@@ -67,7 +50,7 @@ describe('operations', () => {
   });
 
   test('PAL hears touches of live streams only', async () => {
-    const touches = pal();
+    const touches = recordingPalConnector();
     const fixture = await mountTheo({ live: false, PALConnector: touches });
     fixture.wrapper.setVolume(0.5);
     fixture.wrapper.setPlaybackRate(2);
@@ -177,7 +160,7 @@ describe('captions', () => {
   };
 
   test('a caption look is applied field by field, one PAL touch each', async () => {
-    const touches = pal();
+    const touches = recordingPalConnector();
     const fixture = await mountTheo({ live: true, PALConnector: touches });
     fixture.wrapper.onCCStylesChanged(style);
     expect(fixture.player.textTrackStyle).toEqual({
@@ -277,7 +260,7 @@ describe('life cycle', () => {
   });
 
   test('unmounting in picture-in-picture on iOS leaves it, reports it ended, and ends the PAL session', async () => {
-    const touches = pal();
+    const touches = recordingPalConnector();
     const fixture = await mountTheo({ live: true, PALConnector: touches });
     fixture.player.presentationMode = 'picture-in-picture';
     fixture.store.set(playingState, true);

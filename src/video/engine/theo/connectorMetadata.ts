@@ -1,9 +1,10 @@
-import type { HeartbeatAnalytics, ProgramChangeRecord, VideoItem } from '../../core';
-import {
-  getEngineServices,
-  type AnalyticsConnectorSet,
-  type VideoAnalyticsConfig,
-} from '../ports/engineServices';
+import type {
+  HeartbeatAnalytics,
+  ProgramChangeRecord,
+  VideoAnalyticsConfig,
+  VideoItem,
+} from '../../core';
+import { getEngineServices, type AnalyticsConnectorSet } from '../ports/engineServices';
 
 /** What the measurement connectors are told about the item being played. */
 export interface ConnectorMetadataInput {
@@ -25,7 +26,12 @@ export function updateConnectorsMetadata(
   const { currentVideo, heartbeatAnalytics } = input;
   adobeConnector?.updateMetadata(services.buildAdobeMetadata(currentVideo, heartbeatAnalytics));
   comscoreConnector?.update(
-    services.buildComscoreMetadata(currentVideo, input.live, heartbeatAnalytics),
+    services.buildComscoreMetadata(
+      currentVideo,
+      input.live,
+      heartbeatAnalytics,
+      input.analytics?.comScore?.c3,
+    ),
   );
   convivaConnector?.setContentInfo(
     services.buildConvivaMetadata({

@@ -1,5 +1,12 @@
 import { PresentationMode, type TheoPlayer } from '../../../platform/theoplayer';
-import { EVENTS, mutedStateSelector, readPlatformFacts, type NowPlayingStoreApi } from '../../core';
+import {
+  EVENTS,
+  mutedStateSelector,
+  readPlatformFacts,
+  volumeState,
+  type NowPlayingStoreApi,
+  type PlayerStore,
+} from '../../core';
 import type { PalEvent, TheoHost } from './host';
 import type { PalConnectorLike } from './props';
 
@@ -42,6 +49,27 @@ export function setEngineMuted(host: CommandHost, muted: boolean): void {
   const current = host.store?.get(mutedStateSelector);
   host.store?.set(mutedStateSelector, { ...current, muted });
   host.sendNonceManagerEvent('touch', muted ? 'mute' : 'unmute');
+}
+
+/**
+ * The level a new engine or a new source plays at goes into the plain volume atom: it is the
+ * engine's, not the viewer's choice, and the selector would save it over the level the settings
+ * keep for the next unmute. (A new engine starts at full volume whatever the viewer chose.)
+ */
+export function reportEngineLevel(store: PlayerStore, player: TheoPlayer): void {
+  if (Number.isFinite(player.volume)) store.set(volumeState, { volume: player.volume });
+}
+
+/** A new source: the engine's level, and the viewer's muted choice (else the engine's). */
+export function reportSourceLevels(
+  store: PlayerStore,
+  player: TheoPlayer,
+  nowPlayingStore: NowPlayingStoreApi | undefined,
+): void {
+  reportEngineLevel(store, player);
+  store.set(mutedStateSelector, {
+    muted: nowPlayingStore?.getVideoState().muted ?? player.muted,
+  });
 }
 
 /** Seconds to the engine's milliseconds; `Infinity` (the live edge) goes as it is. */

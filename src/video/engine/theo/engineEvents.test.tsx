@@ -20,16 +20,12 @@ import {
 import { setEngineServices } from '../ports/engineServices';
 import type { TheoVideoPlayerProps } from './props';
 import { mountTheo, resetEngineWorld, settle, type TheoFixture } from './theoPlayer.testing';
+import { analyticsMock } from '../testing/analytics.testing';
 
-jest.mock('../../../tracking/analytics', () => ({
-  ...jest.requireActual('../../../tracking/analytics'),
-  trackAdobeAction: jest.fn(),
-  trackEvent: jest.fn(),
-}));
-const analytics = jest.requireMock('../../../tracking/analytics') as {
-  trackAdobeAction: jest.Mock;
-  trackEvent: jest.Mock;
-};
+jest.mock('../../../tracking/analytics', () =>
+  require('../testing/analytics.testing').mockAnalyticsModule(),
+);
+const analytics = analyticsMock();
 
 const { PLAYER } = EVENTS;
 const BREAK = { start: 10, end: 39, adDuration: 29 };

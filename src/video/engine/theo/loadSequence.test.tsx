@@ -1,14 +1,24 @@
 import { act } from '@testing-library/react-native';
 import type { SourceDescription } from '../../../platform/theoplayer';
-import { EVENTS, loadingState, type PlayerLoadRequest, type VideoItem } from '../../core';
+import {
+  EVENTS,
+  loadingState,
+  volumeState,
+  type PlayerLoadRequest,
+  type VideoItem,
+} from '../../core';
 import { setEngineServices } from '../ports/engineServices';
-import { mountTheo, resetEngineWorld, settle, type TheoFixture } from './theoPlayer.testing';
+import {
+  mountTheo,
+  resetEngineWorld,
+  settle,
+  viewerChoseVolume,
+  type TheoFixture,
+} from './theoPlayer.testing';
 
-jest.mock('../../../tracking/analytics', () => ({
-  ...jest.requireActual('../../../tracking/analytics'),
-  trackAdobeAction: jest.fn(),
-  trackEvent: jest.fn(),
-}));
+jest.mock('../../../tracking/analytics', () =>
+  require('../testing/analytics.testing').mockAnalyticsModule(),
+);
 
 const AD_TAG = 'https://ads.example/tag?iu=/grd';
 const HLS_URL = 'https://cdn.example/live/master.m3u8?token=a';
@@ -215,6 +225,15 @@ describe('source building', () => {
     );
   });
 
+  test("a new engine at full volume shows its level and keeps the viewer's stored one", async () => {
+    const viewer = await viewerChoseVolume(0.4);
+    const fixture = await mountTheo();
+    viewer.into(fixture.store);
+    await load(fixture, { currentVideo: { url: HLS_URL } });
+    expect(fixture.store.get(volumeState)).toEqual({ volume: 1 });
+    expect(viewer.stored()).toBe(0.4);
+  });
+
   test('the loaded item takes its media id and duration from the stream metadata', async () => {
     const fixture = await mountTheo();
     await load(fixture, {
@@ -259,6 +278,18 @@ describe('source building', () => {
         ['n-app', 'GRD App', { optout: false }, false],
       ],
     );
+  });
+
+  test('a Nielsen entry without an app id makes no Nielsen connector', async () => {
+    const fixture = await mountTheo({ analytics: { nielsen: {} } });
+    await load(fixture, {
+      currentVideo: { url: HLS_URL },
+      eventMetadata: { event: { nielsen: 'true' } },
+      live: true,
+      forceLoad: true,
+    });
+    expect(assigned(fixture)).toHaveLength(1);
+    expect(fixture.engine.nielsen).toEqual([]);
   });
 
   test('a second load within the throttle window is dropped; after it, loads again', async () => {

@@ -1,9 +1,7 @@
 import { getTheoEngine, type ABRConfiguration } from '../../../platform/theoplayer';
 import {
   loadingState,
-  mutedStateSelector,
   readPlatformFacts,
-  volumeStateSelector,
   EVENTS,
   type PlayerLoadRequest,
   type VideoItem,
@@ -11,6 +9,7 @@ import {
 import type { VideoSource } from '../source/videoSource';
 import { TheoVideoPlayerManager } from '../manager/TheoVideoPlayerManager';
 import type { AnalyticsConnectorSet, NielsenLike } from './connectorTypes';
+import { reportSourceLevels } from './engineCommands';
 import {
   abrForDuration,
   applyAbr,
@@ -121,21 +120,18 @@ export function setSource(host: LoadHost, args: SetSourceArgs): void {
   }
   host.pendingSource = undefined;
   const { props } = host;
-  host.store?.set(volumeStateSelector, { volume: player.volume });
-  host.store?.set(mutedStateSelector, {
-    muted: props.nowPlayingStore?.getVideoState().muted ?? player.muted,
-  });
+  if (host.store) reportSourceLevels(host.store, player, props.nowPlayingStore);
   host.flags.contentStarted = false;
   player.source = undefined;
   if (readPlatformFacts().os === 'web') host.setPiPEnabled(false);
 
   host.nielsenConnector?.destroy();
   host.nielsenConnector = undefined;
-  const nielsen = props.analytics?.nielsen;
-  if (enableNielsen && nielsen) {
+  const nielsenAppId = props.analytics?.nielsen?.appId;
+  if (enableNielsen && nielsenAppId) {
     host.nielsenConnector = getTheoEngine().createNielsenConnector(
       player,
-      nielsen.appId,
+      nielsenAppId,
       props.analytics?.appName || 'GRD',
       { ...(props.debug ? { nol_sdkDebug: 'debug' as const } : {}), optout: false },
     );

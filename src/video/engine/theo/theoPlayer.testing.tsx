@@ -10,12 +10,22 @@ import {
   type MemoryTheoEngine,
   type MemoryTheoPlayer,
 } from '../../../platform/theoplayer';
-import { EVENTS, EventEmitter, type PlayerBusEvent, type PlayerStore } from '../../core';
+import { bindKeyValueStore, createMemoryKeyValueStore } from '../../../platform/keyValueStore';
+import {
+  ControlsStore,
+  EventEmitter,
+  controlsStoreState,
+  volumeState,
+  type PlayerBusEvent,
+  type PlayerStore,
+} from '../../core';
+import { resetControlsStore } from '../../core/settings/ControlsStore';
 import { setPlatformFacts, type PlatformFacts } from '../../core/platform/platformFacts';
 import { TheoVideoPlayerManager } from '../manager/TheoVideoPlayerManager';
 import { resetEngineServices } from '../ports/engineServices';
 import { TheoVideoPlayer } from './TheoVideoPlayer';
-import type { TheoVideoPlayerProps } from './props';
+import type { PalConnectorLike, TheoVideoPlayerProps } from './props';
+import { recordEvents } from '../../core/testing/recordingBus.testing';
 
 export interface TheoFixture {
   engine: MemoryTheoEngine;
@@ -30,11 +40,18 @@ export interface TheoFixture {
   unmount(): void;
 }
 
-const ALL_TYPES = [
-  ...Object.values(EVENTS.PLAYER),
-  ...Object.values(EVENTS.COMPONENT),
-  ...Object.values(EVENTS.CONTROLS),
-];
+/** A PAL connector that records what the engine told it: start, end, touch and destroy. */
+export function recordingPalConnector(): PalConnectorLike & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    nonceManager: {},
+    sendPlaybackStart: () => void calls.push('start'),
+    sendPlaybackEnd: () => void calls.push('end'),
+    sendAdTouch: () => void calls.push('touch'),
+    destroy: () => void calls.push('destroy'),
+  };
+}
 
 /** Lets pending futures (engine queries, the load sequence) run to their end. */
 export async function settle(): Promise<void> {
@@ -61,9 +78,7 @@ export async function mountTheo(
   bindTheoEngine(engine);
   const bus = new EventEmitter();
   const store = createStore();
-  const events: PlayerBusEvent[] = [];
-  for (const type of new Set(ALL_TYPES))
-    bus.on({ e: type, callback: (event) => void events.push(event) });
+  const events = recordEvents(bus);
   const ref = createRef<TheoVideoPlayer>();
   let current: Partial<TheoVideoPlayerProps> = {
     playerInstanceId: 'player-1',
@@ -94,5 +109,31 @@ export async function mountTheo(
       screen.rerender(element());
     },
     unmount: () => screen.unmount(),
+  };
+}
+
+/**
+ * A viewer who chose `level` earlier: it is in the player settings, and `into` puts it in the
+ * volume atom of a player's root as well (an engine that comes later, after casting or in a
+ * shared root, starts at full volume). `stored` answers the level as saved now.
+ */
+export async function viewerChoseVolume(level: number): Promise<{
+  into(store: PlayerStore): void;
+  stored(): number | undefined;
+}> {
+  const keyValue = createMemoryKeyValueStore();
+  bindKeyValueStore(keyValue);
+  resetControlsStore();
+  const settings = new ControlsStore(new EventEmitter(), 'player-1');
+  await settings.setVolume(level);
+  return {
+    into(store) {
+      store.set(controlsStoreState, settings);
+      store.set(volumeState, { volume: level });
+    },
+    stored() {
+      const saved: unknown = JSON.parse(keyValue.entries.get('controlsState') ?? '{}');
+      return (saved as { controlsState?: { volume?: number } }).controlsState?.volume;
+    },
   };
 }

@@ -1,0 +1,18 @@
+// Engine tests stand in for the app's two analytics calls and keep the rest of the module real:
+//   jest.mock('../../../tracking/analytics', () =>
+//     require('../testing/analytics.testing').mockAnalyticsModule(),
+//   );
+
+/** The analytics module with `trackAdobeAction` and `trackEvent` as mocks. */
+export function mockAnalyticsModule(): Record<string, unknown> {
+  return {
+    ...jest.requireActual('../../../tracking/analytics'),
+    trackAdobeAction: jest.fn(),
+    trackEvent: jest.fn(),
+  };
+}
+
+/** The two mocked calls, in a test that mocks the module with `mockAnalyticsModule`. */
+export function analyticsMock(): { trackAdobeAction: jest.Mock; trackEvent: jest.Mock } {
+  return jest.requireMock('../../../tracking/analytics');
+}
