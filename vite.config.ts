@@ -49,7 +49,7 @@ const PAGES: Record<string, { root: string; outDir: string; inputs?: string[]; f
     engine: {
       root: 'web/engine',
       outDir: 'dist/web-engine',
-      inputs: ['index.html', 'bare.html', 'fc.html', 'hero.html'],
+      inputs: ['index.html', 'bare.html', 'fc.html', 'hero.html', 'vod.html'],
     },
     // The player controls draw the app's icon font.
     controls: { root: 'web/controls', outDir: 'dist/web-controls', fonts: true },

@@ -5,12 +5,12 @@ import type { Page } from 'playwright-core';
 import { NETWORKS, generateSchedule } from '../server/routes/schedule';
 import type { Fault } from '../server/faults';
 import { APP_PAGE_DIR } from '../web/paths';
-import { passOnboarding, signInWithTestProvider, UI, waitForMainStack } from './flow';
+import { CHANNEL_SCREEN, openChannel, UI } from './flow';
 import { chromiumPath, openSession, type AppSession } from './harness';
-import { videoState } from './playback';
+import { expectStopped, waitForPlaying } from './playback';
 
 const CHANNEL = {
-  screen: 'network-screen',
+  screen: CHANNEL_SCREEN,
   playerArea: 'network-player-area',
   panel: 'network-schedule-panel',
   rowTitle: 'network schedule tile title',
@@ -29,30 +29,7 @@ afterEach(async () => {
   await session?.close();
 });
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto(`${session.services.origin}/`);
-  await passOnboarding(page);
-  await signInWithTestProvider(page);
-  await waitForMainStack(page);
-  await page.getByTestId(CHANNEL.screen).waitFor();
-}
-
-/** Waits until the page's video element plays and its clock runs on. */
-async function waitForPlaying(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const video = document.querySelector('video');
-      return video !== null && !video.paused && video.currentTime > 0;
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
-  const start = await videoState(page);
-  await page.waitForTimeout(1200);
-  const later = await videoState(page);
-  expect(later.currentTime).toBeGreaterThan(start.currentTime + 0.5);
-  expect(later.decodedFrames).toBeGreaterThan(start.decodedFrames);
-}
+const signIn = (page: Page) => openChannel(page, session.services.origin);
 
 /** The title of the channel's show on air now, as the local listing generates it. */
 function showOnAir(): string | undefined {
@@ -67,14 +44,6 @@ async function rowTitles(page: Page): Promise<string[]> {
 }
 
 const isPaused = (page: Page) => page.evaluate(() => document.querySelector('video')?.paused);
-
-/** Waits until the video stays paused, its clock standing still. */
-async function expectStopped(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('video')?.paused === true);
-  const stopped = await videoState(page);
-  await page.waitForTimeout(1000);
-  expect((await videoState(page)).currentTime).toBe(stopped.currentTime);
-}
 
 /** A tap on the picture shows the controls (on the web it also pauses or resumes playback). */
 async function showControls(page: Page): Promise<void> {

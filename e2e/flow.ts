@@ -38,6 +38,18 @@ export async function waitForMainStack(page: Page): Promise<void> {
   await page.getByLabel(UI.channelLogo, { exact: true }).waitFor();
 }
 
+/** From the first visit on: onboarding, TV-provider sign-in, and the channel screen. */
+export async function openChannel(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/`);
+  await passOnboarding(page);
+  await signInWithTestProvider(page);
+  await waitForMainStack(page);
+  await page.getByTestId(CHANNEL_SCREEN).waitFor();
+}
+
+/** The test id of the channel screen. */
+export const CHANNEL_SCREEN = 'network-screen';
+
 /** Texts of the settings screen, its alerts and the legal pages. */
 export const SETTINGS_UI = {
   logOut: 'Log Out',

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { ENGINE_PAGE_DIR } from '../web/paths';
 import { openSession, type AppSession } from './harness';
-import { videoState, waitForPlayback } from './playback';
+import { recordPlayRequests, videoState, waitForPlayback } from './playback';
 
 let session: AppSession;
 
@@ -11,18 +11,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await session?.close();
 });
-
-/** The asset id of each play request the page makes, in order. */
-function playRequests(page: Page): string[] {
-  const assets: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/video/v1/play')) {
-      const body = request.postDataJSON() as { assetId?: unknown } | null;
-      assets.push(String(body?.assetId));
-    }
-  });
-  return assets;
-}
 
 /** Waits until `check` holds, trying every 100 ms. */
 async function until(check: () => boolean | Promise<boolean>, what: string, timeout = 10_000) {
@@ -47,7 +35,9 @@ async function stillPlaying(page: Page): Promise<void> {
 
 test('the hero player opens over the page, switches items from its playlist, docks to the strip and back, and closes from the strip', async () => {
   const { page, services } = session;
-  const plays = playRequests(page);
+  const plays = recordPlayRequests(page);
+  // The programme hour in each requested asset id ("grdn-<hour>").
+  const hourOf = (index: number) => Number(String(plays[index]?.assetId).slice('grdn-'.length));
   await page.goto(`${services.origin}/hero.html`);
   await page.getByRole('button', { name: 'Watch in the hero player' }).click();
 
@@ -55,15 +45,15 @@ test('the hero player opens over the page, switches items from its playlist, doc
   await frame.waitFor({ state: 'visible' });
   await waitForPlayback(page);
   const hour = Math.floor(Date.now() / 3_600_000);
-  expect(plays[0]).toMatch(/^grdn-\d+$/);
+  expect(plays[0]?.assetId).toMatch(/^grdn-\d+$/);
 
   // The content screen below the hero: the playlist names the next item; a choice switches.
   await frame.getByTestId('next-video-title').getByText('Up next').waitFor();
   await frame.getByText('Later tonight').click();
   await frame.getByTestId('playlist-active-item').getByText('Later tonight').waitFor();
   await until(() => plays.length === 2, 'the chosen item is asked for');
-  expect(Number(plays[1]!.slice('grdn-'.length)) - Number(plays[0]!.slice('grdn-'.length))).toBe(2);
-  expect(Number(plays[0]!.slice('grdn-'.length))).toBeGreaterThanOrEqual(hour - 1);
+  expect(hourOf(1) - hourOf(0)).toBe(2);
+  expect(hourOf(0)).toBeGreaterThanOrEqual(hour - 1);
   await stillPlaying(page);
 
   // Docked: the strip shows the item beside the shrunken video, which plays on.

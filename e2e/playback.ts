@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { PLAY_PATH } from '../server/routes/video';
 import type {} from '../web/engine/probe';
 
 /** What the page's video element shows. */
@@ -67,4 +68,57 @@ export async function waitForBeacon(page: Page): Promise<string> {
     timeout: 20_000,
   });
   return String(await handle.jsonValue());
+}
+
+/**
+ * Waits until the page's video element plays and its clock runs on, with frames decoded: at
+ * least half a second more than when it was first seen playing.
+ */
+export async function waitForPlaying(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return video !== null && !video.paused && video.currentTime > 0;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  const start = await videoState(page);
+  await page.waitForFunction(
+    ({ currentTime, decodedFrames }) => {
+      const video = document.querySelector('video');
+      return (
+        video !== null &&
+        !video.paused &&
+        video.currentTime > currentTime + 0.5 &&
+        video.getVideoPlaybackQuality().totalVideoFrames > decodedFrames
+      );
+    },
+    start,
+    { timeout: 15_000 },
+  );
+}
+
+/** Waits until the video is paused, then checks that its clock stands still for a second. */
+export async function expectStopped(page: Page): Promise<VideoState> {
+  await page.waitForFunction(() => document.querySelector('video')?.paused === true, undefined, {
+    timeout: 15_000,
+  });
+  const stopped = await videoState(page);
+  await page.waitForTimeout(1000);
+  const later = await videoState(page);
+  expect(later.paused).toBe(true);
+  expect(later.currentTime).toBe(stopped.currentTime);
+  return later;
+}
+
+/** The JSON bodies of the play requests the page makes, in order. */
+export function recordPlayRequests(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== PLAY_PATH) return;
+    const body: unknown = request.postDataJSON();
+    bodies.push(body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {});
+  });
+  return bodies;
 }

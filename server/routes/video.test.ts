@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { startTestServices, TEST_NOW, type TestServices } from '../testServices';
+import { ON_DEMAND_ASSET } from './onDemand';
 
 let services: TestServices;
 beforeAll(async () => {
@@ -46,6 +47,25 @@ describe('play service', () => {
     expect(body.metadata).toEqual({ thumbnails: [] });
   });
 
+  test('answers the on-demand item with its complete playlist and its own metadata', async () => {
+    const answer = await call('POST', '/video/v1/play', viewer(), {
+      assetId: ON_DEMAND_ASSET.id,
+      platform: 'web',
+    });
+    expect(answer.status).toBe(200);
+    const { stream } = (await answer.json()) as { stream: Record<string, string> };
+    expect(stream.url).toBe(`${services.origin}/stream/vod/index.m3u8`);
+    expect(stream.videoUrl).toBe(stream.url);
+
+    const metadata = await call('GET', new URL(stream.metadataUrl ?? '').pathname, viewer());
+    const { event } = (await metadata.json()) as { event: Record<string, unknown> };
+    expect(event).toMatchObject({
+      duration: 120,
+      custom_metadata_map: { id: ON_DEMAND_ASSET.id },
+      derived_metadata: { videostreamtype: 'VOD', videoname: 'Test picture', hostNetwork: 'GRDN' },
+    });
+  });
+
   test.each<[string, string | undefined, unknown, number, unknown]>([
     ['no token', undefined, { assetId: onAir }, 401, { errorCode: 401 }],
     ['no asset id', 'viewer', {}, 400, { errorCode: 400 }],
@@ -56,6 +76,13 @@ describe('play service', () => {
       { assetId: onAir },
       403,
       { errorCode: 'NOT_ENTITLED', errorMessage: 'The viewer has no rights to this stream.' },
+    ],
+    [
+      'the on-demand item for a viewer without the channel',
+      'anonymous',
+      { assetId: ON_DEMAND_ASSET.id },
+      403,
+      { errorCode: 'NOT_ENTITLED' },
     ],
   ])('%s is refused', async (_name, who, body, status, answer) => {
     const bearer = who === 'viewer' ? viewer() : who ? token({ networks: [] }) : undefined;

@@ -2,6 +2,7 @@ import { bearerToken, errorBody, readJsonObject } from '../http';
 import type { TokenIssuer } from '../identity/tokens';
 import { BoundedMap } from '../identity/state';
 import { LIVE_STREAM_PATH } from '../stream';
+import { ON_DEMAND_ASSET, onDemandMetadata } from './onDemand';
 import { generateSchedule, NETWORKS, type ScheduleStream } from './schedule';
 import type { Route, RouteAnswer, RouteContext } from './types';
 
@@ -9,7 +10,7 @@ export const PLAY_PATH = '/video/v1/play';
 export const STREAM_METADATA_PATH = '/video/v1/streams/:assetId/metadata';
 export const HISTORY_PATH = '/video/v1/history';
 
-/** The stream every play answer hands out: the local live channel. */
+/** The stream the play service hands out for the channel's programmes: the local live channel. */
 export const LOCAL_STREAM_PATH = LIVE_STREAM_PATH;
 
 /** The player settings of every play answer. */
@@ -57,6 +58,20 @@ function findAsset(context: RouteContext, assetId: string): ScheduleStream | und
   );
 }
 
+/** What the play service needs of an asset: its id, the network whose rights it needs, its stream. */
+interface Playable {
+  externalId: string;
+  hostNetwork: string;
+  streamPath: string;
+}
+
+/** A programme of the listing (the live channel) or the on-demand item. */
+function findPlayable(context: RouteContext, assetId: string): Playable | undefined {
+  if (assetId === ON_DEMAND_ASSET.id) return { ...ON_DEMAND_ASSET, externalId: ON_DEMAND_ASSET.id };
+  const asset = findAsset(context, assetId);
+  return asset && { ...asset, streamPath: LOCAL_STREAM_PATH };
+}
+
 /** The programme on air now on the asset's network. */
 function onAirNow(context: RouteContext, asset: ScheduleStream): ScheduleStream {
   const now = context.settings.now().getTime();
@@ -93,7 +108,7 @@ export function videoRoutes(tokens: TokenIssuer): Route[] {
         const body = await readJsonObject(context.req);
         const assetId = text(body.assetId);
         if (!assetId) return { status: 400, body: errorBody(400, 'assetId is required') };
-        const asset = findAsset(context, assetId);
+        const asset = findPlayable(context, assetId);
         if (!asset) return { status: 404, body: errorBody(404, 'Unknown asset') };
         if (!networksOf(claims).includes(asset.hostNetwork)) {
           return {
@@ -105,7 +120,7 @@ export function videoRoutes(tokens: TokenIssuer): Route[] {
             },
           };
         }
-        const address = `${context.origin}${LOCAL_STREAM_PATH}`;
+        const address = `${context.origin}${asset.streamPath}`;
         return {
           status: 200,
           body: {
@@ -129,6 +144,9 @@ export function videoRoutes(tokens: TokenIssuer): Route[] {
       path: STREAM_METADATA_PATH,
       handle(context) {
         if (!viewer(context, tokens)) return unauthorised();
+        if (context.params.assetId === ON_DEMAND_ASSET.id) {
+          return { status: 200, body: onDemandMetadata() };
+        }
         const asset = findAsset(context, context.params.assetId ?? '');
         if (!asset) return { status: 404, body: errorBody(404, 'Unknown asset') };
         const programme = onAirNow(context, asset);

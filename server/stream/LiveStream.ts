@@ -9,6 +9,7 @@ import {
   programmeBeacon,
   type LiveTimeline,
 } from './livePlaylist';
+import { onDemandPlaylist, onDemandSegmentCount } from './onDemandPlaylist';
 import { prepareSegment, tagSegment, type TaggableSegment } from './timedMetadata';
 
 export interface LiveStreamOptions {
@@ -25,8 +26,9 @@ export const LIVE_TIMELINE: LiveTimeline = {
 };
 
 /**
- * The local live channel. The picture is encoded on the first request (about half a second) into
- * a temporary folder and kept for the life of the services, so runs that never play pay nothing.
+ * The local live channel, and an on-demand item made of the same picture. The picture is encoded
+ * on the first request (about half a second) into a temporary folder and kept for the life of
+ * the services, so runs that never play pay nothing.
  */
 export class LiveStream {
   private encoded: Promise<TaggableSegment[]> | undefined;
@@ -53,11 +55,26 @@ export class LiveStream {
     return tagSegment(file, programmeBeacon(LIVE_TIMELINE, sequence), sequence * 2);
   }
 
-  /** Removes the encoded files. */
+  /** The on-demand item's complete playlist. */
+  onDemandPlaylist(): Promise<string> {
+    return this.segments().then(() => onDemandPlaylist(LIVE_TIMELINE));
+  }
+
+  /** Segment `index` of the on-demand item (no programme beacon); null past its end. */
+  async onDemandSegment(index: number): Promise<Buffer | null> {
+    if (!Number.isSafeInteger(index) || index < 0) return null;
+    if (index >= onDemandSegmentCount(LIVE_TIMELINE)) return null;
+    const segments = await this.segments();
+    return segments[loopIndex(LIVE_TIMELINE, index)]?.bytes ?? null;
+  }
+
+  /** Removes the encoded files, once an encode under way has finished writing them. */
   async close(): Promise<void> {
+    const pending = this.encoded;
+    this.encoded = undefined;
+    await pending?.catch(() => undefined);
     const dir = this.dir;
     this.dir = undefined;
-    this.encoded = undefined;
     if (dir) await rm(dir, { recursive: true, force: true });
   }
 

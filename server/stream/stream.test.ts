@@ -1,8 +1,12 @@
+import { existsSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
+import path from 'node:path';
 import { startTestServices, type TestServices } from '../testServices';
 import { IdentityState } from '../identity/state';
 import { LiveStream, LIVE_TIMELINE } from './LiveStream';
 import { livePlaylist, programmeBeacon } from './livePlaylist';
-import { LIVE_STREAM_PATH } from './paths';
+import { onDemandPlaylist } from './onDemandPlaylist';
+import { LIVE_STREAM_PATH, ON_DEMAND_STREAM_PATH } from './paths';
 import { crc32Mpeg, ID3_PID } from './timedMetadata';
 
 const SEGMENT_MS = LIVE_TIMELINE.segmentSeconds * 1000;
@@ -56,6 +60,44 @@ describe('live playlist', () => {
   });
 });
 
+test('the on-demand playlist lists the loop ten times from its first segment, a break before each repeat, and ends', () => {
+  const lines = onDemandPlaylist(LIVE_TIMELINE).trim().split('\n');
+  const segments = lines.filter((line) => line.endsWith('.ts'));
+  expect(segments).toEqual(Array.from({ length: 60 }, (_, i) => `${i}.ts`));
+  expect(lines.filter((line) => line.startsWith('#EXTINF:'))).toEqual(
+    Array.from({ length: 60 }, () => '#EXTINF:2.000,'),
+  );
+  expect(
+    lines.flatMap((line, i) => (line === '#EXT-X-DISCONTINUITY' ? [lines[i + 2]] : [])),
+  ).toEqual([6, 12, 18, 24, 30, 36, 42, 48, 54].map((n) => `${n}.ts`));
+  expect(lines).toContain('#EXT-X-PLAYLIST-TYPE:VOD');
+  expect(lines).toContain('#EXT-X-MEDIA-SEQUENCE:0');
+  expect(lines.at(-1)).toBe('#EXT-X-ENDLIST');
+});
+
+test('closing while the picture is being encoded lets the encoder finish writing, then removes its folder', async () => {
+  let folder = '';
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const stream = new LiveStream({
+    encode: async (dir) => {
+      folder = dir;
+      await gate;
+      // Fails when the folder was removed under the encoder.
+      await writeFile(path.join(dir, 'loop.m3u8'), '#EXTM3U\n');
+      return { segments: [] };
+    },
+  });
+  const playlist = stream.playlist();
+  await new Promise((resolve) => setImmediate(resolve));
+  const closed = stream.close();
+  release();
+  await expect(playlist).resolves.toContain('#EXTM3U');
+  await closed;
+  expect(folder).not.toBe('');
+  expect(existsSync(folder)).toBe(false);
+});
+
 /** The payloads of a PID's units in a segment, joined packet by packet. */
 function units(segment: Buffer, pid: number): Buffer[] {
   const found: Buffer[][] = [];
@@ -107,6 +149,24 @@ describe('the live channel through the local services', () => {
     }
     now += SEGMENT_MS;
     expect((await fetch(`${services.origin}/stream/live/25.ts`)).status).toBe(200);
+  }, 30_000);
+
+  test('the on-demand item is served as HLS whatever the clock says, its segments without programme beacons', async () => {
+    const playlist = await fetch(`${services.origin}${ON_DEMAND_STREAM_PATH}`);
+    expect(playlist.status).toBe(200);
+    expect(playlist.headers.get('content-type')).toBe('application/vnd.apple.mpegurl');
+    expect(await playlist.text()).toMatch(/\n59\.ts\n#EXT-X-ENDLIST\n$/);
+    for (const index of [0, 7, 59]) {
+      const segment = await fetch(`${services.origin}/stream/vod/${index}.ts`);
+      expect(segment.status).toBe(200);
+      expect(segment.headers.get('content-type')).toBe('video/mp2t');
+      const bytes = Buffer.from(await segment.arrayBuffer());
+      expect(bytes.length % 188).toBe(0);
+      expect(units(bytes, ID3_PID)).toEqual([]);
+    }
+    for (const path of ['60.ts', '-1.ts', '..%2F0.ts', 'index.ts']) {
+      expect((await fetch(`${services.origin}/stream/vod/${path}`)).status).toBe(404);
+    }
   }, 30_000);
 
   test('each segment carries its programme as an ID3 tag at its first picture, named in the program table', async () => {

@@ -48,7 +48,8 @@ import { onCTVWebKeyDown, onWebKeyDown, type RootKeyEvent } from './rootKeys';
 
 const T = FRAMEWORK_TYPES.CONTROLS;
 
-const styles = StyleSheet.create({ container: { flex: 1 } });
+// An overlay over the engine's view: as a flex child after it, the root would get no height.
+const styles = StyleSheet.create({ container: { ...StyleSheet.absoluteFillObject } });
 const NO_STYLE = {};
 
 /** Remote events that bring the hidden controls back. */
