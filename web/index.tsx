@@ -1,7 +1,7 @@
 // Entry of the web variant. The order matters: bindings before any of the app.
 import { AlertDialogHost, webAlerts } from './bindings';
 import type { ComponentType } from 'react';
-import { AppRegistry, InteractionManager } from 'react-native';
+import { AppRegistry } from 'react-native';
 import App, { prepareRoot } from '../src/app/root';
 import { lazyScreen } from '../src/app/lazy';
 import { HERO_ROOTS } from '../src/platform/videoService';
@@ -33,10 +33,6 @@ const HeroRoot = heroRoot((videoPackage) => videoPackage.HeroScreen);
 const ContentRoot = heroRoot((videoPackage) => videoPackage.ContentScreen);
 const DockRoot = heroRoot((videoPackage) => videoPackage.DockScreen);
 
-// React Native runs the work queued behind interactions as soon as none is running;
-// react-native-web waits for the browser's next idle moment, which a page busy loading reaches
-// late. With a deadline it runs that work once no interaction is open, as a device does.
-InteractionManager.setDeadline(Number.POSITIVE_INFINITY);
 prepareRoot();
 AppRegistry.registerComponent(APP_NAME, () => WebApp);
 AppRegistry.registerComponent(HERO_ROOTS.hero, () => HeroRoot);
