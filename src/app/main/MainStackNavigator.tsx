@@ -40,6 +40,11 @@ const FeatureFlagsScreen = lazyScreen(() =>
   import('../../screens/settings').then((module) => module.FeatureFlagsScreen),
 );
 
+// In a browser the stack lets its top screen grow past the window, for the page to scroll. The
+// channel screen keeps to the window instead: the player stays in view and the schedule scrolls
+// inside its own panel. Elsewhere a card fills its stack anyway.
+const WINDOW_CARD = { flex: 1 } as const;
+
 const screenOptions: StackNavigationOptions = {
   headerTitleAlign: 'center',
   ...DEFAULT_NAV_OPTIONS,
@@ -107,7 +112,7 @@ export function MainStackNavigator() {
       <Stack.Screen
         name={SCREENS.NETWORK.KEY}
         component={NetworkScreen}
-        options={{ title: SCREENS.NETWORK.TITLE, header: channelHeader }}
+        options={{ title: SCREENS.NETWORK.TITLE, header: channelHeader, cardStyle: WINDOW_CARD }}
       />
       <Stack.Screen
         name={SCREENS.PRIVACY_POLICY.KEY}
