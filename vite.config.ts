@@ -29,6 +29,19 @@ function deviceInfoWebImport(): Plugin {
   };
 }
 
+const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
+
+/**
+ * The app's own modules do nothing when imported (a house rule), so one none of whose exports is
+ * used anywhere is left out, even where its tables are built by calls the bundler cannot prove
+ * pure; what it imports from libraries is still judged on its own. An app module is therefore
+ * never imported only for what it does when loaded. The entries, the bindings and the libraries
+ * keep the bundler's own judgement.
+ */
+function keepsImportSideEffects(id: string): boolean {
+  return !id.startsWith(APP_SOURCE);
+}
+
 /** The pages besides the app's: an empty one and the player test pages, for comparisons and tests. */
 const PAGES: Record<string, { root: string; outDir: string; inputs?: string[]; fonts?: boolean }> =
   {
@@ -106,6 +119,7 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 2048,
       rollupOptions: {
+        treeshake: { moduleSideEffects: keepsImportSideEffects },
         ...(page?.inputs
           ? { input: Object.fromEntries(page.inputs.map((file) => [file, path.join(root, file)])) }
           : {}),

@@ -163,6 +163,9 @@ test('in a tablet-sized window the schedule sits beside the player, which leaves
   expect(player.width).toBeCloseTo(1194 - 375, 0);
   expect(panel.x).toBeGreaterThanOrEqual(player.x + player.width - 1);
   expect(panel.width).toBeGreaterThanOrEqual(374);
+  // The panel keeps to the window beside the player: the page itself does not scroll.
+  expect(panel.y + panel.height).toBeLessThanOrEqual(834 + 1);
+  expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBeLessThanOrEqual(834);
   expect((await rowTitles(page))[0]).toBe(showOnAir());
   expect(session.errors).toEqual([]);
 });

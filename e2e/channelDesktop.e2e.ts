@@ -1,5 +1,6 @@
-// The channel screen in a desktop browser window against the local services: the controls of
-// either family pause and resume the live channel, and the channel asks for no pre-roll.
+// The channel screen in a desktop browser window against the local services: the screen keeps to
+// the window with its schedule scrolling in its own panel, the controls of either family pause
+// and resume the live channel, and the channel asks for no pre-roll.
 import type { Page } from 'playwright-core';
 import { APP_PAGE_DIR } from '../web/paths';
 import { FLAG_OVERRIDES_KEY, openChannel } from './flow';
@@ -7,6 +8,12 @@ import { chromiumPath, openSession, type AppSession } from './harness';
 import { expectStopped, recordPlayRequests, waitForPlaying } from './playback';
 
 const DESKTOP = { viewport: { width: 1280, height: 800 } };
+
+const SCHEDULE = {
+  panel: 'network-schedule-panel',
+  list: 'network-schedule',
+  rows: '[data-testid^="epg-row-"]',
+} as const;
 
 const PLAYER = {
   area: 'network-player-area',
@@ -31,6 +38,45 @@ afterEach(async () => {
 async function pointAtPlayer(page: Page): Promise<void> {
   await page.getByTestId(PLAYER.area).hover();
 }
+
+test('the screen keeps to the window: the player is in view, the page does not scroll, and the last show scrolls into view inside the schedule panel', async () => {
+  const { page, services } = session;
+  await openChannel(page, services.origin);
+  await waitForPlaying(page);
+  const viewport = { width: DESKTOP.viewport.width, height: DESKTOP.viewport.height };
+
+  const player = await page.getByTestId(PLAYER.area).boundingBox();
+  if (!player) throw new Error('the player is not drawn');
+  expect(player.height).toBeGreaterThan(0);
+  expect(player.y).toBeGreaterThanOrEqual(0);
+  expect(player.y + player.height).toBeLessThanOrEqual(viewport.height);
+  expect(player.x + player.width).toBeLessThanOrEqual(viewport.width);
+  const pageSize = await page.evaluate(() => ({
+    scrollHeight: document.documentElement.scrollHeight,
+    innerHeight: window.innerHeight,
+  }));
+  expect(pageSize.scrollHeight).toBeLessThanOrEqual(pageSize.innerHeight);
+
+  // The schedule is longer than its panel, which the last row enters only once scrolled.
+  const panel = await page.getByTestId(SCHEDULE.panel).boundingBox();
+  if (!panel) throw new Error('the schedule panel is not drawn');
+  expect(panel.y + panel.height).toBeLessThanOrEqual(viewport.height + 1);
+  const lastRow = page.locator(SCHEDULE.rows).last();
+  const before = await lastRow.boundingBox();
+  expect(before?.y ?? 0).toBeGreaterThan(panel.y + panel.height);
+  await lastRow.scrollIntoViewIfNeeded();
+  const after = await lastRow.boundingBox();
+  if (!after) throw new Error('the last row is not drawn');
+  expect(after.y).toBeGreaterThanOrEqual(panel.y - 1);
+  expect(after.y + after.height).toBeLessThanOrEqual(panel.y + panel.height + 1);
+  // The panel scrolled, not the page: the player stays where it was.
+  expect(await page.getByTestId(SCHEDULE.list).evaluate((list) => list.scrollTop)).toBeGreaterThan(
+    0,
+  );
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  expect((await page.getByTestId(PLAYER.area).boundingBox())?.y).toBe(player.y);
+  expect(session.errors).toEqual([]);
+});
 
 test('the controls stop and resume the live channel and open the options menu; the play request carries no ad tag', async () => {
   const { page, services } = session;

@@ -1,1 +1,2 @@
 export { lazyScreen } from './lazyScreen';
+export type { LazyScreen } from './lazyScreen';

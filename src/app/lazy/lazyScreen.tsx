@@ -31,22 +31,32 @@ class LoadFailureBoundary extends Component<{ children: ReactNode }, { failed: b
   }
 }
 
+/** A screen whose code arrives on demand, and the way to fetch that code ahead of the drawing. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts fetching the screen's code, once; a failed fetch is tried again when it is drawn. */
+  preload(): void;
+};
+
 /**
- * A screen whose code is loaded the first time it is drawn, so that a start-up that never shows
- * it does not wait for it. Until the code arrives the screen shows the kit's loading container.
- * The code is awaited outside Suspense, which would hold the arrived screen back for a moment
- * after the loading container first showed.
+ * A screen whose code is loaded the first time it is drawn (or preloaded), so that a start-up
+ * that never shows it does not wait for it. Until the code arrives the screen shows the kit's
+ * loading container. The code is awaited outside Suspense, which would hold the arrived screen
+ * back for a moment after the loading container first showed.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const loadOnce = () => {
-    pending ??= load().then((screen) => {
-      loaded = screen;
-      return screen;
-    });
+    if (!pending) {
+      const attempt = load().then((screen) => {
+        loaded = screen;
+        return screen;
+      });
+      pending = attempt;
+      attempt.catch(() => {
+        if (pending === attempt) pending = undefined;
+      });
+    }
     return pending;
   };
 
@@ -82,7 +92,11 @@ export function lazyScreen<P extends object>(
       </LoadFailureBoundary>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () => {
+      loadOnce().catch(() => undefined);
+    },
+  });
 }
 
 /** What a screen shows while its code loads. */

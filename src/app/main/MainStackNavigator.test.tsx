@@ -11,7 +11,7 @@ import { NavigationService } from '../navigation';
 import { rootReducer, updateMvpd, updateStatusBarHeight, type MvpdSignInResult } from '../store';
 import { articleUnavailableMessage } from './ArticleScreen';
 import { darkThemeUrl } from './articleUrl';
-import { MainStackNavigator } from './MainStackNavigator';
+import { MainStackNavigator, preloadMainStack } from './MainStackNavigator';
 
 jest.mock('../logging', () => ({
   ...jest.requireActual('../logging'),
@@ -19,9 +19,16 @@ jest.mock('../logging', () => ({
 }));
 
 // The channel and settings screens are stand-ins here; their own tests cover them.
+const mockChannel = { loads: 0, playerLoads: 0 };
 jest.mock('../../screens/channel', () => {
+  mockChannel.loads += 1;
   const { View } = jest.requireActual('react-native');
-  return { NetworkScreen: () => <View testID="network-screen" /> };
+  return {
+    NetworkScreen: () => <View testID="network-screen" />,
+    preloadLivePlayer: async () => {
+      mockChannel.playerLoads += 1;
+    },
+  };
 });
 jest.mock('../../screens/settings', () => {
   const { View } = jest.requireActual('react-native');
@@ -56,6 +63,24 @@ afterEach(() => {
 });
 
 describe('main stack', () => {
+  // First in the file: the channel screen's code is fetched once per run.
+  test("preloading fetches the channel screen's code and then its player's, once, so the stack opens on the screen at once", async () => {
+    preloadMainStack();
+    preloadMainStack();
+    await act(async () => {});
+    expect(mockChannel).toEqual({ loads: 1, playerLoads: 1 });
+    const store = configureStore({ reducer: rootReducer });
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <MainStackNavigator />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(screen.getByTestId('network-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazy-screen-pending')).toBeNull();
+  });
+
   test('opens on the channel screen under the channel header: logo and settings, no back', async () => {
     await renderMainStack();
     expect(screen.getByTestId('network-screen')).toBeOnTheScreen();

@@ -15,11 +15,22 @@ import { mainStackNavigatorStyles } from './mainStackStyles';
 
 const Stack = createStackNavigator();
 
-// The channel screen's code (and the player's, which it fetches in turn) arrives after the stack
-// is drawn, so the page's own code stays small.
+// The channel screen's code arrives on demand, so the page's own code stays small; the player's
+// code, which its first drawing waits for, is fetched as soon as the screen's has arrived.
 const NetworkScreen = lazyScreen(() =>
-  import('../../screens/channel').then((module) => module.NetworkScreen),
+  import('../../screens/channel').then((module) => {
+    module.preloadLivePlayer().catch(() => undefined);
+    return module.NetworkScreen;
+  }),
 );
+
+/**
+ * Starts fetching the code of the stack's first screen and of its player, for a start-up that
+ * is known to end on this stack; the screen's drawing then need not wait for it.
+ */
+export function preloadMainStack(): void {
+  NetworkScreen.preload();
+}
 
 // Fetched when first opened, so the channel screen does not wait for them.
 const SettingsScreen = lazyScreen(() =>
@@ -28,6 +39,11 @@ const SettingsScreen = lazyScreen(() =>
 const FeatureFlagsScreen = lazyScreen(() =>
   import('../../screens/settings').then((module) => module.FeatureFlagsScreen),
 );
+
+// In a browser the stack lets its top screen grow past the window, for the page to scroll. The
+// channel screen keeps to the window instead: the player stays in view and the schedule scrolls
+// inside its own panel. Elsewhere a card fills its stack anyway.
+const WINDOW_CARD = { flex: 1 } as const;
 
 const screenOptions: StackNavigationOptions = {
   headerTitleAlign: 'center',
@@ -96,7 +112,7 @@ export function MainStackNavigator() {
       <Stack.Screen
         name={SCREENS.NETWORK.KEY}
         component={NetworkScreen}
-        options={{ title: SCREENS.NETWORK.TITLE, header: channelHeader }}
+        options={{ title: SCREENS.NETWORK.TITLE, header: channelHeader, cardStyle: WINDOW_CARD }}
       />
       <Stack.Screen
         name={SCREENS.PRIVACY_POLICY.KEY}

@@ -1,4 +1,4 @@
-export { MainStackNavigator } from './MainStackNavigator';
+export { MainStackNavigator, preloadMainStack } from './MainStackNavigator';
 export { mainStackNavigatorStyles } from './mainStackStyles';
 export { ArticleScreen, articleUnavailableMessage } from './ArticleScreen';
 export type { ArticleScreenProps } from './ArticleScreen';

@@ -78,8 +78,11 @@ export function hlsModuleOf(H: typeof Hls): HlsModule {
       hls.on(H.Events.FRAG_PARSING_METADATA, () => handlers.onMetadata());
       return {
         attach(media, url) {
+          // The playlist is asked for once the media source is open: a playlist that arrives
+          // before it leaves the first segment to hls.js's next periodic check, a tenth of a
+          // second later.
+          hls.once(H.Events.MEDIA_ATTACHED, () => hls.loadSource(url));
           hls.attachMedia(media);
-          hls.loadSource(url);
         },
         get levels() {
           return hls.levels;

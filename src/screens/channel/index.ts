@@ -1,6 +1,7 @@
 export { NetworkScreen } from './NetworkScreen';
 export type { NetworkScreenProps } from './NetworkScreen';
 export { BaseNetworkScreen } from './BaseNetworkScreen';
+export { preloadLivePlayer } from './player/ChannelPlayer';
 export type { BaseNetworkScreenProps, NetworkScreenRouteParams } from './BaseNetworkScreen';
 export {
   CHANNEL_NETWORK,

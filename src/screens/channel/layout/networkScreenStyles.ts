@@ -18,7 +18,9 @@ function makeStyles(tabletViewMode: boolean) {
       flexDirection: tabletViewMode ? 'row' : 'column',
       justifyContent: 'center',
     },
-    epgBackground: { ...black, flex: 1 },
+    // Beside the player the panel takes the row's whole height (the row centres its children),
+    // so its list scrolls within the screen rather than growing past it.
+    epgBackground: { ...black, alignSelf: 'stretch', flex: 1 },
     mainContentContainer: { ...black, flex: 1 },
     videoPlayerContainer: black,
   });

@@ -92,6 +92,14 @@ describe('the schedule list', () => {
     playbackMovesOn();
     expect(titles()).toEqual(['Show 0', 'Show 1', 'Show 2']);
   });
+
+  test('on the web a day of rows is drawn at once, the on-air one first', () => {
+    setPlatformFacts({ os: 'web' });
+    render(<NetworkSchedule schedule={rows(30)} />);
+    expect(titles()).toHaveLength(30);
+    expect(within(screen.getByTestId('epg-row-0')).getByText('ON NOW')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('epg-row-29')).getByText('30:30 PM')).toBeOnTheScreen();
+  });
 });
 
 describe('on a TV', () => {

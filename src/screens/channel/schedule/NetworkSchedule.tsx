@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  ScrollView,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -85,6 +86,29 @@ function useRemoteScrolling() {
   return { list, onScroll };
 }
 
+// Rows of records without an id would share the empty key.
+const scheduleRowKey = (row: NetworkScheduleItem, index: number) => row.id || `row-${index}`;
+
+function scheduleTile(
+  item: NetworkScheduleItem,
+  index: number,
+  count: number,
+  backgroundColor: string | undefined,
+) {
+  return (
+    <NetworkScheduleTile
+      airTime={item.seriesTitle}
+      backgroundColor={backgroundColor}
+      description={item.description}
+      id={item.id}
+      index={index}
+      isOnAir={index === 0}
+      scheduleLenght={count}
+      title={item.headlineTitle}
+    />
+  );
+}
+
 /** The channel's shows, the one on now first with the badge "ON NOW". */
 export function NetworkSchedule({
   backgroundColor,
@@ -105,46 +129,50 @@ export function NetworkSchedule({
   }, []);
 
   const renderItem = useCallback<ListRenderItem<NetworkScheduleItem>>(
-    ({ item, index }) => (
-      <NetworkScheduleTile
-        airTime={item.seriesTitle}
-        backgroundColor={backgroundColor}
-        description={item.description}
-        id={item.id}
-        index={index}
-        isOnAir={index === 0}
-        scheduleLenght={rows.length}
-        title={item.headlineTitle}
-      />
-    ),
+    ({ item, index }) => scheduleTile(item, index, rows.length, backgroundColor),
     [backgroundColor, rows.length],
   );
 
   const frame: ViewStyle[] = [tv ? listStyles.tvFrame : containerStyles(false, usePadding)];
   if (backgroundColor) frame.push({ backgroundColor });
+  const header =
+    hideHeader === false ? (
+      <StreamDataHeader headerText={headerText ?? DEFAULT_SCHEDULE_HEADER} />
+    ) : null;
 
-  // The web variant's page does not scroll, so its list scrolls by itself like the others.
-  const list = (
-    <FlatList
-      ref={remote.list}
-      onScroll={remote.onScroll}
-      scrollEventThrottle={16}
-      data={rows}
-      // Rows of records without an id would share the empty key.
-      keyExtractor={(row, index) => row.id || `row-${index}`}
-      renderItem={renderItem}
-      ListHeaderComponent={
-        hideHeader === false ? (
-          <StreamDataHeader headerText={headerText ?? DEFAULT_SCHEDULE_HEADER} />
-        ) : null
-      }
-      ListFooterComponent={web ? null : <View style={{ height: insets.bottom }} />}
-      testID="network-schedule"
-    />
-  );
+  if (web) {
+    // The web build draws the whole schedule, a day's worth of rows: a windowed list would gain
+    // nothing here, and its measuring of every row as it appears (react-native-web measures each
+    // by walking up the page) is what a starting player would wait for.
+    return (
+      <View style={frame}>
+        <SafeAreaView style={listStyles.fill}>
+          <ScrollView testID="network-schedule">
+            {header}
+            {rows.map((item, index) => (
+              <Fragment key={scheduleRowKey(item, index)}>
+                {scheduleTile(item, index, rows.length, backgroundColor)}
+              </Fragment>
+            ))}
+          </ScrollView>
+        </SafeAreaView>
+      </View>
+    );
+  }
+
   return (
     <View style={frame}>
-      {web ? <SafeAreaView style={listStyles.fill}>{list}</SafeAreaView> : list}
+      <FlatList
+        ref={remote.list}
+        onScroll={remote.onScroll}
+        scrollEventThrottle={16}
+        data={rows}
+        keyExtractor={scheduleRowKey}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={<View style={{ height: insets.bottom }} />}
+        testID="network-schedule"
+      />
     </View>
   );
 }

@@ -7,6 +7,7 @@ export interface WebViewHandlers {
   onKeyDown?: (event: WebKeyEvent) => void;
   onMouseEnter?: () => void;
   onMouseLeave?: () => void;
+  onMouseMove?: () => void;
 }
 
 /** `View` with the web build's keyboard and mouse handlers in its typing. */

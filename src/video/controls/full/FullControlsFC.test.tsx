@@ -268,6 +268,17 @@ describe('the overlay on desktop web', () => {
     expect(harness.store.get(showControlsSelector).show).toBe(false);
   });
 
+  it('shows and pins the overlay when a pointer that was already over it moves', () => {
+    mount({}, (store) => store.set(playingState, true));
+    const hoverArea = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onMouseMove === 'function',
+    )[0];
+    expect(harness.store.get(showControlsSelector).show).toBe(false);
+    act(() => hoverArea?.props.onMouseMove());
+    act(() => jest.advanceTimersByTime(10000));
+    expect(harness.store.get(showControlsSelector)).toEqual({ show: true, persist: true });
+  });
+
   it('has no close button in full screen, even when dockable', () => {
     mount({ dockable: true }, (store) => {
       showPinned(store);

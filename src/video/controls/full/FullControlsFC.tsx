@@ -152,6 +152,8 @@ export function FullControlsFC({
         style={styles.hoverArea}
         pointerEvents="box-none"
         onMouseEnter={desktopWeb ? () => setHovered(true) : undefined}
+        // A pointer already resting where the overlay appears never enters it: moving counts.
+        onMouseMove={desktopWeb ? () => setHovered(true) : undefined}
         onMouseLeave={desktopWeb ? () => setHovered(false) : undefined}
       >
         <GestureDetector gesture={toggleTap}>

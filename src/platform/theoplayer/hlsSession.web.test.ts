@@ -1,0 +1,85 @@
+import type Hls from 'hls.js';
+import { hlsModuleOf } from './hlsSession.web';
+
+const EVENTS = {
+  ERROR: 'hlsError',
+  MANIFEST_PARSED: 'hlsManifestParsed',
+  LEVELS_UPDATED: 'hlsLevelsUpdated',
+  FRAG_PARSING_METADATA: 'hlsFragParsingMetadata',
+  MEDIA_ATTACHED: 'hlsMediaAttached',
+} as const;
+
+type Listener = (event: string, data: unknown) => void;
+
+// The part of hls.js the session drives, recording the calls in order.
+class FakeHls {
+  static readonly Events = EVENTS;
+  static readonly ErrorTypes = { NETWORK_ERROR: 'networkError', MEDIA_ERROR: 'mediaError' };
+  static readonly instances: FakeHls[] = [];
+  readonly calls: string[] = [];
+  levels = [{ bitrate: 1 }, { bitrate: 2 }, { bitrate: 3 }];
+  startLevel = -1;
+  private readonly listeners = new Map<string, Listener[]>();
+
+  constructor() {
+    FakeHls.instances.push(this);
+  }
+  on(event: string, listener: Listener) {
+    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
+  }
+  once(event: string, listener: Listener) {
+    const once: Listener = (name, data) => {
+      this.listeners.set(
+        event,
+        (this.listeners.get(event) ?? []).filter((entry) => entry !== once),
+      );
+      listener(name, data);
+    };
+    this.on(event, once);
+  }
+  emit(event: string, data: unknown = {}) {
+    for (const listener of this.listeners.get(event) ?? []) listener(event, data);
+  }
+  attachMedia() {
+    this.calls.push('attachMedia');
+  }
+  loadSource(url: string) {
+    this.calls.push(`loadSource ${url}`);
+  }
+}
+
+const settings = { targetBuffer: 30, backBuffer: 30, startAtBest: true };
+const handlers = () => ({ onFailure: jest.fn(), onLevels: jest.fn(), onMetadata: jest.fn() });
+
+afterEach(() => {
+  FakeHls.instances.length = 0;
+});
+
+describe('an HLS session', () => {
+  test('asks for the playlist only once the element is attached, and only once', () => {
+    const session = hlsModuleOf(FakeHls as unknown as typeof Hls).create(settings, handlers());
+    const hls = FakeHls.instances[0] as FakeHls;
+    session.attach({} as HTMLVideoElement, '/live/index.m3u8');
+    expect(hls.calls).toEqual(['attachMedia']);
+
+    hls.emit(EVENTS.MEDIA_ATTACHED);
+    hls.emit(EVENTS.MEDIA_ATTACHED);
+    expect(hls.calls).toEqual(['attachMedia', 'loadSource /live/index.m3u8']);
+  });
+
+  test('starts from the best rendition when asked, and reports the renditions and fatal failures', () => {
+    const heard = handlers();
+    hlsModuleOf(FakeHls as unknown as typeof Hls).create(settings, heard);
+    const hls = FakeHls.instances[0] as FakeHls;
+    hls.emit(EVENTS.MANIFEST_PARSED);
+    expect(hls.startLevel).toBe(2);
+    expect(heard.onLevels).toHaveBeenCalledTimes(1);
+
+    hls.emit(EVENTS.ERROR, { fatal: true, type: 'networkError', details: 'manifestLoadError' });
+    expect(heard.onFailure).toHaveBeenCalledWith({
+      fatal: true,
+      kind: 'network',
+      details: 'manifestLoadError',
+    });
+  });
+});
