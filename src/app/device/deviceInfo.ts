@@ -1,4 +1,4 @@
-import DeviceInfo from 'react-native-device-info';
+import * as DeviceInfo from 'react-native-device-info';
 import { recordNonFatalError, errorMessage } from '../logging';
 
 /** The native app's version as the device-information service reports it; "" when it cannot. */

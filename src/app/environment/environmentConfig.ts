@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
+import * as DeviceInfo from 'react-native-device-info';
 import {
   CLIENT_CREDENTIALS,
   DEPLOYMENT_KEYS,

@@ -17,6 +17,7 @@ import {
   FEATURES,
   FEATURE_LOG_MANAGER,
   FeatureService,
+  loadVersionFunctions,
   type Feature,
   type FeatureOverrides,
 } from './index';
@@ -150,6 +151,8 @@ describe('flag resolution: override, then configuration, then default', () => {
 });
 
 describe('version rules', () => {
+  beforeAll(() => loadVersionFunctions());
+
   it.each<[string, unknown, string, string, boolean | null]>([
     ['a satisfied true range', '{"true": ">=12.0.0"}', 'ios', '12.59.0', true],
     ['a satisfied false range', '{"true": "<12", "false": ">=12"}', 'ios', '12.59.0', false],
@@ -180,12 +183,51 @@ describe('version rules', () => {
     expect(FeatureService.parseBootstrapValue(value)).toBe(expected);
   });
 
-  it('gives no value before setup, when the system and version are empty', () => {
-    jest.isolateModules(() => {
+  it('gives no value before setup, when the system and version are empty', async () => {
+    await jest.isolateModulesAsync(async () => {
       const fresh: typeof import('./index') = require('./index');
+      await fresh.loadVersionFunctions();
       expect(fresh.FeatureService.deviceOperatingSystem).toBe('');
       expect(fresh.FeatureService.parseBootstrapValue('{"true": "*", "true.": "*"}')).toBeNull();
       expect(fresh.FeatureService.parseBootstrapValue('true')).toBe(true);
+    });
+  });
+
+  it('decides once initialising has loaded the version functions; a failed load leaves the rule flags to their defaults', async () => {
+    const rule = '{"true": ">=12"}';
+    await jest.isolateModulesAsync(async () => {
+      const fresh: typeof import('./index') = require('./index');
+      fresh.FeatureService.shared.setup({ deviceOperatingSystem: 'ios', deviceVersion: '12.59.0' });
+      expect(fresh.FeatureService.parseBootstrapValue(rule)).toBeNull();
+      await fresh.FeatureService.shared.initialize();
+      expect(fresh.FeatureService.parseBootstrapValue(rule)).toBe(true);
+    });
+
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./semverFunctions', () => {
+        throw new Error('chunk unavailable');
+      });
+      const fresh: typeof import('./index') = require('./index');
+      const platform: typeof import('../../platform/firebase') = require('../../platform/firebase');
+      const crashes = platform.createMemoryFirebase();
+      platform.bindFirebase(crashes);
+      fresh.FeatureService.shared.setup({
+        deviceOperatingSystem: 'ios',
+        deviceVersion: '12.59.0',
+        features: [{ key: 'rule.flag', title: 'Rule flag', defaultEnabled: true }],
+      });
+      await expect(fresh.FeatureService.shared.initialize()).resolves.toBeUndefined();
+      expect(fresh.FeatureService.parseBootstrapValue(rule)).toBeNull();
+      expect(fresh.FeatureService.shared.isKeyEnabled('rule.flag')).toBe(true);
+      expect(crashes.calls).toContainEqual(
+        expect.objectContaining({
+          call: 'recordError',
+          message: 'Failed to load the version functions: chunk unavailable',
+        }),
+      );
+      // The next attempt fetches again.
+      jest.dontMock('./semverFunctions');
+      await expect(fresh.loadVersionFunctions()).resolves.toBeDefined();
     });
   });
 

@@ -7,6 +7,7 @@ import { recordNonFatalError, registerLogFeatureLookup, errorMessage } from '../
 import { Service, sharedInstance, type ServiceType } from '../services';
 import { FEATURES_PREFIX } from './featureTable';
 import type { Feature } from './shared';
+import { loadVersionFunctions } from './versionFunctions';
 import { evaluateVersionRule } from './versionRule';
 
 export const FEATURE_OVERRIDES_KEY = 'grd.feature.flags.overrides';
@@ -82,6 +83,13 @@ export class FeatureService extends Service {
 
   /** Fixes the configuration's flag values for the run and reads the overrides. */
   override async initialize(): Promise<void> {
+    try {
+      await loadVersionFunctions();
+    } catch (error) {
+      // Without them the configuration's version rules decide nothing: those flags keep their
+      // overrides or defaults.
+      recordNonFatalError(`Failed to load the version functions: ${errorMessage(error)}`);
+    }
     this._serverValues = FeatureService.formatBootstrap(BootstrapService.shared.configValue);
     await this.loadLocalStore();
   }

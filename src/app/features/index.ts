@@ -31,3 +31,4 @@ export type {
 export { SHARED_FEATURES, FEATURE_LOG_MANAGER } from './shared';
 export type { Feature, FeatureDefault, SharedFeature } from './shared';
 export type { VersionRule } from './versionRule';
+export { loadVersionFunctions } from './versionFunctions';

@@ -1,4 +1,4 @@
-import satisfies from 'semver/functions/satisfies';
+import { loadedVersionFunctions } from './versionFunctions';
 
 /**
  * A version rule as the configuration sends it (JSON text): semantic-version ranges under "true"
@@ -21,9 +21,14 @@ function nonEmptyText(value: unknown): string | undefined {
 /**
  * Reads the JSON text of a version rule: true when `version` lies in its "true" range, else false
  * when it lies in its "false" range, else null. A "true.<os>" or "false.<os>" range, when
- * non-empty, stands in for the plain one on that system. Text that is no rule gives null.
+ * non-empty, stands in for the plain one on that system. Text that is no rule gives null, and so
+ * does every rule until the version functions have loaded (the flag service loads them as it
+ * initialises, before it reads the configuration's rules).
  */
 export function evaluateVersionRule(text: string, os: string, version: string): boolean | null {
+  const functions = loadedVersionFunctions();
+  if (!functions) return null;
+  const { satisfies } = functions;
   let rule: unknown;
   try {
     rule = JSON.parse(text);

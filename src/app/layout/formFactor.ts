@@ -1,5 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
+import * as DeviceInfo from 'react-native-device-info';
 import { getAppNativeModules } from '../../platform/appNativeModules';
 
 export type FormFactorClass = 'compact' | 'regular';

@@ -1,5 +1,5 @@
 import { Platform, StatusBar } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
+import * as DeviceInfo from 'react-native-device-info';
 import { getAppGRDToken, type GRDToken, type GRDTokenParams } from '../../identity';
 import { Config, type ConfigService } from '../bootstrap';
 import type { ActionDispatcher, NetworkStore, RootState } from '../store';

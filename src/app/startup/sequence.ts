@@ -90,7 +90,7 @@ async function finish(
     limits.consent,
     'Initialising consent',
   );
-  return isUpgradeRequired(minimumVersion, appVersion)
+  return (await isUpgradeRequired(minimumVersion, appVersion))
     ? { kind: 'needUpgrade' }
     : { kind: 'loaded' };
 }

@@ -1,13 +1,13 @@
-import gt from 'semver/functions/gt';
-import valid from 'semver/functions/valid';
+import { loadVersionFunctions } from '../features';
 
 /**
  * Whether the configured minimum is above the app's version by semantic-version precedence.
  * An empty minimum never is; a minimum or app version that is not a semantic version fails.
  */
-export function isUpgradeRequired(minimum: unknown, appVersion: string): boolean {
+export async function isUpgradeRequired(minimum: unknown, appVersion: string): Promise<boolean> {
   const min = typeof minimum === 'string' ? minimum : String(minimum ?? '');
   if (min === '') return false;
+  const { gt, valid } = await loadVersionFunctions();
   if (!valid(min)) throw new Error(`The minimum version "${min}" is not a semantic version`);
   if (!valid(appVersion)) {
     throw new Error(`The app version "${appVersion}" is not a semantic version`);

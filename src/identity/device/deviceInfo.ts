@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import RNDeviceInfo from 'react-native-device-info';
+import * as RNDeviceInfo from 'react-native-device-info';
 
 /** TV kinds the app tells apart. */
 export const CTV_DEVICES = {

@@ -1,4 +1,4 @@
-import DeviceInfo from 'react-native-device-info';
+import * as DeviceInfo from 'react-native-device-info';
 
 /** "v" + the version name, then the build number in brackets: "v3.2.1 (bn412)". */
 export function versionLine(

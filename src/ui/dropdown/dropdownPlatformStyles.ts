@@ -1,5 +1,5 @@
 import type { DimensionValue } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
+import * as DeviceInfo from 'react-native-device-info';
 
 import { COLORS, rgba } from '../constants';
 
