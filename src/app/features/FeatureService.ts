@@ -79,6 +79,8 @@ export class FeatureService extends Service {
     FeatureService.storage = options.storage ?? createAsyncKeyValueStore();
     FeatureService.deviceOperatingSystem = options.deviceOperatingSystem;
     FeatureService.deviceVersion = options.deviceVersion;
+    // Fetched alongside the configuration, which `initialize` waits for before it needs them.
+    loadVersionFunctions().catch(() => undefined);
   }
 
   /** Fixes the configuration's flag values for the run and reads the overrides. */

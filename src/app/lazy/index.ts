@@ -1,2 +1,1 @@
 export { lazyScreen } from './lazyScreen';
-export type { LazyScreen } from './lazyScreen';

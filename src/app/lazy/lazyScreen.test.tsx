@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { bindAppRestart, createMemoryAppRestart } from '../../platform/appRestart';
 import { noConnectionMessage } from '../splash';
@@ -33,24 +33,18 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  test('a preload fetches the code ahead of the drawing; one that failed is tried again when drawn', async () => {
+  test('a fetch that failed is forgotten: the screen drawn again fetches its code again', async () => {
     const load = jest
       .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue(Greeting);
     const LazyGreeting = lazyScreen(load);
-    LazyGreeting.preload();
-    await act(async () => {});
-    expect(load).toHaveBeenCalledTimes(1);
+    const first = render(<LazyGreeting name="viewer" />);
+    expect(await screen.findByText(noConnectionMessage)).toBeOnTheScreen();
+    first.unmount();
 
     render(<LazyGreeting name="viewer" />);
     expect(await screen.findByText('hello viewer')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(2);
-
-    // Once arrived, the code is drawn at once and never fetched again.
-    LazyGreeting.preload();
-    render(<LazyGreeting name="again" />);
-    expect(screen.getByText('hello again')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
 

@@ -31,19 +31,15 @@ class LoadFailureBoundary extends Component<{ children: ReactNode }, { failed: b
   }
 }
 
-/** A screen whose code arrives on demand, and the way to fetch that code ahead of the drawing. */
-export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Starts fetching the screen's code, once; a failed fetch is tried again when it is drawn. */
-  preload(): void;
-};
-
 /**
- * A screen whose code is loaded the first time it is drawn (or preloaded), so that a start-up
- * that never shows it does not wait for it. Until the code arrives the screen shows the kit's
+ * A screen whose code is loaded the first time it is drawn, so that a start-up that never shows
+ * it does not wait for it; a fetch that failed is tried again the next time it is drawn. Until the code arrives the screen shows the kit's
  * loading container. The code is awaited outside Suspense, which would hold the arrived screen
  * back for a moment after the loading container first showed.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const loadOnce = () => {
@@ -92,11 +88,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </LoadFailureBoundary>
     );
   }
-  return Object.assign(LazyScreen, {
-    preload: () => {
-      loadOnce().catch(() => undefined);
-    },
-  });
+  return LazyScreen;
 }
 
 /** What a screen shows while its code loads. */

@@ -11,7 +11,7 @@ import { NavigationService } from '../navigation';
 import { rootReducer, updateMvpd, updateStatusBarHeight, type MvpdSignInResult } from '../store';
 import { articleUnavailableMessage } from './ArticleScreen';
 import { darkThemeUrl } from './articleUrl';
-import { MainStackNavigator, preloadMainStack } from './MainStackNavigator';
+import { MainStackNavigator } from './MainStackNavigator';
 
 jest.mock('../logging', () => ({
   ...jest.requireActual('../logging'),
@@ -64,21 +64,10 @@ afterEach(() => {
 
 describe('main stack', () => {
   // First in the file: the channel screen's code is fetched once per run.
-  test("preloading fetches the channel screen's code and then its player's, once, so the stack opens on the screen at once", async () => {
-    preloadMainStack();
-    preloadMainStack();
-    await act(async () => {});
-    expect(mockChannel).toEqual({ loads: 1, playerLoads: 1 });
-    const store = configureStore({ reducer: rootReducer });
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <MainStackNavigator />
-        </NavigationContainer>
-      </Provider>,
-    );
+  test("the channel screen's code, once arrived, has its player's fetched at once", async () => {
+    await renderMainStack();
     expect(screen.getByTestId('network-screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('lazy-screen-pending')).toBeNull();
+    expect(mockChannel).toEqual({ loads: 1, playerLoads: 1 });
   });
 
   test('opens on the channel screen under the channel header: logo and settings, no back', async () => {

@@ -24,14 +24,6 @@ const NetworkScreen = lazyScreen(() =>
   }),
 );
 
-/**
- * Starts fetching the code of the stack's first screen and of its player, for a start-up that
- * is known to end on this stack; the screen's drawing then need not wait for it.
- */
-export function preloadMainStack(): void {
-  NetworkScreen.preload();
-}
-
 // Fetched when first opened, so the channel screen does not wait for them.
 const SettingsScreen = lazyScreen(() =>
   import('../../screens/settings').then((module) => module.SettingsScreen),

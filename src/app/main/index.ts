@@ -1,4 +1,4 @@
-export { MainStackNavigator, preloadMainStack } from './MainStackNavigator';
+export { MainStackNavigator } from './MainStackNavigator';
 export { mainStackNavigatorStyles } from './mainStackStyles';
 export { ArticleScreen, articleUnavailableMessage } from './ArticleScreen';
 export type { ArticleScreenProps } from './ArticleScreen';

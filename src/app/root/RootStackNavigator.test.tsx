@@ -35,13 +35,9 @@ jest.mock('../../identity', () => {
     loadAuthStackNavigator: async () => () => <Label>log-in stack</Label>,
   };
 });
-const mockPreloadMainStack = jest.fn();
 jest.mock('../main', () => {
   const { Text: Label } = jest.requireActual('react-native');
-  return {
-    MainStackNavigator: () => <Label>main stack</Label>,
-    preloadMainStack: () => mockPreloadMainStack(),
-  };
+  return { MainStackNavigator: () => <Label>main stack</Label> };
 });
 
 function renderRoot(userState: Partial<UserState>) {
@@ -61,10 +57,7 @@ function renderRoot(userState: Partial<UserState>) {
   return { store, finishSplash };
 }
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  mockPreloadMainStack.mockClear();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('RootStackNavigator', () => {
   test.each<[string, Partial<UserState>, string]>([
@@ -76,25 +69,6 @@ describe('RootStackNavigator', () => {
     expect(screen.queryByText(expected)).toBeNull();
     finishSplash();
     expect(await screen.findByText(expected)).toBeOnTheScreen();
-  });
-
-  test.each<[string, Partial<UserState>, boolean]>([
-    ['a returning signed-in viewer', { welcomeScreenShown: true, loginRequired: false }, true],
-    ['a viewer to sign in', { welcomeScreenShown: true, loginRequired: true }, false],
-    ['a first start', { welcomeScreenShown: false, loginRequired: false }, false],
-  ])('during the splash, %s has the main stack fetched: %s', (_label, userState, fetched) => {
-    renderRoot(userState);
-    expect(screen.getByText('splash')).toBeOnTheScreen();
-    expect(mockPreloadMainStack).toHaveBeenCalledTimes(fetched ? 1 : 0);
-  });
-
-  test('a viewer who signs in has the main stack fetched then', async () => {
-    const { store, finishSplash } = renderRoot({ welcomeScreenShown: true, loginRequired: true });
-    finishSplash();
-    expect(await screen.findByText('log-in stack')).toBeOnTheScreen();
-    expect(mockPreloadMainStack).not.toHaveBeenCalled();
-    act(() => updateLoginRequired(false)(store.dispatch));
-    expect(mockPreloadMainStack).toHaveBeenCalledTimes(1);
   });
 
   test('finishing onboarding stores it and moves on; the flag shows it only once per run', async () => {

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { loadAuthStackNavigator } from '../../identity';
 import { FEATURE_ENABLE_WELCOME, FeatureService } from '../features';
 import { lazyScreen } from '../lazy';
-import { MainStackNavigator, preloadMainStack } from '../main';
+import { MainStackNavigator } from '../main';
 import { STACKS } from '../navigation';
 import { SplashScreen } from '../splash';
 import {
@@ -30,13 +30,6 @@ export function RootStackNavigator() {
   const welcomeScreenShown = useSelector((state: RootState) => state.userState?.welcomeScreenShown);
   const [splashLoaded, setSplashLoaded] = useState(false);
   const [welcomePending, setWelcomePending] = useState(true);
-
-  // A returning signed-in viewer goes from the splash straight to the main stack: its code is
-  // fetched while the start-up runs.
-  const mainStackNext = loginRequired !== true && welcomeScreenShown === true;
-  useEffect(() => {
-    if (mainStackNext) preloadMainStack();
-  }, [mainStackNext]);
 
   const onGetStarted = useCallback(() => {
     dispatch(updateWelcomeScreenShown(true));
