@@ -4,47 +4,17 @@
  * alone, measured in one run. Both times run from the start of the page's navigation.
  *   npm run bench
  */
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { findChromium, launchChromium } from '../e2e/browser';
-import { passOnboarding, signInWithTestProvider, waitForMainStack } from '../e2e/flow';
 import { waitForPlayback } from '../e2e/playback';
-import { startLeagueServices, type LeagueServices } from '../server/services';
-import { DEFAULT_GEO } from '../server/settings';
 import { buildWebPage } from '../web/build';
+import { servePage, signedInStorage, type SignedInStorage } from './browserRuns';
+import { median, verdict } from './stats';
 
 const ROUNDS = 9;
 // The browser test's phone-sized window.
 const PHONE = { width: 414, height: 896 };
 const TARGET = 2.5;
-
-type Storage = Awaited<ReturnType<BrowserContext['storageState']>>;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
-function serve(pageDir: string): Promise<LeagueServices> {
-  return startLeagueServices({
-    port: 0,
-    geo: DEFAULT_GEO,
-    pageDir,
-    faultControl: false,
-    now: () => new Date(),
-  });
-}
-
-async function signedInStorage(browser: Browser, origin: string): Promise<Storage> {
-  const context = await browser.newContext({ viewport: PHONE });
-  const page = await context.newPage();
-  await page.goto(`${origin}/`);
-  await passOnboarding(page);
-  await signInWithTestProvider(page);
-  await waitForMainStack(page);
-  const storage = await context.storageState();
-  await context.close();
-  return storage;
-}
 
 /**
  * The app has no probe of its own: this notes when a video element of the page first shows a
@@ -66,7 +36,7 @@ const NOTE_FIRST_FRAME = `(() => {
   watch();
 })();`;
 
-async function channelFirstFrame(browser: Browser, origin: string, storage: Storage) {
+async function channelFirstFrame(browser: Browser, origin: string, storage: SignedInStorage) {
   const context = await browser.newContext({ storageState: storage, viewport: PHONE });
   const page = await context.newPage();
   try {
@@ -101,11 +71,11 @@ async function main(): Promise<void> {
     console.log('channel first-frame ratio:       skipped, no Chromium on PATH or in GRD_CHROMIUM');
     return;
   }
-  const app = await serve(await buildWebPage('app'));
-  const bare = await serve(await buildWebPage('engine'));
+  const app = await servePage(await buildWebPage('app'));
+  const bare = await servePage(await buildWebPage('engine'));
   const browser = await launchChromium(chromium);
   try {
-    const storage = await signedInStorage(browser, app.origin);
+    const storage = await signedInStorage(browser, app.origin, PHONE);
     // The first play encodes the stream; one of each first, so both are measured warm.
     await channelFirstFrame(browser, app.origin, storage);
     await bareFirstFrame(browser, bare.origin);
@@ -122,9 +92,7 @@ async function main(): Promise<void> {
       `channel load to first frame (median): ${channelMs.toFixed(0)} ms over ${ROUNDS} loads`,
     );
     console.log(`hls.js alone load to first frame:     ${aloneMs.toFixed(0)} ms`);
-    console.log(
-      `channel first-frame ratio:            ${ratio.toFixed(2)} (target <= ${TARGET.toFixed(1)}) ${ratio <= TARGET ? 'ok' : 'over target'}`,
-    );
+    console.log(`channel first-frame ratio:            ${verdict(ratio, TARGET)}`);
   } finally {
     await browser.close();
     await app.close();

@@ -1,3 +1,5 @@
+import { median } from './stats';
+
 /** One conversion to time against JSON.parse alone. */
 export interface ConversionCase {
   name: string;
@@ -18,11 +20,6 @@ export interface Measurement {
 }
 
 const ROUNDS = 31;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
 
 function time(run: () => void): number {
   const start = process.hrtime.bigint();

@@ -9,14 +9,10 @@ import { firstFrame, waitForPlayback } from '../e2e/playback';
 import { startLeagueServices } from '../server/services';
 import { DEFAULT_GEO } from '../server/settings';
 import { buildWebPage } from '../web/build';
+import { median, verdict } from './stats';
 
 const ROUNDS = 9;
 const TARGET = 1.5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
 
 async function timeToFirstFrame(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext();
@@ -64,9 +60,7 @@ async function main(): Promise<void> {
       `engine load to first frame (median): ${engineMs.toFixed(0)} ms over ${ROUNDS} loads`,
     );
     console.log(`hls.js alone load to first frame:    ${bareMs.toFixed(0)} ms`);
-    console.log(
-      `first-frame ratio:                   ${ratio.toFixed(2)} (target <= ${TARGET.toFixed(1)}) ${ratio <= TARGET ? 'ok' : 'over target'}`,
-    );
+    console.log(`first-frame ratio:                   ${verdict(ratio, TARGET)}`);
   } finally {
     await browser.close();
     await services.close();

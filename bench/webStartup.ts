@@ -6,9 +6,7 @@
  */
 import type { Browser } from 'playwright-core';
 import { findChromium, launchChromium } from '../e2e/browser';
-import { passOnboarding, signInWithTestProvider, waitForMainStack } from '../e2e/flow';
-import { startLeagueServices, type LeagueServices } from '../server/services';
-import { DEFAULT_GEO } from '../server/settings';
+import { waitForMainStack } from '../e2e/flow';
 import { buildWebPage } from '../web/build';
 import {
   gzippedInitialJs,
@@ -16,48 +14,14 @@ import {
   initialScripts,
   streamingLibraryScripts,
 } from './webBundle';
+import { servePage, signedInStorage, type SignedInStorage } from './browserRuns';
+import { median, verdict } from './stats';
 
 const ROUNDS = 9;
 const BUNDLE_TARGET = 3.0;
 const STARTUP_TARGET = 3.0;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
-function verdict(ratio: number, target: number): string {
-  return `${ratio.toFixed(2)} (target <= ${target.toFixed(1)}) ${ratio <= target ? 'ok' : 'over target'}`;
-}
-
-function serve(pageDir: string): Promise<LeagueServices> {
-  return startLeagueServices({
-    port: 0,
-    geo: DEFAULT_GEO,
-    pageDir,
-    faultControl: false,
-    now: () => new Date(),
-  });
-}
-
-/** Signs a viewer in once and returns the browser storage that a returning viewer starts with. */
-async function signedInStorage(browser: Browser, origin: string) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.goto(`${origin}/`);
-  await passOnboarding(page);
-  await signInWithTestProvider(page);
-  await waitForMainStack(page);
-  const storage = await context.storageState();
-  await context.close();
-  return storage;
-}
-
-async function timeToMainStack(
-  browser: Browser,
-  origin: string,
-  storage: Awaited<ReturnType<typeof signedInStorage>>,
-) {
+async function timeToMainStack(browser: Browser, origin: string, storage: SignedInStorage) {
   const context = await browser.newContext({ storageState: storage });
   const page = await context.newPage();
   await page.goto(`${origin}/`);
@@ -100,8 +64,8 @@ async function main(): Promise<void> {
     console.log('start-up ratio:                  skipped, no Chromium on PATH or in GRD_CHROMIUM');
     return;
   }
-  const app = await serve(appDir);
-  const empty = await serve(emptyDir);
+  const app = await servePage(appDir);
+  const empty = await servePage(emptyDir);
   const browser = await launchChromium(chromium);
   try {
     const storage = await signedInStorage(browser, app.origin);
