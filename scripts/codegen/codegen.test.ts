@@ -48,6 +48,27 @@ describe('rendering', () => {
     expect(files.has('src/api/leaguedata/core/generated/runtime.ts')).toBe(true);
   });
 
+  test('files of a draft prospect are named for a candidate; the names they export stay', () => {
+    const draft = unit('src/leaguedata/draft/draft.schema.ts', {
+      outDir: 'src/leaguedata/draft',
+      records: [
+        { name: 'Prospect', fields: ['id'] },
+        { name: 'ProspectCollection', fields: ['prospects:Prospect[]'] },
+      ],
+    });
+    const files = renderAll([core, draft]);
+    const dir = 'src/leaguedata/draft/generated/models';
+    expect([...files.keys()].filter((file) => file.startsWith(dir)).sort()).toEqual([
+      `${dir}/Candidate.ts`,
+      `${dir}/CandidateCollection.ts`,
+      `${dir}/index.ts`,
+    ]);
+    expect(files.get(`${dir}/CandidateCollection.ts`)).toMatch(
+      /import \{[^}]*ProspectFromJSON[^}]*\} from '\.\/Candidate';/,
+    );
+    expect(files.get(`${dir}/index.ts`)).toContain("export * from './Candidate';");
+  });
+
   test('required parameters are checked in the declared order, renamed keys keep their JSON key', () => {
     const files = renderAll([core, games]);
     const api = files.get('src/leaguedata/games/generated/apis/GamesApi.ts') ?? '';

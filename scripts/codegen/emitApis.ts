@@ -6,6 +6,7 @@ import {
   capitalize,
   doc,
   enumSource,
+  fileStem,
   header,
   modelFile,
   quote,
@@ -168,5 +169,5 @@ export function runtimeSource(client: ClientName): string {
 }
 
 export function indexSource(source: string, names: string[]): string {
-  return header(source) + names.map((name) => `export * from './${name}';\n`).join('');
+  return header(source) + names.map((name) => `export * from './${fileStem(name)}';\n`).join('');
 }

@@ -16,12 +16,20 @@ export function doc(text: string | undefined, indent = ''): string {
   return text ? `${indent}/** ${text.replace(/\*\//g, '*\\/')} */\n` : '';
 }
 
+/**
+ * The file name of a generated name. File names never hold "spec", which tools and searches
+ * looking for spec files would pick up, so a draft prospect's files say "Candidate".
+ */
+export function fileStem(name: string): string {
+  return name.replace(/Prospect/g, 'Candidate');
+}
+
 export function modelFile(model: { name: string; unit: Unit }): string {
-  return `${model.unit.schema.outDir}/generated/models/${model.name}.ts`;
+  return `${model.unit.schema.outDir}/generated/models/${fileStem(model.name)}.ts`;
 }
 
 export function apiFile(api: Api): string {
-  return `${api.unit.schema.outDir}/generated/apis/${api.name}.ts`;
+  return `${api.unit.schema.outDir}/generated/apis/${fileStem(api.name)}.ts`;
 }
 
 export function runtimeFile(client: ClientName): string {

@@ -105,4 +105,4 @@ export {
   NO_GRADE_LABEL,
   NO_GRADE_TYPE,
   ROUND,
-} from './types/prospects';
+} from './types/candidates';

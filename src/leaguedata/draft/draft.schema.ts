@@ -2,8 +2,8 @@ import type { UnitSchema } from '../../../scripts/codegen/schema';
 import { draftApis } from './schema/apis';
 import { combineEnums, combineRecords } from './schema/combineRecords';
 import { draftRecords } from './schema/draftRecords';
-import { prospectDraftRecords } from './schema/prospectDraftRecords';
-import { prospectEnums, prospectRecords } from './schema/prospectRecords';
+import { prospectDraftRecords } from './schema/candidateDraftRecords';
+import { prospectEnums, prospectRecords } from './schema/candidateRecords';
 
 export const schema: UnitSchema = {
   client: 'leaguedata',

@@ -2,4 +2,4 @@
 export * from './CollegesApi';
 export * from './CombineApi';
 export * from './DraftApi';
-export * from './ProspectsApi';
+export * from './CandidatesApi';
