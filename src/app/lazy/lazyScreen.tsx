@@ -1,6 +1,7 @@
-import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getAppRestart } from '../../platform/appRestart';
+import { onDemand, useOnDemand } from '../../platform/onDemand';
 import { CHANNEL_COLORS } from '../../ui/constants';
 import { loadingContainer } from '../../ui/containers';
 import { recordNonFatalError, errorMessage } from '../logging';
@@ -33,51 +34,18 @@ class LoadFailureBoundary extends Component<{ children: ReactNode }, { failed: b
 
 /**
  * A screen whose code is loaded the first time it is drawn, so that a start-up that never shows
- * it does not wait for it; a fetch that failed is tried again the next time it is drawn. Until the code arrives the screen shows the kit's
- * loading container. The code is awaited outside Suspense, which would hold the arrived screen
- * back for a moment after the loading container first showed.
+ * it does not wait for it; a fetch that failed is tried again the next time it is drawn. Until
+ * the code arrives the screen shows the kit's loading container.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const loadOnce = () => {
-    if (!pending) {
-      const attempt = load().then((screen) => {
-        loaded = screen;
-        return screen;
-      });
-      pending = attempt;
-      attempt.catch(() => {
-        if (pending === attempt) pending = undefined;
-      });
-    }
-    return pending;
-  };
+  const code = onDemand(load);
 
   function LoadingScreen(props: P) {
-    const [state, setState] = useState<{ screen?: ComponentType<P>; error?: unknown }>({
-      screen: loaded,
-    });
-    useEffect(() => {
-      if (state.screen) return undefined;
-      let current = true;
-      loadOnce().then(
-        (screen) => {
-          if (current) setState({ screen });
-        },
-        (error: unknown) => {
-          if (current) setState({ error });
-        },
-      );
-      return () => {
-        current = false;
-      };
-    }, [state.screen]);
+    const { value: Screen, error } = useOnDemand(code);
     // Thrown for the boundary, which offers the restart that fetches the code again.
-    if (state.error !== undefined) throw state.error;
-    const Screen = state.screen;
+    if (error !== undefined) throw error;
     return Screen ? <Screen {...props} /> : <PendingScreen />;
   }
 

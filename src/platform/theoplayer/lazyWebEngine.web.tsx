@@ -1,5 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
+import { onDemand, useOnDemand } from '../onDemand';
 import type { TheoEngine, THEOplayerViewProps } from './types';
 import { webEngineServices } from './webEngineServices.web';
 
@@ -11,48 +12,22 @@ type ViewComponent = ComponentType<THEOplayerViewProps>;
  * outside Suspense, whose reveal of late content is held back for a moment.
  */
 export function createLazyWebTheoEngine(): TheoEngine {
-  let loaded: ViewComponent | undefined;
-  let pending: Promise<ViewComponent> | undefined;
-  const load = () => {
-    pending ??= import('./webEngine.web').then((module) => {
-      loaded = module.createWebTheoEngine().THEOplayerView;
-      return loaded;
-    });
-    // A failed fetch is tried again by the next view.
-    pending.catch(() => {
-      pending = undefined;
-    });
-    return pending;
-  };
+  const code = onDemand(() =>
+    import('./webEngine.web').then((module) => module.createWebTheoEngine().THEOplayerView),
+  );
 
   function LazyTHEOplayerView(props: THEOplayerViewProps) {
-    const [state, setState] = useState<{ view?: ViewComponent; error?: unknown }>({
-      view: loaded,
-    });
-    useEffect(() => {
-      if (state.view || state.error) return undefined;
-      let current = true;
-      load().then(
-        (view) => {
-          if (current) setState({ view });
-        },
-        (error: unknown) => {
-          if (current) setState({ error });
-        },
-      );
-      return () => {
-        current = false;
-      };
-    }, [state.view, state.error]);
+    const state = useOnDemand<ViewComponent>(code);
     // A player that cannot get its engine fails where the host's error boundary can offer a retry.
     if (state.error) throw state.error;
-    const LoadedView = state.view;
+    const LoadedView = state.value;
     if (LoadedView) return <LoadedView {...props} />;
     return <View style={[{ flex: 1, backgroundColor: 'black' }, props.style]} />;
   }
 
   const preload = () => {
-    load().catch(() => undefined);
+    // A failed fetch is tried again by the next view.
+    code.load().catch(() => undefined);
     import('./hlsSession.web')
       .then((module) => module.loadHlsModule())
       // A failed fetch is tried again when a view needs it.

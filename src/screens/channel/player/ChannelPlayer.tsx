@@ -1,6 +1,7 @@
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { errorMessage, recordNonFatalError } from '../../../app/logging';
+import { onDemand } from '../../../platform/onDemand';
 import { getTheoEngine } from '../../../platform/theoplayer';
 import { Button } from '../../../ui/buttons';
 import { CHANNEL_COLORS, COLORS } from '../../../ui/constants';
@@ -9,8 +10,11 @@ import type { NetworkVideoProps } from '../videoProps';
 
 type LivePlayerComponent = ComponentType<NetworkVideoProps>;
 
-let loaded: LivePlayerComponent | undefined;
-let pending: Promise<LivePlayerComponent> | undefined;
+const livePlayer = onDemand(() => {
+  // The engine's own code too, where it arrives on demand.
+  getTheoEngine().preload?.();
+  return import('./LivePlayer').then((module) => module.LivePlayer);
+});
 
 /**
  * Starts fetching the video package's code (the player, its engine and controls), once; the
@@ -18,19 +22,7 @@ let pending: Promise<LivePlayerComponent> | undefined;
  * fetch is forgotten, so the next call tries again.
  */
 export function preloadLivePlayer(): Promise<LivePlayerComponent> {
-  if (!pending) {
-    // The engine's own code too, where it arrives on demand.
-    getTheoEngine().preload?.();
-    const attempt = import('./LivePlayer').then((module) => {
-      loaded = module.LivePlayer;
-      return module.LivePlayer;
-    });
-    pending = attempt;
-    attempt.catch(() => {
-      if (pending === attempt) pending = undefined;
-    });
-  }
-  return pending;
+  return livePlayer.load();
 }
 
 export const PLAYER_LOAD_FAILED = 'The player could not be loaded. Check your connection.';
@@ -89,7 +81,7 @@ interface PlayerLoad {
 export function ChannelPlayer(props: NetworkVideoProps) {
   const [load, setLoad] = useState<PlayerLoad>(() => ({
     attempt: 0,
-    Player: loaded,
+    Player: livePlayer.loaded(),
     failed: false,
   }));
   const { attempt, Player, failed } = load;

@@ -1,0 +1,3 @@
+export { onDemand } from './onDemand';
+export type { OnDemand } from './onDemand';
+export { useOnDemand } from './useOnDemand';
