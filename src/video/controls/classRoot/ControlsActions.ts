@@ -7,6 +7,7 @@ import { EVENTS, isCTVWeb, isTVPlatform, isWeb } from '../shared/core';
 import { isAndroidTV, isTvOS } from '../shared/device';
 import { timeToSpeech } from '../speech/timeToSpeech';
 import { throttle } from '../utils/throttle';
+import { webAddress } from '../utils/webAddress';
 import { debounce } from './debounce';
 import type { MemberHandlers } from './mapMembers';
 import { isSeekEnabled, type ResolvedControlsProps } from './resolvedProps';
@@ -29,11 +30,6 @@ function report(what: string) {
   return (error: unknown): void => {
     recordNonFatalError(`${what} failed: ${errorMessage(error)}`);
   };
-}
-
-// The address comes from the ad server: only a web page is opened, never another scheme.
-function webAddress(url: unknown): string | undefined {
-  return typeof url === 'string' && /^https?:\/\//i.test(url) ? url : undefined;
 }
 
 /**

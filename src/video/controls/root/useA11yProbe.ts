@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/logging';
 import {
   KeyboardService,
   a11yAccessSelector,
@@ -21,7 +21,7 @@ function merge(store: PlayerStore, change: Partial<A11yAccessValue>): void {
 }
 
 function recordProbeFailure(what: string, error: unknown): void {
-  recordNonFatalError(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+  recordNonFatalError(`${what} failed: ${errorMessage(error)}`);
 }
 
 /**

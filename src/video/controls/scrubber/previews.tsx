@@ -1,6 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
-import { recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/logging';
 import { memoize } from '../shared/core';
 import { getPrimaryThumbnailData, type PreviewMatrices } from './previewMatrices';
 import {
@@ -32,9 +32,7 @@ function frameFor(bifParser: BifFrames, previewTime: number): string | undefined
     return typeof uri === 'string' && uri !== '' ? uri : undefined;
   } catch (error) {
     // A broken preview file costs the picture, never the seek bar.
-    recordNonFatalError(
-      `Preview frame lookup failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    recordNonFatalError(`Preview frame lookup failed: ${errorMessage(error)}`);
     return undefined;
   }
 }

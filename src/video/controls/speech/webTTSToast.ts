@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/logging';
 
 interface ToastElement {
   id: string;
@@ -31,8 +31,6 @@ export function webTTSToast(text: string, ms = 5000): void {
     page.body.appendChild(toast);
     setTimeout(() => toast.remove(), ms);
   } catch (error) {
-    recordNonFatalError(
-      `Spoken announcement failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    recordNonFatalError(`Spoken announcement failed: ${errorMessage(error)}`);
   }
 }

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../ui/constants';
 import { Image } from '../../../ui/image';
-import { recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/logging';
 import { memoize, perfectSize } from '../shared/core';
 import { FRAMEWORK_TYPES } from '../shared/playerState';
 import { isTVPlatform } from '../shared/device';
@@ -27,9 +27,7 @@ const logoStyles = memoize((onTV: boolean) =>
 
 function openSite(websiteUrl: string): void {
   Linking.openURL(websiteUrl).catch((error: unknown) => {
-    recordNonFatalError(
-      `Opening the TV provider's site failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    recordNonFatalError(`Opening the TV provider's site failed: ${errorMessage(error)}`);
   });
 }
 
