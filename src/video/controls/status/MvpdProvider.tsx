@@ -6,6 +6,7 @@ import { errorMessage, recordNonFatalError } from '../../../app/logging';
 import { memoize, perfectSize } from '../shared/core';
 import { FRAMEWORK_TYPES } from '../shared/playerState';
 import { isTVPlatform } from '../shared/device';
+import { webAddress } from '../utils/webAddress';
 
 /** What the logo reads of the TV-provider sign-in. */
 export interface MvpdLogoRecord {
@@ -29,12 +30,6 @@ function openSite(websiteUrl: string): void {
   Linking.openURL(websiteUrl).catch((error: unknown) => {
     recordNonFatalError(`Opening the TV provider's site failed: ${errorMessage(error)}`);
   });
-}
-
-// The record comes from the provider's sign-in answer: only a web address is opened, never another
-// scheme an answer might carry.
-function webAddress(url: unknown): string | undefined {
-  return typeof url === 'string' && /^https?:\/\//i.test(url) ? url : undefined;
 }
 
 function useLogo(mvpdAuthentication?: MvpdLogoRecord) {
