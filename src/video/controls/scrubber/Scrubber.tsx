@@ -24,7 +24,8 @@ import {
 import type { PreviewMatrices } from './previewMatrices';
 import { type BifFrames } from './previews';
 import { PreviewAboveThumb } from './PreviewAboveThumb';
-import { remoteStep, remoteStepNeedsFocus, scrubberKeyStep, sliderSeconds } from './scrubberKeys';
+import { sliderValue } from '../utils/sliderValue';
+import { remoteStep, remoteStepNeedsFocus, scrubberKeyStep } from './scrubberKeys';
 import { styles } from './scrubberStyles';
 import { TimelineSlider } from './TimelineSlider';
 
@@ -247,12 +248,12 @@ function ScrubberView({
           />
         ) : null
       }
-      onSlidingStart={(value) => startSliding(sliderSeconds(value) ?? displayCurrentTime)}
+      onSlidingStart={(value) => startSliding(sliderValue(value) ?? displayCurrentTime)}
       onValueChange={(value) => {
-        const seconds = sliderSeconds(value);
+        const seconds = sliderValue(value);
         if (seconds !== undefined) setScrubbing({ active: true, value: seconds });
       }}
-      onSlidingComplete={(value) => completeSliding(sliderSeconds(value))}
+      onSlidingComplete={(value) => completeSliding(sliderValue(value))}
     />
   );
 

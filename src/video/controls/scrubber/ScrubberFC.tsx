@@ -30,7 +30,8 @@ import {
 import type { PreviewMatrices } from './previewMatrices';
 import { PreviewAboveThumb } from './PreviewAboveThumb';
 import type { BifFrames } from './previews';
-import { remoteStep, remoteStepNeedsFocus, scrubberKeyStep, sliderSeconds } from './scrubberKeys';
+import { sliderValue } from '../utils/sliderValue';
+import { remoteStep, remoteStepNeedsFocus, scrubberKeyStep } from './scrubberKeys';
 import { styles } from './scrubberStyles';
 import { TimelineSlider } from './TimelineSlider';
 
@@ -117,14 +118,14 @@ export function ScrubberFC({
       persist: true,
       persistId: PERSISTANCE_IDS.SCRUBBER,
     });
-    updateScrubber({ scrubbing: true, scrubbingValue: sliderSeconds(value) ?? displayCurrentTime });
+    updateScrubber({ scrubbing: true, scrubbingValue: sliderValue(value) ?? displayCurrentTime });
   };
   const onValueChange = (value: unknown) => {
-    const seconds = sliderSeconds(value);
+    const seconds = sliderValue(value);
     if (seconds !== undefined) updateScrubber({ scrubbing: true, scrubbingValue: seconds });
   };
   const onSlidingComplete = (value: unknown) => {
-    const displayTime = sliderSeconds(value);
+    const displayTime = sliderValue(value);
     if (displayTime === undefined) {
       // An event without a position seeks nowhere; the drag still ends and its pin goes.
       letGo();

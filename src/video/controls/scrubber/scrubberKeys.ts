@@ -56,9 +56,3 @@ export function remoteStep(eventType: string): -1 | 0 | 1 {
 export function remoteStepNeedsFocus(eventType: string): boolean {
   return eventType !== 'rewind' && eventType !== 'fastForward';
 }
-
-/** A usable slider position: a finite number (an empty slider event carries none). */
-export function sliderSeconds(value: unknown): number | undefined {
-  const seconds: unknown = Array.isArray(value) ? value[0] : value;
-  return typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : undefined;
-}

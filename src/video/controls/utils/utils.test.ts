@@ -1,3 +1,4 @@
+import { sliderValue } from './sliderValue';
 import { throttle } from './throttle';
 import { timeToFormatted, viewedTimeToPercentage } from './time';
 
@@ -61,4 +62,14 @@ describe('throttle', () => {
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
   });
+});
+
+test.each([
+  [0.4, 0.4],
+  [[0.7, 0.2], 0.7],
+  [[], undefined],
+  [Number.NaN, undefined],
+  [undefined, undefined],
+])('slider event %p carries level %p', (event, level) => {
+  expect(sliderValue(event)).toBe(level);
 });

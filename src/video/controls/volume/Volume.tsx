@@ -33,7 +33,8 @@ import {
   volumeStateSelector,
 } from '../shared/playerState';
 import { isTVPlatform } from '../shared/device';
-import { muteLabel, shownVolume, sliderLevel, stepLevel, volumeIcon } from './volumeLevel';
+import { sliderValue } from '../utils/sliderValue';
+import { muteLabel, shownVolume, stepLevel, volumeIcon } from './volumeLevel';
 
 type VolumeStyleName = 'icon' | 'slider' | 'thumb' | 'track' | 'volumeWrapper';
 export type VolumeStyleOverrides = Partial<Record<VolumeStyleName, ViewStyle>>;
@@ -161,7 +162,7 @@ function VolumeView({
             {...{ thumbStyle: sheet.thumb, trackHeight: Number(sheet.track.height) }}
             onSlidingStart={onSlidingStart}
             onValueChange={(value) => {
-              const chosen = sliderLevel(value);
+              const chosen = sliderValue(value);
               // An empty slider event chooses nothing.
               if (chosen !== undefined) onLevel(chosen);
             }}

@@ -1,4 +1,4 @@
-import { shownVolume, sliderLevel, volumeIcon } from './volumeLevel';
+import { shownVolume, volumeIcon } from './volumeLevel';
 
 test.each([
   // [muted, level, iOS, icon]
@@ -15,14 +15,4 @@ test.each([
 test('muted shows 0 whatever is stored', () => {
   expect(shownVolume(true, 0.5)).toBe(0);
   expect(shownVolume(false, 0.5)).toBe(0.5);
-});
-
-test.each([
-  [0.4, 0.4],
-  [[0.7, 0.2], 0.7],
-  [[], undefined],
-  [Number.NaN, undefined],
-  [undefined, undefined],
-])('slider event %p carries level %p', (event, level) => {
-  expect(sliderLevel(event)).toBe(level);
 });

@@ -15,15 +15,6 @@ export function shownVolume(muted: boolean, volume: unknown): number {
   return typeof volume === 'number' && Number.isFinite(volume) ? volume : 1;
 }
 
-/**
- * The level a slider event carries. The slider reports a number or a list whose first item is the
- * level; an empty list or a non-number gives undefined, which the control ignores.
- */
-export function sliderLevel(value: unknown): number | undefined {
-  const level: unknown = Array.isArray(value) ? value[0] : value;
-  return typeof level === 'number' && Number.isFinite(level) ? level : undefined;
-}
-
 export function muteLabel(muted: boolean): string {
   return muted ? 'Unmute' : 'Mute';
 }
