@@ -1,18 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
-import {
-  COLORS,
-  CONTROLS_SPACING,
-  CTV_BUTTON_OUTER_CIRCLE_SIZE,
-  GREY_CONTROLS_OUTER_CIRCLE,
-  PA_BUTTON_SIZE,
-} from '../../../ui/constants';
+import { Pressable, type ViewStyle } from 'react-native';
+import { COLORS, GREY_CONTROLS_OUTER_CIRCLE, PA_BUTTON_SIZE } from '../../../ui/constants';
 import { Icon } from '../../../ui/icons';
 import { CONTROLS_CLOSED_CAPTION } from '../constants/testIds';
 import { CTVButtonsRefsState } from '../ctv/ctvState';
 import { NativeIDs } from '../ctv/nativeIds';
 import { GRDPressable } from '../focus/GRDPressable';
-import { isCTVWeb, memoize, perfectSize } from '../shared/core';
+import { isCTVWeb } from '../shared/core';
 import {
   liveState,
   showClosedCaptionsSelector,
@@ -20,24 +14,10 @@ import {
   usePlayerValue,
 } from '../shared/playerState';
 import { isTVPlatform } from '../shared/device';
-import { captionsIcon } from './ClosedCaption';
+import { captionsIcon, closedCaptionStyles } from './ClosedCaption';
 import { announce } from '../shared/announce';
 
 export type ClosedCaptionFCStyleOverrides = Partial<Record<'wrapper' | 'ctvCircle', ViewStyle>>;
-
-const fcStyles = memoize(() =>
-  StyleSheet.create({
-    wrapper: { marginBottom: 16, marginHorizontal: CONTROLS_SPACING },
-    ctvCircle: {
-      alignItems: 'center',
-      borderRadius: perfectSize(CTV_BUTTON_OUTER_CIRCLE_SIZE) / 2,
-      height: perfectSize(CTV_BUTTON_OUTER_CIRCLE_SIZE),
-      justifyContent: 'center',
-      margin: perfectSize(8),
-      width: perfectSize(CTV_BUTTON_OUTER_CIRCLE_SIZE),
-    },
-  }),
-);
 
 export interface ClosedCaptionFCProps {
   enableLiveStop?: boolean;
@@ -57,7 +37,7 @@ export function ClosedCaptionFC({
   const { visible } = usePlayerValue(showClosedCaptionsSelector);
   const live = usePlayerValue(liveState);
   const refs = usePlayerValue(CTVButtonsRefsState);
-  const sheet = { ...fcStyles(), ...style };
+  const sheet = { ...closedCaptionStyles(), ...style };
   const glyph = captionsIcon(visible);
 
   const onPress = () => {
