@@ -114,6 +114,17 @@ describe('BottomFullControls', () => {
     expect(screen.getByTestId('controls-current-time')).toHaveTextContent('00:00 / 00:00');
   });
 
+  it('hands the volume and captions buttons the same styles on every progress redraw', () => {
+    const view = render(<BottomFullControls {...VOD} />);
+    const first = { volume: lastPropsOf('Volume')?.style, cc: lastPropsOf('ClosedCaption')?.style };
+    view.rerender(
+      <BottomFullControls {...VOD} durationProps={{ currentTime: 66, duration: 3725 }} />,
+    );
+    // Unchanged props let the memoised buttons skip the redraw.
+    expect(lastPropsOf('Volume')?.style).toBe(first.volume);
+    expect(lastPropsOf('ClosedCaption')?.style).toBe(first.cc);
+  });
+
   it('shows the time under the thumb while scrubbing, the very start included', () => {
     render(<BottomFullControls {...VOD} />);
     const dispatch = lastPropsOf('Scrubber')?.dispatch as (action: DurationAction) => void;

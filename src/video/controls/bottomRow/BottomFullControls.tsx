@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { COLORS } from '../../../ui/constants';
 import { CONTROLS_CURRENT_TIME } from '../constants/testIds';
@@ -18,6 +18,7 @@ import {
   overrideFullscreenStyle,
   overrideOptionsStyle,
   overrideVolumeStyle,
+  rowCaptionsStyle,
 } from './bottomRowStyles';
 import { DurationProvider, useDuration, useDurationDispatch } from './DurationContext';
 
@@ -112,6 +113,9 @@ export function BottomFullControls({
   enablePlaybackRateControls,
 }: BottomFullControlsProps): ReactNode {
   const styles = bottomRowStyles();
+  // One sheet per row: the memoised volume and captions buttons then skip the row's redraws on
+  // every progress report.
+  const [volumeStyle] = useState(overrideVolumeStyle);
   const live = Boolean(durationProps?.live);
   return (
     <View style={styles.gradientStyles} pointerEvents="box-none">
@@ -125,13 +129,9 @@ export function BottomFullControls({
               showMVPDLogo={showMVPDLogo}
             />
             <View style={styles.controlsRight} pointerEvents="box-none">
-              <Volume {...volumeProps} iconSize={controlRowHeight} style={overrideVolumeStyle()} />
+              <Volume {...volumeProps} iconSize={controlRowHeight} style={volumeStyle} />
               {ccProps ? (
-                <ClosedCaption
-                  {...ccProps}
-                  iconSize={24}
-                  style={{ wrapper: { marginHorizontal: 8 } }}
-                />
+                <ClosedCaption {...ccProps} iconSize={24} style={rowCaptionsStyle} />
               ) : null}
               {enablePlaybackRateControls && optionsMenuProps ? (
                 <OptionsMenuControl

@@ -70,4 +70,7 @@ export function overrideVolumeStyle() {
 
 export const overrideOptionsStyle = StyleSheet.create({ wrapper: { marginHorizontal: 8 } });
 
+/** Laid over the captions button of the row. */
+export const rowCaptionsStyle = { wrapper: { marginHorizontal: 8 } };
+
 export const overrideFullscreenStyle = StyleSheet.create({ wrapper: { marginLeft: 8 } });

@@ -8,6 +8,7 @@ import {
   overrideFullscreenStyle,
   overrideOptionsStyle,
   overrideVolumeStyle,
+  rowCaptionsStyle,
 } from '../bottomRow/bottomRowStyles';
 import {
   ClosedCaptionFC,
@@ -28,8 +29,6 @@ export interface BottomFullControlsFCProps {
   enablePlaybackRateControls?: boolean;
   showFullscreenBtn?: boolean;
 }
-
-const CAPTIONS_STYLE = { wrapper: { marginHorizontal: 8 } };
 
 /** The timeline row of the function-component full layout. */
 export function BottomFullControlsFC({
@@ -61,7 +60,7 @@ export function BottomFullControlsFC({
           {isTVPlatform() ? null : (
             <View style={styles.controlsRight} pointerEvents="box-none">
               <VolumeFC iconSize={controlRowHeight} style={volumeStyle} />
-              {showCCButton ? <ClosedCaptionFC iconSize={24} style={CAPTIONS_STYLE} /> : null}
+              {showCCButton ? <ClosedCaptionFC iconSize={24} style={rowCaptionsStyle} /> : null}
               {enablePlaybackRateControls ? (
                 <OptionsMenuControlFC iconSize={24} style={overrideOptionsStyle} />
               ) : null}
