@@ -3,14 +3,13 @@ import { TouchableOpacity } from 'react-native';
 import type { TVRemoteEvent } from '../../../platform/tvRemote';
 import { GRDTouchableHighlight } from '../focus/GRDTouchableHighlight';
 import { focusById, getNodeRefById, type FocusNode } from '../focus/focusRegistry';
-import { runOnNextFrame } from '../focus/nativeFocus';
 import { getKeyPadAction } from '../keys/keyMaps';
 import { useTVRemote } from '../keys/useTVRemote';
 import { keyOf, useWindowKeyDown, type WindowKeyEvent } from '../keys/useWindowKeyDown';
 import { isCTVWeb } from '../shared/core';
 import { isTVPlatform } from '../shared/device';
 import { nativeIdProps } from '../focus/webViews';
-import { DrawerBody, drawerLabel } from './DrawerBody';
+import { DrawerBody, drawerLabel, focusFirstItem } from './DrawerBody';
 import {
   DEFAULT_FIRST_ITEM_FOCUS_ID,
   DOWN_LIKE,
@@ -69,8 +68,7 @@ export function Drawer(props: ClassDrawerProps): ReactNode {
     }
     if (showDrawer) return;
     onToggleDrawer?.(true);
-    if (ctvWeb) runOnNextFrame(() => focusById(firstItemFocusId));
-    else focusById(firstItemFocusId);
+    focusFirstItem(firstItemFocusId, ctvWeb);
   };
 
   useTVRemote((event: TVRemoteEvent) => {

@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { COLORS } from '../../../ui/constants';
 import { ICON_TYPES, Icon } from '../../../ui/icons';
+import { focusById } from '../focus/focusRegistry';
+import { runOnNextFrame } from '../focus/nativeFocus';
 import { buildLabel } from '../speech/labels';
 import { getDefaultStyles } from './drawerStyles';
 import type { DrawerProps, DrawerStyleSlot } from './drawerTypes';
@@ -23,6 +25,12 @@ function slot(
     getDefaultStyles(open)[name] as StyleProp<ViewStyle & TextStyle>,
     overrides?.[name] as StyleProp<ViewStyle & TextStyle>,
   );
+}
+
+/** Focuses the drawer's first item; on connected-TV web a frame later, once it is drawn. */
+export function focusFirstItem(id: string, ctvWeb: boolean): void {
+  if (ctvWeb) runOnNextFrame(() => focusById(id));
+  else focusById(id);
 }
 
 /** What a screen reader says of the drawer: its call to action, or its title while open. */

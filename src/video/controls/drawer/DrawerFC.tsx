@@ -5,7 +5,6 @@ import { CTVButtonsRefsState } from '../ctv/ctvState';
 import { NativeIDs } from '../ctv/nativeIds';
 import { GRDPressable } from '../focus/GRDPressable';
 import { focusById, getNodeRefById } from '../focus/focusRegistry';
-import { runOnNextFrame } from '../focus/nativeFocus';
 import { getKeyPadAction } from '../keys/keyMaps';
 import { useTVRemote } from '../keys/useTVRemote';
 import { keyOf, useWindowKeyDown, type WindowKeyEvent } from '../keys/useWindowKeyDown';
@@ -17,7 +16,7 @@ import {
   usePlayerValue,
 } from '../shared/core';
 import { isTVPlatform } from '../shared/device';
-import { DrawerBody, drawerLabel } from './DrawerBody';
+import { DrawerBody, drawerLabel, focusFirstItem } from './DrawerBody';
 import {
   DEFAULT_FIRST_ITEM_FOCUS_ID,
   DOWN_LIKE,
@@ -52,11 +51,6 @@ export function DrawerFC(props: DrawerFCProps): ReactNode {
   const translateY = useDrawerSlide(open, contentHeight, peekHeight);
   const ctvWeb = isCTVWeb();
 
-  const focusFirstItem = (): void => {
-    if (ctvWeb) runOnNextFrame(() => focusById(firstItemFocusId));
-    else focusById(firstItemFocusId);
-  };
-
   const act = (action: string): void => {
     if (UP_LIKE.includes(action) && open) {
       setOpen(false);
@@ -65,7 +59,7 @@ export function DrawerFC(props: DrawerFCProps): ReactNode {
     }
     if (DOWN_LIKE.includes(action) && !open && !isShowingContentGuide) {
       setOpen(true);
-      focusFirstItem();
+      focusFirstItem(firstItemFocusId, ctvWeb);
     }
   };
 
@@ -98,8 +92,7 @@ export function DrawerFC(props: DrawerFCProps): ReactNode {
       focusById(NativeIDs.PlayPauseStop);
       return;
     }
-    if (ctvWeb) runOnNextFrame(() => focusById(firstItemFocusId));
-    else focusById(firstItemFocusId);
+    focusFirstItem(firstItemFocusId, ctvWeb);
   }, [show, open, firstItemFocusId, ctvWeb]);
 
   const toggle = (): void => setOpen(!open);
