@@ -1,8 +1,8 @@
 import { getKeyPadAction } from '../keys/keyMaps';
-import { WebEventHandlerInstance } from '../keys/WebEventHandler';
+import { directionOfKey, type FocusDirection } from '../keys/WebEventHandler';
 import { focusById, type FocusNode } from './focusRegistry';
 
-export type Direction = 'Up' | 'Down' | 'Left' | 'Right';
+export type Direction = FocusDirection;
 
 /** A key-down as the web build delivers it to a view (react-native-web's synthetic event). */
 export interface WebKeyEvent {
@@ -23,13 +23,6 @@ export interface WebArrowRules {
   neighbour(direction: Direction): FocusNode | null | undefined;
 }
 
-const DIRECTION_OF: Readonly<Record<string, Direction>> = {
-  ArrowUp: 'Up',
-  ArrowDown: 'Down',
-  ArrowLeft: 'Left',
-  ArrowRight: 'Right',
-};
-
 function neighbourId(node: FocusNode | null | undefined): string | undefined {
   if (!node || typeof node !== 'object') return undefined;
   return typeof node.id === 'string' && node.id !== '' ? node.id : undefined;
@@ -43,9 +36,7 @@ function neighbourId(node: FocusNode | null | undefined): string | undefined {
 export function handleWebArrowKey(event: WebKeyEvent, rules: WebArrowRules): Direction | undefined {
   const keyCode = event.nativeEvent?.keyCode ?? event.keyCode ?? 0;
   const key = event.nativeEvent?.key ?? event.key;
-  const action = getKeyPadAction(keyCode, key);
-  if (!(WebEventHandlerInstance.arrows as readonly string[]).includes(action)) return undefined;
-  const direction = DIRECTION_OF[action];
+  const direction = directionOfKey(getKeyPadAction(keyCode, key));
   if (!direction) return undefined;
   if (rules.preventDefault) event.preventDefault?.();
   if (rules.isBlocked(direction)) {
