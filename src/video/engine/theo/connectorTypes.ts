@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/logging';
 import type { AnalyticsConnectorSet } from '../ports/engineServices';
 
 export type { AnalyticsConnectorSet };
@@ -20,9 +20,7 @@ export function destroyConnectors(connectors: AnalyticsConnectorSet): void {
     try {
       connector?.destroy();
     } catch (error) {
-      recordNonFatalError(
-        `A measurement connector failed to stop: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      recordNonFatalError(`A measurement connector failed to stop: ${errorMessage(error)}`);
     }
   }
 }
