@@ -9,11 +9,14 @@ export interface NielsenLike {
 }
 
 /** Stops every connector of a set; one that fails to stop does not keep the others going. */
-export function destroyConnectors(connectors: AnalyticsConnectorSet): void {
+export function destroyConnectors(
+  connectors: AnalyticsConnectorSet & { nielsenConnector?: NielsenLike },
+): void {
   for (const connector of [
     connectors.adobeConnector,
     connectors.comscoreConnector,
     connectors.convivaConnector,
+    connectors.nielsenConnector,
     connectors.anvatoConnector,
     connectors.anvatoCSBConnector,
   ]) {
