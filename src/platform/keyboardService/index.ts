@@ -1,15 +1,19 @@
 /** The native `KeyboardService` module; null where the build has none. */
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryKeyboardService } from './memory';
 import type { KeyboardServiceModule } from './types';
 
-let bound: KeyboardServiceModule | null = createMemoryKeyboardService();
+const slot = adapterSlot<KeyboardServiceModule | null>(
+  'keyboardService',
+  createMemoryKeyboardService(),
+);
 
 export function bindKeyboardService(impl: KeyboardServiceModule | null): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getKeyboardService(): KeyboardServiceModule | null {
-  return bound;
+  return slot.get();
 }
 
 export type { KeyboardServiceModule } from './types';

@@ -1,15 +1,16 @@
 /** The native `ScreenUI` module; null where the build has none (iOS, the web, TVs). */
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryScreenUI } from './memory';
 import type { ScreenUIModule } from './types';
 
-let bound: ScreenUIModule | null = createMemoryScreenUI();
+const slot = adapterSlot<ScreenUIModule | null>('screenUI', createMemoryScreenUI());
 
 export function bindScreenUI(impl: ScreenUIModule | null): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getScreenUI(): ScreenUIModule | null {
-  return bound;
+  return slot.get();
 }
 
 export type { ScreenUIModule } from './types';

@@ -1,15 +1,16 @@
 /** The native `VideoService` module. Null where the build has none (the web, TVs, tests that say so). */
+import { adapterSlot } from '../adapterSlot';
 import { createMemoryVideoService } from './memory';
 import type { VideoServiceModule } from './types';
 
-let bound: VideoServiceModule | null = createMemoryVideoService();
+const slot = adapterSlot<VideoServiceModule | null>('videoService', createMemoryVideoService());
 
 export function bindVideoService(impl: VideoServiceModule | null): void {
-  bound = impl;
+  slot.bind(impl);
 }
 
 export function getVideoService(): VideoServiceModule | null {
-  return bound;
+  return slot.get();
 }
 
 export { HERO_ROOTS } from './types';

@@ -28,7 +28,6 @@ export { airplayReports, isAirplayConnected } from './theo/airplay';
 export type { AirplayReport } from './theo/airplay';
 export { readMetadataCue, cueText } from './theo/cues';
 export type { NewBeaconData } from './theo/cues';
-export { throttle } from './theo/throttle';
 
 export { TheoVideoPlayerManager } from './manager/TheoVideoPlayerManager';
 export type { ManagedPlayer, ManagerPayload } from './manager/TheoVideoPlayerManager';

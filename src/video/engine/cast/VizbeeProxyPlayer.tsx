@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/logging';
 import type { DeviceInfo } from '../../../identity';
 import {
   VIZBEE_EVENTS,
@@ -59,10 +59,6 @@ const FINISHED: ReadonlySet<string | undefined> = new Set([
   VizbeePlayerState.Ended,
   VizbeePlayerState.Error,
 ]);
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Stands in for the video engine while a cast session is active: commands go to the receiver
@@ -148,7 +144,7 @@ export class VizbeeProxyPlayer extends Component<VizbeeProxyPlayerProps> impleme
     try {
       video = await this.buildCastVideo(request, await this.prerollAd());
     } catch (error) {
-      recordNonFatalError(`Cast video could not be built: ${describe(error)}`);
+      recordNonFatalError(`Cast video could not be built: ${errorMessage(error)}`);
       if (this.mounted) this.castFailed();
       return;
     }
@@ -324,7 +320,7 @@ export class VizbeeProxyPlayer extends Component<VizbeeProxyPlayerProps> impleme
     try {
       return (await this.props.getPrerollAd?.()) ?? undefined;
     } catch (error) {
-      recordNonFatalError(`Cast pre-roll decision failed: ${describe(error)}`);
+      recordNonFatalError(`Cast pre-roll decision failed: ${errorMessage(error)}`);
       return undefined;
     }
   }
@@ -333,7 +329,7 @@ export class VizbeeProxyPlayer extends Component<VizbeeProxyPlayerProps> impleme
     try {
       return { ...request.getClientInfo?.() };
     } catch (error) {
-      recordNonFatalError(`Cast client information failed: ${describe(error)}`);
+      recordNonFatalError(`Cast client information failed: ${errorMessage(error)}`);
       return {};
     }
   }
@@ -348,7 +344,7 @@ export class VizbeeProxyPlayer extends Component<VizbeeProxyPlayerProps> impleme
       deviceInfo = (await getDeviceInfoState()).deviceInfo;
     } catch (error) {
       // The receiver can play without the device record.
-      recordNonFatalError(`Cast device information failed: ${describe(error)}`);
+      recordNonFatalError(`Cast device information failed: ${errorMessage(error)}`);
     }
     // The same pre-roll rules and watched-videos count as the class engine's.
     const ads = getEngineServices();
@@ -361,13 +357,13 @@ export class VizbeeProxyPlayer extends Component<VizbeeProxyPlayerProps> impleme
         isStories: this.props.isStories,
       });
     } catch (error) {
-      recordNonFatalError(`Cast ad decision failed: ${describe(error)}`);
+      recordNonFatalError(`Cast ad decision failed: ${errorMessage(error)}`);
     }
     if (!showAd) {
       ads
         .incrementVideoWatched()
         .catch((error: unknown) =>
-          recordNonFatalError(`Watched-videos count failed: ${describe(error)}`),
+          recordNonFatalError(`Watched-videos count failed: ${errorMessage(error)}`),
         );
     }
     const properties = buildCastReceiverProperties({

@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/logging';
 import { getKeyValueStore } from '../../../platform/keyValueStore';
 
 /** Where the smart prompt's play counter is kept across runs. */
@@ -6,10 +6,6 @@ export const SMART_PROMPT_COUNTER_KEY = 'smartPromptCounter';
 
 /** The counter before the first prompt on this device. */
 export const NEVER_PROMPTED = -1;
-
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The stored counter: -1 never prompted, 0 prompted (or a session connected) with no play since,
@@ -20,7 +16,7 @@ export function getSmartPromptCounter(): number {
   try {
     text = getKeyValueStore().getString(SMART_PROMPT_COUNTER_KEY);
   } catch (error) {
-    recordNonFatalError(`Smart prompt counter could not be read: ${message(error)}`);
+    recordNonFatalError(`Smart prompt counter could not be read: ${errorMessage(error)}`);
     return NEVER_PROMPTED;
   }
   if (text === undefined) return NEVER_PROMPTED;
@@ -33,7 +29,7 @@ export function saveSmartPromptCounter(count: number): void {
   try {
     getKeyValueStore().set(SMART_PROMPT_COUNTER_KEY, String(count));
   } catch (error) {
-    recordNonFatalError(`Smart prompt counter could not be stored: ${message(error)}`);
+    recordNonFatalError(`Smart prompt counter could not be stored: ${errorMessage(error)}`);
   }
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import type { TextTrack, TheoPlayer } from '../../../platform/theoplayer';
+import type { TheoPlayer } from '../../../platform/theoplayer';
 import {
   showClosedCaptionsState,
   usePlayerStore,
@@ -37,7 +37,6 @@ export function useCaptions(input: CaptionsInput): CaptionHandlers {
 
   const handlers = useMemo(() => {
     const flags = { captionsEnabled: false };
-    let textTracks: TextTrack[] = [];
     const host: CaptionHost = {
       props: {
         get closedCaptionVisible() {
@@ -48,12 +47,7 @@ export function useCaptions(input: CaptionsInput): CaptionHandlers {
         },
       },
       store,
-      get textTracks() {
-        return textTracks;
-      },
-      set textTracks(tracks) {
-        textTracks = tracks;
-      },
+      textTracks: [],
       emit(type, data) {
         latest.current.eventEmitter?.emit(data === undefined ? { type } : { type, data });
       },
@@ -61,7 +55,7 @@ export function useCaptions(input: CaptionsInput): CaptionHandlers {
         captionVisibilityStep(
           {
             player: latest.current.player,
-            textTracks,
+            textTracks: host.textTracks,
             flags,
             mcpID: latest.current.currentVideo.mcpID,
             sendNonceManagerEvent: (event, message) =>

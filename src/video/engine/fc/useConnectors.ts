@@ -22,6 +22,7 @@ import {
   type EventingConnector,
 } from '../ports/engineServices';
 import { restartSessionsForProgramme, updateConnectorsMetadata } from '../theo/connectorMetadata';
+import { destroyConnectors } from '../theo/connectorTypes';
 import { sendPalEvent } from '../theo/engineCommands';
 import type { PalEvent } from '../theo/host';
 import { measurementHeartbeat, streamKindOfExtension } from '../theo/sourceBuild';
@@ -78,26 +79,13 @@ const text = (value: unknown): string | undefined =>
 const recordOf = (value: unknown): Record<string, unknown> | undefined =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 
-/** Stops what `held` holds; one that fails to stop does not keep the others going. */
+/** Empties `held`, then stops what it held. */
 function endAll(held: Held): void {
-  const all = [
-    held.adobeConnector,
-    held.comscoreConnector,
-    held.convivaConnector,
-    held.nielsenConnector,
-    held.anvatoConnector,
-    held.anvatoCSBConnector,
-  ];
+  const ending = { ...held };
   held.adobeConnector = held.comscoreConnector = held.convivaConnector = undefined;
   held.nielsenConnector = held.anvatoConnector = held.anvatoCSBConnector = undefined;
   held.player = undefined;
-  for (const connector of all) {
-    try {
-      connector?.destroy();
-    } catch (error) {
-      recordNonFatalError(`A measurement connector failed to stop: ${errorMessage(error)}`);
-    }
-  }
+  destroyConnectors(ending);
 }
 
 /**

@@ -117,14 +117,10 @@ function createHost(store: PlayerStore, latest: Latest): PlaybackHost {
       return input().wrapperRef;
     },
   };
-  const own = {
-    watchedCountIncremented: false,
-    isReadyStateChanged: false,
-    captionsEnabled: false,
-    fullscreen: store.get(fullscreenState),
-  };
-  let airplayStatus: PlaybackFlags['airplayStatus'];
+  // The last fullscreen change made; the atom's echo of it is not made again.
+  let fullscreen = store.get(fullscreenState);
   const flags: PlaybackFlags = {
+    // These two live in the component's refs, which the source step clears.
     get contentStarted() {
       return input().contentStartedRef.current;
     },
@@ -137,30 +133,10 @@ function createHost(store: PlayerStore, latest: Latest): PlaybackHost {
     set readyStateResumed(value) {
       input().readyStateResumedRef.current = value;
     },
-    get watchedCountIncremented() {
-      return own.watchedCountIncremented;
-    },
-    set watchedCountIncremented(value) {
-      own.watchedCountIncremented = value;
-    },
-    get isReadyStateChanged() {
-      return own.isReadyStateChanged;
-    },
-    set isReadyStateChanged(value) {
-      own.isReadyStateChanged = value;
-    },
-    get airplayStatus() {
-      return airplayStatus;
-    },
-    set airplayStatus(value) {
-      airplayStatus = value;
-    },
-    get captionsEnabled() {
-      return own.captionsEnabled;
-    },
-    set captionsEnabled(value) {
-      own.captionsEnabled = value;
-    },
+    watchedCountIncremented: false,
+    isReadyStateChanged: false,
+    airplayStatus: undefined,
+    captionsEnabled: false,
   };
   const liveResume = liveResumeCheck({ props, flags });
   const host: PlaybackHost = {
@@ -204,11 +180,11 @@ function createHost(store: PlayerStore, latest: Latest): PlaybackHost {
     mute: () => setEngineMuted(host, true),
     unmute: () => setEngineMuted(host, false),
     setFullscreen: (on) => {
-      own.fullscreen = on;
+      fullscreen = on;
       applyFullscreen(host, on);
     },
     fullscreenCommand: (on) => {
-      if (on !== own.fullscreen) host.setFullscreen(on);
+      if (on !== fullscreen) host.setFullscreen(on);
     },
     setPiPEnabled: (on) => setEnginePip(host.player, on),
     handleLiveStreamResume: () => liveResume.check(),

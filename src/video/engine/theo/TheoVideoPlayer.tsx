@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { generateGUID } from '../../../app/device';
-import { recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/logging';
 import { getBrowserFullscreen } from '../../../platform/browserFullscreen';
 import {
   CastState,
@@ -169,9 +169,7 @@ export class TheoVideoPlayer
 
   private runLoad(request: PlayerLoadRequest): void {
     loadThrottle(this, request).catch((error: unknown) =>
-      recordNonFatalError(
-        `Loading a source failed: ${error instanceof Error ? error.message : String(error)}`,
-      ),
+      recordNonFatalError(`Loading a source failed: ${errorMessage(error)}`),
     );
   }
 
@@ -360,9 +358,7 @@ export class TheoVideoPlayer
         else destroyConnectors(connectors);
       })
       .catch((error: unknown) =>
-        recordNonFatalError(
-          `Measurement connectors failed: ${error instanceof Error ? error.message : String(error)}`,
-        ),
+        recordNonFatalError(`Measurement connectors failed: ${errorMessage(error)}`),
       );
     if (os() === 'web' && props.enableWebVideoProfiler) void loadWebProfiler();
   };

@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/logging';
 import type { AnalyticsConnectorSet } from '../ports/engineServices';
 
 export type { AnalyticsConnectorSet };
@@ -9,20 +9,21 @@ export interface NielsenLike {
 }
 
 /** Stops every connector of a set; one that fails to stop does not keep the others going. */
-export function destroyConnectors(connectors: AnalyticsConnectorSet): void {
+export function destroyConnectors(
+  connectors: AnalyticsConnectorSet & { nielsenConnector?: NielsenLike },
+): void {
   for (const connector of [
     connectors.adobeConnector,
     connectors.comscoreConnector,
     connectors.convivaConnector,
+    connectors.nielsenConnector,
     connectors.anvatoConnector,
     connectors.anvatoCSBConnector,
   ]) {
     try {
       connector?.destroy();
     } catch (error) {
-      recordNonFatalError(
-        `A measurement connector failed to stop: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      recordNonFatalError(`A measurement connector failed to stop: ${errorMessage(error)}`);
     }
   }
 }

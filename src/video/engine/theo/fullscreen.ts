@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/logging';
 import { getBrowserFullscreen } from '../../../platform/browserFullscreen';
 import { PresentationMode } from '../../../platform/theoplayer';
 import { trackAdobeAction } from '../../../tracking/analytics';
@@ -30,9 +30,7 @@ export function applyFullscreen(
         ? fullscreen.exit()
         : Promise.resolve();
     change.catch((error: unknown) =>
-      recordNonFatalError(
-        `Fullscreen change refused: ${error instanceof Error ? error.message : String(error)}`,
-      ),
+      recordNonFatalError(`Fullscreen change refused: ${errorMessage(error)}`),
     );
     host.sendNonceManagerEvent('touch', 'setFullscreen');
   } else if (host.player && !heroOpen && os() !== 'ios') {

@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/logging';
 import type { DRMConfiguration } from '../../../platform/theoplayer';
 import { ADS_FREQUENCY } from '../../../ui/constants';
 import {
@@ -80,14 +80,10 @@ async function prerollAdSource(input: SourceBuildInput): Promise<string | undefi
     return show ? config?.config?.adTagUrl : undefined;
   } catch (error) {
     // A failed ad decision costs the pre-roll, never the programme.
-    recordNonFatalError(
-      `Pre-roll decision failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    recordNonFatalError(`Pre-roll decision failed: ${errorMessage(error)}`);
     return undefined;
   }
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The engine source of an item, as both engine forms build it: the pre-roll decision, the
@@ -115,7 +111,7 @@ export async function buildEngineSource(input: SourceBuildInput): Promise<Source
       return {
         ok: false,
         errorCode: '5001',
-        errorMessage: `The stream's manifest could not be read: ${messageOf(error)}`,
+        errorMessage: `The stream's manifest could not be read: ${errorMessage(error)}`,
       };
     }
   }

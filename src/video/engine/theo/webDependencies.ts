@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/logging';
 import { PLAYER_SETTINGS } from '../../../platform/buildSettings';
 import { getWebScriptLoader, type WebScript } from '../../../platform/webScripts';
 
@@ -21,9 +21,7 @@ export async function loadWebDependencies(debug: boolean): Promise<boolean> {
     if (!loaded) recordNonFatalError('The ad SDK web loaders did not load; playing without ads');
     return loaded;
   } catch (error) {
-    recordNonFatalError(
-      `The ad SDK web loaders failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    recordNonFatalError(`The ad SDK web loaders failed: ${errorMessage(error)}`);
     return false;
   }
 }
@@ -37,8 +35,6 @@ export async function loadWebProfiler(): Promise<void> {
       { id: profilerElementId, src: profilerUrl, integrity: profilerIntegrity },
     ]);
   } catch (error) {
-    recordNonFatalError(
-      `The profiling plug-in failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    recordNonFatalError(`The profiling plug-in failed: ${errorMessage(error)}`);
   }
 }
