@@ -22,7 +22,6 @@ import {
 import {
   DOCK_COMMANDS,
   dockButtonCircle,
-  dockCurrentVideo,
   dockIconSize,
   dockProgress,
   dockTitle,
@@ -34,6 +33,7 @@ import {
   titleText,
   type DockDevice,
 } from './dockRules';
+import { currentItem } from '../playlist/playlistRules';
 import { ScreenNowPlaying } from '../shared/screenNowPlaying';
 
 /** The launch properties the native part mounts the strip with: the hero's dock options. */
@@ -159,7 +159,7 @@ export class DockScreen extends PureComponent<DockScreenProps, DockScreenState> 
       const content = typeof render === 'function' ? render({ videoState }) : null;
       return isValidElement(content) ? content : null;
     }
-    const item = dockCurrentVideo(videoState.videoData);
+    const item = currentItem(videoState.videoData);
     const live = isLiveState(videoState);
     const title = dockTitle(item, live, videoState.adShowing === true);
     if (title === undefined) return null;
@@ -180,7 +180,7 @@ export class DockScreen extends PureComponent<DockScreenProps, DockScreenState> 
 
   private renderControls(): ReactNode {
     const { videoState } = this.state;
-    const item = dockCurrentVideo(videoState.videoData);
+    const item = currentItem(videoState.videoData);
     const live = isLiveState(videoState);
     const size = dockButtonCircle(item?.audio === true);
     const iconSize = dockIconSize(this.device);
@@ -212,7 +212,7 @@ export class DockScreen extends PureComponent<DockScreenProps, DockScreenState> 
 
   private renderProgress(): ReactNode {
     const { videoState } = this.state;
-    const item = dockCurrentVideo(videoState.videoData);
+    const item = currentItem(videoState.videoData);
     const progress = dockProgress({
       adShowing: videoState.adShowing === true,
       live: isLiveState(videoState),

@@ -17,16 +17,6 @@ export interface DockDevice {
   tablet: boolean;
 }
 
-/** The item playing: `playlist[currentVideoIndex]`, or none for an index outside the playlist. */
-export function dockCurrentVideo(
-  videoData: NowPlayingVideoState['videoData'],
-): VideoItem | undefined {
-  const playlist = videoData?.playlist ?? [];
-  const index = videoData?.currentVideoIndex;
-  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0) return undefined;
-  return index < playlist.length ? playlist[index] : undefined;
-}
-
 /** Whether the stored player properties say the item is live. */
 export function isLiveState(state: NowPlayingVideoState): boolean {
   return Boolean(state.videoPlayerProps?.live);

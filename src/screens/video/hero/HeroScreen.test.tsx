@@ -11,6 +11,7 @@ import {
   PlayerStateRoot,
   VIDEO_SCREEN_ID,
   VideoPlayer,
+  VideoPlayerBase,
   dockedState,
   getPlayerStateBridge,
   openHeroPlayer,
@@ -122,6 +123,19 @@ describe('the hero road', () => {
     render(<HeroScreen nowPlayingStoreId={HERO_STORE_ID} />);
     expect(screen.getByText('Top content')).toBeTruthy();
     expect(screen.queryByTestId('simulated-engine')).toBeNull();
+  });
+
+  it("draws its player again when the player's inputs change, not at each position the player writes", async () => {
+    onDevice('ios');
+    await openHero();
+    await mountHero({ content: false });
+    const renders = jest.spyOn(VideoPlayerBase.prototype, 'render');
+    act(() => {
+      for (const currentTime of [1, 2, 3]) store().updateVideoState({ currentTime, playing: true });
+    });
+    expect(renders).not.toHaveBeenCalled();
+    nativeEvent('onDock');
+    expect(renders).toHaveBeenCalled();
   });
 
   it('registers under the ids the native part mounts', () => {

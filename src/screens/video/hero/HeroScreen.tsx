@@ -27,6 +27,7 @@ import {
   usePlayerStore,
   type NowPlayingVideoState,
   type PlayerStore,
+  type VideoItem,
   type VideoServiceEvent,
   type VideoStateChange,
 } from '../../../video/core';
@@ -88,6 +89,31 @@ export class HeroScreen extends PureComponent<HeroScreenProps, HeroScreenState> 
   private backHandler: NativeEventSubscription | undefined;
   private playerStore: PlayerStore | undefined;
   private windowSubscription: { remove(): void } | undefined;
+
+  // The player is drawn again only when what it is drawn from changes, not at every write to the
+  // store: the player itself writes its position there several times a second.
+  private readonly player = memoize(
+    (
+      props: Readonly<Record<string, unknown>>,
+      casting: boolean | undefined,
+      currentVideoIndex: number | undefined,
+      playlist: VideoItem[],
+      docked: boolean,
+    ) => (
+      <VideoPlayer
+        {...props}
+        casting={casting}
+        currentVideoIndex={currentVideoIndex}
+        playlist={playlist}
+        docked={docked}
+        dockable
+        nestedStateRoot={false}
+        onClose={this.onClose}
+        onStateChange={this.onVideoPlayerStateChange}
+        onTrackError={this.onTrackVideoError}
+      />
+    ),
+  );
 
   private readonly nowPlaying = new ScreenNowPlaying(
     () => this.props.nowPlayingStoreId,
@@ -335,22 +361,15 @@ export class HeroScreen extends PureComponent<HeroScreenProps, HeroScreenState> 
         <KeepPlayerStore onStore={this.keepPlayerStore} />
         <SafeAreaProvider>
           <View testID="HERO_SCREEN" style={style}>
-            {typeof renderTop === 'function' ? (
-              (renderTop as () => ReactNode)()
-            ) : (
-              <VideoPlayer
-                {...props}
-                casting={videoState.casting}
-                currentVideoIndex={videoState.videoData?.currentVideoIndex}
-                playlist={playlist}
-                docked={docked}
-                dockable
-                nestedStateRoot={false}
-                onClose={this.onClose}
-                onStateChange={this.onVideoPlayerStateChange}
-                onTrackError={this.onTrackVideoError}
-              />
-            )}
+            {typeof renderTop === 'function'
+              ? (renderTop as () => ReactNode)()
+              : this.player(
+                  props,
+                  videoState.casting,
+                  videoState.videoData?.currentVideoIndex,
+                  playlist,
+                  docked,
+                )}
           </View>
         </SafeAreaProvider>
       </PlayerStateRoot>

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { FILLED_COLOR, UNFILLED_COLOR } from './ProgressBar';
+import { FILLED_COLOR, UNFILLED_COLOR, clampProgress } from './ProgressBar';
 import type { PlaylistIndicatorProps } from './AnimatedPlaylistIndicator';
 
 const styles = StyleSheet.create({
@@ -15,7 +15,7 @@ function watchedWidth(index: number, current: number, currentTime: number, durat
   if (index < current) return '100%';
   if (index > current) return '0%';
   // Before the duration is known the current segment shows nothing watched.
-  const share = duration > 0 ? Math.min(Math.max(currentTime / duration, 0), 1) : 0;
+  const share = duration > 0 ? clampProgress(currentTime / duration) : 0;
   return `${share * 100}%` as DimensionValue;
 }
 

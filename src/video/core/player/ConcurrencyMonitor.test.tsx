@@ -66,6 +66,37 @@ describe('ConcurrencyMonitor', () => {
     expect(s.log).toEqual(['start:Cable:u1:m1', 'end', 'start:Cable:u1:m2']);
   });
 
+  test('the next session opens only once the one before has ended', async () => {
+    let finishEnd: (() => void) | undefined;
+    const log: string[] = [];
+    const startSession = jest.fn(async (identity: ConcurrencyIdentity) => {
+      log.push(`start:${identity.mediaId}`);
+      return {
+        session: { id: 's', identity, answer: { sessionId: 's', heartbeatIntervalSeconds: 30 } },
+        end: () =>
+          new Promise<void>((resolve) => {
+            log.push('ending');
+            finishEnd = () => {
+              log.push('ended');
+              resolve();
+            };
+          }),
+      };
+    });
+    const s = setup({ startSession });
+    act(() => jest.advanceTimersByTime(5000));
+    await flush();
+    s.view.rerender(
+      <ConcurrencyMonitor {...s.base} currentVideo={makeVideoItem({ mcpID: 'm2' })} />,
+    );
+    act(() => jest.advanceTimersByTime(5000));
+    await flush();
+    expect(log).toEqual(['start:m1', 'ending']);
+    finishEnd?.();
+    await flush();
+    expect(log).toEqual(['start:m1', 'ending', 'ended', 'start:m2']);
+  });
+
   test.each<[string, Partial<ConcurrencyMonitorProps>]>([
     ['an on-demand item', { live: false }],
     ['before playback starts', { started: false }],

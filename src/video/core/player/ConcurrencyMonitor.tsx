@@ -104,8 +104,9 @@ export class ConcurrencyMonitor extends Component<ConcurrencyMonitorProps> {
     const session = this.session;
     this.session = undefined;
     this.key = undefined;
-    void session
-      ?.then((running) => running?.end())
+    if (!session) return;
+    this.ending = session
+      .then((running) => running?.end())
       .catch((error: unknown) => {
         recordNonFatalError(`Concurrency session not ended: ${errorMessage(error)}`);
       });

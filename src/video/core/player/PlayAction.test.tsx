@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { bindKeyValueStore, createMemoryKeyValueStore } from '../../../platform/keyValueStore';
 import { EVENTS, EventEmitter, FRAMEWORK_TYPES } from '../events';
 import { NowPlayingStoreClass } from '../library/NowPlayingStore';
+import { setPlatformFacts } from '../platform/platformFacts';
 import { resetControlsStore } from '../settings/ControlsStore';
 import { adShowingState, playingState, seekPlaybackState } from '../state/playerAtoms';
 import { resetControlsVisibility } from '../state/controlsVisibility';
@@ -591,6 +592,22 @@ describe('answers to player events', () => {
     s.calls.length = 0;
     s.emit(P.ENDED);
     expect(s.calls).toEqual(expected);
+  });
+
+  test.each<[string, boolean, boolean]>([
+    ['seeking shows loading', false, true],
+    ['seeking on Apple TV keeps the picture without loading', true, false],
+  ])('%s', (_name, isTV, loading) => {
+    setPlatformFacts({ os: 'ios', isTV });
+    try {
+      const s = setup();
+      act(() => s.action().load(makeLoadRequest()));
+      s.emit(P.STARTED);
+      s.emit(P.SEEKING);
+      expect(bag(s).loading).toBe(loading);
+    } finally {
+      setPlatformFacts(undefined);
+    }
   });
 
   test('chromecastToggle starts the smart cast unless no device is there or one is connecting', async () => {

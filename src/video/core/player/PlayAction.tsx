@@ -38,7 +38,7 @@ import {
 import {
   answerControlsEvent,
   answerPlayerEvent,
-  patchContextNow,
+  livePatchContext,
   type PlayActionHost,
 } from './playActionEvents';
 import type { ControlsRootHandle, PlayActionProps } from './playActionProps';
@@ -252,14 +252,14 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
 
   private readonly onPlayerEvent = (event: PlayerBusEvent): void => {
     if (!this.mounted) return;
-    const patch = playerEventPatch(this.state, event, patchContextNow());
+    const patch = playerEventPatch(this.state, event, livePatchContext);
     if (patch) this.setState(patch as PlayActionState);
     answerPlayerEvent(this.host, event);
   };
 
   private readonly onControlsEvent = (event: PlayerBusEvent): void => {
     if (!this.mounted) return;
-    const patch = controlsEventPatch(event, patchContextNow());
+    const patch = controlsEventPatch(event, livePatchContext);
     if (patch) this.setState(patch as PlayActionState);
     answerControlsEvent(this.host, event);
   };

@@ -19,9 +19,14 @@ import { loadSettingsFor } from './videoPlayerParts';
 import type { VideoPlayerProps } from './videoPlayerProps';
 import { ViewingHistoryTracker } from './viewingHistory';
 
+/** The viewer's token as the API configuration hands it out; a failure to read it is thrown. */
+async function currentToken(): Promise<GRDToken | undefined> {
+  return (await GRDAPIConfig.getAuthToken?.()) ?? undefined;
+}
+
 const leagueLinks: LeagueServiceLinks = {
   baseUrl: () => GRDAPIConfig.baseUrl,
-  accessToken: async () => (await GRDAPIConfig.getAuthToken?.())?.accessToken,
+  accessToken: async () => (await currentToken())?.accessToken,
 };
 
 function marketingCloudId(): string | undefined {
@@ -35,7 +40,7 @@ function marketingCloudId(): string | undefined {
 /** The viewer's access token, or nothing when it cannot be read (recorded). */
 export async function readAccessToken(): Promise<GRDToken | undefined> {
   try {
-    return (await GRDAPIConfig.getAuthToken?.()) ?? undefined;
+    return await currentToken();
   } catch (error) {
     recordNonFatalError(`Reading the access token failed: ${errorMessage(error)}`);
     return undefined;
@@ -96,7 +101,7 @@ export class ItemLoader {
       {
         ports: getVideoPorts(),
         playService: this.playService,
-        getAuthToken: async () => (await GRDAPIConfig.getAuthToken?.()) ?? undefined,
+        getAuthToken: currentToken,
         isCurrent,
         adoptPALSession: (session) => host.adoptPALSession(session),
       },

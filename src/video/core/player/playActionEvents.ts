@@ -32,15 +32,20 @@ export interface PlayActionHost {
   setCaptionStyle(style: Partial<CaptionStyle>): void;
 }
 
-/** What the state patches read of the device and the controls, as they are now. */
-export function patchContextNow(): PatchContext {
-  const facts = readPlatformFacts();
-  return {
-    isAppleTV: facts.os === 'ios' && facts.isTV,
-    isTV: isTVPlatform(),
-    getPrimaryPreviewMatrices: (data) => getVideoPorts().controls.getPrimaryPreviewMatrices(data),
-  };
-}
+/**
+ * What the state patches read of the device and the controls, read as a patch asks (only a few
+ * events do), not for every event: the playhead comes several times a second.
+ */
+export const livePatchContext: PatchContext = {
+  get isAppleTV() {
+    const facts = readPlatformFacts();
+    return facts.os === 'ios' && facts.isTV;
+  },
+  get isTV() {
+    return isTVPlatform();
+  },
+  getPrimaryPreviewMatrices: (data) => getVideoPorts().controls.getPrimaryPreviewMatrices(data),
+};
 
 async function toggleCast(): Promise<void> {
   const cast = getVideoPorts().cast;
