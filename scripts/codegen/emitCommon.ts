@@ -17,8 +17,8 @@ export function doc(text: string | undefined, indent = ''): string {
 }
 
 /**
- * The file name of a generated name. File names never hold "spec", which tools and searches
- * looking for spec files would pick up, so a draft prospect's files say "Candidate".
+ * The file name of a generated name. A draft prospect's files say "Candidate": tools and
+ * searches that find test files by a word in their name would take "Prospect" files for tests.
  */
 export function fileStem(name: string): string {
   return name.replace(/Prospect/g, 'Candidate');
