@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { IdentityState } from './identity/state';
+import { channelProgrammeId } from './routes/schedule';
 import { startLeagueServices, type LeagueServices } from './services';
 import { DEFAULT_GEO, type ServiceSettings } from './settings';
 import type { LiveStream } from './stream';
@@ -8,11 +9,9 @@ import type { LiveStream } from './stream';
 /** A fixed clock: Wednesday 10:30 UTC. */
 export const TEST_NOW = new Date('2026-09-16T10:30:00.000Z');
 
-const HOUR_MS = 3600 * 1000;
-
 /** The id of the channel's programme `hoursAhead` hours after the one on air at `TEST_NOW`. */
 export function testAssetId(hoursAhead = 0): string {
-  return `grdn-${Math.floor(TEST_NOW.getTime() / HOUR_MS) + hoursAhead}`;
+  return channelProgrammeId(TEST_NOW.getTime(), hoursAhead);
 }
 
 export interface TestServices extends LeagueServices {

@@ -78,12 +78,22 @@ export const NETWORKS = {
 
 type NetworkSpec = (typeof NETWORKS)[keyof typeof NETWORKS];
 
+/** The id of `network`'s programme that starts in hour `hourIndex` (hours since the epoch). */
+function programmeId(network: NetworkSpec, hourIndex: number): string {
+  return `${network.code.toLowerCase()}-${hourIndex}`;
+}
+
+/** The id of the channel's programme on air at `at` (milliseconds), or `hoursAhead` hours on. */
+export function channelProgrammeId(at: number, hoursAhead = 0): string {
+  return programmeId(NETWORKS.channel, Math.floor(at / HOUR_MS) + hoursAhead);
+}
+
 function streamFor(network: NetworkSpec, start: number, origin: string): ScheduleStream {
   const hourIndex = Math.floor(start / HOUR_MS);
   const blockIndex = Math.floor(hourIndex / network.blockHours);
   const show = network.shows[blockIndex % network.shows.length] ?? WHIP_AROUND_SHOW;
   const end = start + network.blockHours * HOUR_MS;
-  const id = `${network.code.toLowerCase()}-${hourIndex}`;
+  const id = programmeId(network, hourIndex);
   return {
     // Free to watch in the country with a TV-provider sign-in, as the channel is.
     authorizations: {

@@ -5,8 +5,6 @@
 import '../bindings';
 import { useEffect, useRef, useState } from 'react';
 import { AppRegistry, View } from 'react-native';
-import { GRDAPIConfig } from '../../src/api/config';
-import { getGRDConfig } from '../../src/app/startup';
 import {
   EVENTS,
   VideoPlayer,
@@ -17,23 +15,15 @@ import {
   type VideoItem,
   type VideoPlayerBase,
 } from '../../src/video';
-import { TEST_PROVIDER_ID } from '../../server/identity/providers';
+import { channelProgrammeId } from '../../server/routes/schedule';
 import { playbackProbe, watchFirstFrame } from './probe';
+import { signInTestPageViewer } from './testViewer';
 
-const HOUR_MS = 3_600_000;
-
-// A viewer signed in with the local TV provider: its token carries the channel's rights.
-const config = getGRDConfig({
-  deviceId: 'fc-engine-test-page',
-  environment: 'production',
-  mvpdIdp: TEST_PROVIDER_ID,
-  mvpdUserId: 'fc-engine-test-viewer',
-});
-GRDAPIConfig.register({ baseUrl: config.apiPath, getAuthToken: config.getAuthToken });
+signInTestPageViewer('fc-engine');
 
 /** The channel's programme of this hour, as the local listing names it. */
 function onNow(): VideoItem {
-  const id = `grdn-${Math.floor(Date.now() / HOUR_MS)}`;
+  const id = channelProgrammeId(Date.now());
   return { id, externalId: id, mcpID: id, title: 'On now', hostNetwork: 'GRDN' };
 }
 

@@ -2,30 +2,21 @@
 // player on the local channel, in the frame the web binding of the video service draws.
 import '../bindings';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GRDAPIConfig } from '../../src/api/config';
-import { getGRDConfig } from '../../src/app/startup';
 import { DISPLAY_MODE, Video, registerVideoScreens, type VideoItem } from '../../src/video';
-import { TEST_PROVIDER_ID } from '../../server/identity/providers';
+import { channelProgrammeId } from '../../server/routes/schedule';
 import { watchFirstFrame } from './probe';
+import { signInTestPageViewer } from './testViewer';
 
 const STORE_ID = 'hero-test-page';
-const HOUR_MS = 3_600_000;
 
-// A viewer signed in with the local TV provider: its token carries the channel's rights.
-const config = getGRDConfig({
-  deviceId: 'hero-test-page',
-  environment: 'production',
-  mvpdIdp: TEST_PROVIDER_ID,
-  mvpdUserId: 'hero-test-viewer',
-});
-GRDAPIConfig.register({ baseUrl: config.apiPath, getAuthToken: config.getAuthToken });
+signInTestPageViewer('hero');
 registerVideoScreens(AppRegistry);
 
 /** The channel's programmes from this hour on, as the local listing names them. */
 function channelPlaylist(): VideoItem[] {
-  const hour = Math.floor(Date.now() / HOUR_MS);
+  const now = Date.now();
   return ['On now', 'Up next', 'Later tonight'].map((title, offset) => {
-    const id = `grdn-${hour + offset}`;
+    const id = channelProgrammeId(now, offset);
     return { id, externalId: id, mcpID: id, title, category: 'GRD Network', hostNetwork: 'GRDN' };
   });
 }

@@ -6,20 +6,12 @@
 import '../bindings';
 import { useEffect, useState } from 'react';
 import { AppRegistry, View } from 'react-native';
-import { GRDAPIConfig } from '../../src/api/config';
-import { getGRDConfig } from '../../src/app/startup';
 import { DISPLAY_MODE, Video, type VideoItem } from '../../src/video';
-import { TEST_PROVIDER_ID } from '../../server/identity/providers';
 import { ON_DEMAND_ASSET } from '../../server/routes/onDemandAsset';
 import { playbackProbe, watchFirstFrame } from './probe';
+import { signInTestPageViewer } from './testViewer';
 
-const config = getGRDConfig({
-  deviceId: 'vod-test-page',
-  environment: 'production',
-  mvpdIdp: TEST_PROVIDER_ID,
-  mvpdUserId: 'vod-test-viewer',
-});
-GRDAPIConfig.register({ baseUrl: config.apiPath, getAuthToken: config.getAuthToken });
+signInTestPageViewer('vod');
 
 const ITEM: VideoItem = {
   id: ON_DEMAND_ASSET.id,

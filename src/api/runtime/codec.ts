@@ -85,11 +85,17 @@ export const MAX_RECORD_DEPTH = 64;
 // Conversions are synchronous, so one count serves every reader and writer of the process.
 let recordDepth = 0;
 
-function enterNested(record: string, field: string): void {
+/** Runs one conversion a level deeper; fails past `MAX_RECORD_DEPTH`. */
+function nested<R>(record: string, field: string, convert: () => R): R {
   if (recordDepth >= MAX_RECORD_DEPTH) {
     throw new RangeError(`${record}.${field}: records nested more than ${MAX_RECORD_DEPTH} deep`);
   }
   recordDepth += 1;
+  try {
+    return convert();
+  } finally {
+    recordDepth -= 1;
+  }
 }
 
 /** Reads the record of a recursive field, counting its depth. */
@@ -99,12 +105,7 @@ export function readNested<T>(
   record: string,
   field: string,
 ): T {
-  enterNested(record, field);
-  try {
-    return convert(value);
-  } finally {
-    recordDepth -= 1;
-  }
+  return nested(record, field, () => convert(value));
 }
 
 /** Reads the list of a recursive field like `readList`, counting its depth. */
@@ -114,12 +115,7 @@ export function readNestedList<T>(
   record: string,
   field: string,
 ): T[] {
-  enterNested(record, field);
-  try {
-    return readList(value, convert, record, field);
-  } finally {
-    recordDepth -= 1;
-  }
+  return nested(record, field, () => readList(value, convert, record, field));
 }
 
 /** Writes the record of a recursive field, counting its depth. */
@@ -129,12 +125,7 @@ export function writeNested<T, R>(
   record: string,
   field: string,
 ): R {
-  enterNested(record, field);
-  try {
-    return convert(value);
-  } finally {
-    recordDepth -= 1;
-  }
+  return nested(record, field, () => convert(value));
 }
 
 /** Writes the list of a recursive field like `writeList`, counting its depth. */
@@ -144,12 +135,7 @@ export function writeNestedList<T>(
   record: string,
   field: string,
 ): unknown[] {
-  enterNested(record, field);
-  try {
-    return writeList(value, convert, record, field);
-  } finally {
-    recordDepth -= 1;
-  }
+  return nested(record, field, () => writeList(value, convert, record, field));
 }
 
 function describe(value: unknown): string {

@@ -1,7 +1,7 @@
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { errorMessage, recordNonFatalError } from '../../../app/logging';
-import { onDemand } from '../../../platform/onDemand';
+import { onDemand, useOnDemand } from '../../../platform/onDemand';
 import { getTheoEngine } from '../../../platform/theoplayer';
 import { Button } from '../../../ui/buttons';
 import { CHANNEL_COLORS, COLORS } from '../../../ui/constants';
@@ -67,46 +67,37 @@ class PlayerBoundary extends Component<
   }
 }
 
-interface PlayerLoad {
-  attempt: number;
-  Player?: LivePlayerComponent;
-  failed: boolean;
-}
-
 /**
  * The channel's live player, whose code arrives on demand: a spinner on black until it has, and
- * a way to try again when it cannot be fetched or stops working. The code is awaited outside
- * Suspense, whose reveal of late content is held back for a moment the player need not wait.
+ * a way to try again when it cannot be fetched or stops working.
  */
 export function ChannelPlayer(props: NetworkVideoProps) {
-  const [load, setLoad] = useState<PlayerLoad>(() => ({
-    attempt: 0,
-    Player: livePlayer.loaded(),
-    failed: false,
-  }));
-  const { attempt, Player, failed } = load;
+  // Each attempt is a new drawing: a fetch that failed is fetched again, a crashed player redrawn.
+  const [attempt, setAttempt] = useState(0);
+  return (
+    <LoadingPlayer
+      key={attempt}
+      playerProps={props}
+      onRetry={() => setAttempt((last) => last + 1)}
+    />
+  );
+}
 
+function LoadingPlayer({
+  playerProps,
+  onRetry,
+}: {
+  playerProps: NetworkVideoProps;
+  onRetry: () => void;
+}) {
+  const { value: Player, error } = useOnDemand(livePlayer);
   useEffect(() => {
-    if (Player || failed) return undefined;
-    let current = true;
-    preloadLivePlayer().then(
-      (component) => {
-        if (current) setLoad((last) => ({ ...last, Player: component }));
-      },
-      (error: unknown) => {
-        recordNonFatalError(`The channel player failed to load: ${errorMessage(error)}`);
-        if (current) setLoad((last) => ({ ...last, failed: true }));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [Player, failed, attempt]);
+    if (error !== undefined) {
+      recordNonFatalError(`The channel player failed to load: ${errorMessage(error)}`);
+    }
+  }, [error]);
 
-  const retry = () =>
-    setLoad((last) => ({ attempt: last.attempt + 1, Player: last.Player, failed: false }));
-
-  if (failed) return <PlayerProblem message={PLAYER_LOAD_FAILED} onRetry={retry} />;
+  if (error !== undefined) return <PlayerProblem message={PLAYER_LOAD_FAILED} onRetry={onRetry} />;
   if (!Player) {
     return (
       <View style={playerStyles.fill} testID="channel-player-loading">
@@ -115,8 +106,8 @@ export function ChannelPlayer(props: NetworkVideoProps) {
     );
   }
   return (
-    <PlayerBoundary key={attempt} onRetry={retry}>
-      <Player {...props} />
+    <PlayerBoundary onRetry={onRetry}>
+      <Player {...playerProps} />
     </PlayerBoundary>
   );
 }
