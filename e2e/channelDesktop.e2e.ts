@@ -97,8 +97,8 @@ test('the controls stop and resume the live channel and open the options menu; t
   await page.getByTestId(PLAYER.optionsToggle).click();
   const menu = page.getByTestId(PLAYER.optionsMenu);
   await menu.waitFor({ state: 'visible' });
-  // The menu's close button carries this label wherever it stands.
-  await menu.getByRole('button', { name: 'Closed Captions Styles', exact: true }).click();
+  // The menu's close button says what it closes, wherever it stands.
+  await menu.getByRole('button', { name: 'Close options menu', exact: true }).click();
   await menu.waitFor({ state: 'hidden' });
 
   // The channel turns no server-side pre-roll on and has no pre-roll configuration.

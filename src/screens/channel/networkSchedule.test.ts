@@ -172,6 +172,22 @@ describe('filterNetworkSchedule', () => {
     expect(schedule.map((row) => row.id)).toEqual(ids);
   });
 
+  test.each<[string, unknown, unknown[]]>([
+    ['a numeric token code against listed text', 501, ['803', '501']],
+    ['a token code with blanks', ' 501 ', ['501']],
+    ['listed numbers', '501', [803, 501]],
+    ['listed text with blanks', '501', ['803', ' 501']],
+  ])('market codes match as trimmed decimal text: %s', (_name, dmaCode, dmaCodes) => {
+    const shows = [
+      makeLive({ mcpObjectId: 'here', dmaCodes: dmaCodes as string[] }),
+      makeLive({ mcpObjectId: 'elsewhere', dmaCodes: ['803', 5010, '50 1'] as string[] }),
+    ];
+    const authToken = makeToken({ dmaCode: dmaCode as string });
+    expect(filterNetworkSchedule({ shows, authToken }).schedule.map((row) => row.id)).toEqual([
+      'here',
+    ]);
+  });
+
   test('a listing whose shows have all ended, or no listing, gives the empty result', () => {
     const ended = makeLive({ endTime: new Date(NOW.getTime() - 1).toISOString() });
     const empty = { currentShow: {}, schedule: [] };

@@ -87,11 +87,23 @@ function texts(value: unknown): readonly unknown[] | undefined {
   return Array.isArray(value) ? value : undefined;
 }
 
-/** The viewer's market code when it reads as a number above 0, as the token holds it. */
+/**
+ * A market code as trimmed decimal text: the token and the listing may each write a code as a
+ * number or as text with blanks around it (501, " 501", "501"), and all of them are one market.
+ */
+function marketCodeText(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  return typeof value === 'string' ? value.trim() : undefined;
+}
+
+/** The viewer's market code when it reads as a number above 0, as trimmed decimal text. */
 function marketOf(authToken: FilterNetworkScheduleOptions['authToken']): string | undefined {
-  const code = authToken?.dmaCode;
-  if (code === undefined || code === null) return undefined;
-  return Number(code) > 0 ? code : undefined;
+  const code = marketCodeText(authToken?.dmaCode);
+  return code !== undefined && Number(code) > 0 ? code : undefined;
+}
+
+function listsMarket(dmaCodes: unknown, market: string): boolean {
+  return texts(dmaCodes)?.some((code) => marketCodeText(code) === market) ?? false;
 }
 
 /** The channel's item for the show on now: every field of the record, and the player's own. */
@@ -131,7 +143,7 @@ export function filterNetworkSchedule({
     }
     if (!networks.includes(CHANNEL_NETWORK) || !validProgram(live, now)) return false;
     if (limit !== undefined && !(Date.parse(live.endTime ?? '') < limit)) return false;
-    return market === undefined || (texts(live.dmaCodes)?.includes(market) ?? false);
+    return market === undefined || listsMarket(live.dmaCodes, market);
   });
 
   if (withoutNetworks > 0) {

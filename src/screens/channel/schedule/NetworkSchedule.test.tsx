@@ -28,7 +28,8 @@ const titles = () =>
   screen.queryAllByLabelText('network schedule tile title').map((t) => t.props.children);
 const playbackMovesOn = () => act(() => NowPlayingStore.updateVideoState({ currentTime: 1 }));
 
-beforeEach(() => jest.useFakeTimers({ now: NOW }));
+// A minute before show 0 ends: it is the show on now.
+beforeEach(() => jest.useFakeTimers({ now: NOW - 60_000 }));
 afterEach(() => {
   jest.useRealTimers();
   setPlatformFacts(undefined);
@@ -74,15 +75,34 @@ describe('the schedule list', () => {
     expect(titles()).toEqual(['Show 2']);
   });
 
-  test('when every kept row has ended it falls back to the last schedule given; a new schedule replaces the kept rows', () => {
-    const view = render(<NetworkSchedule schedule={rows(1)} />);
+  test('when every kept row has ended the list is empty, no ended show marked on now; a new schedule replaces the kept rows', () => {
+    const given = rows(1);
+    const view = render(<NetworkSchedule schedule={given} />);
     jest.setSystemTime(NOW + HOUR);
     playbackMovesOn();
-    expect(titles()).toEqual(['Show 0']);
+    expect(titles()).toEqual([]);
+    expect(screen.queryByText('ON NOW')).toBeNull();
+    // The same schedule drawn again brings the ended show back no more.
+    view.rerender(<NetworkSchedule schedule={given} />);
+    expect(titles()).toEqual([]);
 
     const next = [makeRow(5), makeRow(6)];
     view.rerender(<NetworkSchedule schedule={next} />);
     expect(titles()).toEqual(['Show 5', 'Show 6']);
+  });
+
+  test.each([
+    ['waiting to be dropped', 'ios'],
+    ['on the web, which never drops rows', 'web'],
+  ] as const)('an ended first show %s is not marked on now but shows its start', (_name, os) => {
+    setPlatformFacts({ os });
+    const given = rows(3);
+    const view = render(<NetworkSchedule schedule={given} />);
+    jest.setSystemTime(NOW + HOUR * 0.5); // show 0 has ended; no change of playback yet
+    view.rerender(<NetworkSchedule schedule={given} />);
+    expect(titles()).toEqual(['Show 0', 'Show 1', 'Show 2']);
+    expect(screen.queryByText('ON NOW')).toBeNull();
+    expect(within(screen.getByTestId('epg-row-0')).getByText('1:30 PM')).toBeOnTheScreen();
   });
 
   test('on the web the list never drops rows', () => {

@@ -46,8 +46,9 @@ function hasEnded(row: NetworkScheduleItem | undefined, now: number): boolean {
 
 /**
  * The rows kept between two schedules: the given schedule, less each first row once its show has
- * ended (checked at every change of the now-playing state, as playback moves on). On the web the
- * given schedule is shown as it is.
+ * ended (checked at every change of the now-playing state, as playback moves on). Once every row
+ * has ended the list is empty until the next schedule, as a fetch at that moment would give. On
+ * the web the given schedule is shown as it is.
  */
 function useKeptRows(schedule: readonly NetworkScheduleItem[], web: boolean) {
   const [kept, setKept] = useState({ from: schedule, rows: schedule });
@@ -65,8 +66,7 @@ function useKeptRows(schedule: readonly NetworkScheduleItem[], web: boolean) {
     return () => NowPlayingStore.removeChangeListener(onChange);
   }, [web]);
 
-  if (web) return schedule;
-  return current.rows.length > 0 ? current.rows : schedule;
+  return web ? schedule : current.rows;
 }
 
 /** On a native TV the remote's up and down keys scroll the list by a fixed step. */
@@ -94,6 +94,7 @@ function scheduleTile(
   index: number,
   count: number,
   backgroundColor: string | undefined,
+  firstOnAir: boolean,
 ) {
   return (
     <NetworkScheduleTile
@@ -102,7 +103,7 @@ function scheduleTile(
       description={item.description}
       id={item.id}
       index={index}
-      isOnAir={index === 0}
+      isOnAir={index === 0 && firstOnAir}
       scheduleLenght={count}
       title={item.headlineTitle}
     />
@@ -120,6 +121,8 @@ export function NetworkSchedule({
   const web = readPlatformFacts().os === 'web';
   const tv = isTVPlatform();
   const rows = useKeptRows(schedule, web);
+  // The first row is on now unless its show has ended and is still waiting to be dropped.
+  const firstOnAir = rows.length > 0 && !hasEnded(rows[0], Date.now());
   const insets = useSafeAreaInsets();
   const remote = useRemoteScrolling();
 
@@ -129,8 +132,8 @@ export function NetworkSchedule({
   }, []);
 
   const renderItem = useCallback<ListRenderItem<NetworkScheduleItem>>(
-    ({ item, index }) => scheduleTile(item, index, rows.length, backgroundColor),
-    [backgroundColor, rows.length],
+    ({ item, index }) => scheduleTile(item, index, rows.length, backgroundColor, firstOnAir),
+    [backgroundColor, firstOnAir, rows.length],
   );
 
   const frame: ViewStyle[] = [tv ? listStyles.tvFrame : containerStyles(false, usePadding)];
@@ -151,7 +154,7 @@ export function NetworkSchedule({
             {header}
             {rows.map((item, index) => (
               <Fragment key={scheduleRowKey(item, index)}>
-                {scheduleTile(item, index, rows.length, backgroundColor)}
+                {scheduleTile(item, index, rows.length, backgroundColor, firstOnAir)}
               </Fragment>
             ))}
           </ScrollView>

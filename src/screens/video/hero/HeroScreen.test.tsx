@@ -337,6 +337,30 @@ describe('leaving', () => {
     expect(store().getVideoState().videoData).toBe(state.videoData);
   });
 
+  test.each<[string, (view: ReturnType<typeof render>) => void]>([
+    [
+      'closed from the dock strip',
+      () => act(() => store().getVideoState().onDockedScreenListener?.('close')),
+    ],
+    ['unmounted while docked', (view) => view.unmount()],
+  ])(
+    'a hero %s leaves the store undocked, so the next opening unlocks the orientation again',
+    async (_name, leave) => {
+      onDevice('ios', { version: '16.1' });
+      await openHero();
+      const view = await mountHero({ content: false });
+      nativeEvent('onDock');
+      leave(view);
+      expect(store().getVideoState().docked).toBe(false);
+
+      view.unmount();
+      fixture.orientation.calls.length = 0;
+      await openHero();
+      await mountHero({ content: false });
+      expect(fixture.orientation.calls).toEqual(['lockToAllOrientationsButUpsideDown']);
+    },
+  );
+
   it('unmounting unsubscribes and marks the hero closed', async () => {
     onDevice('ios');
     await openHero();

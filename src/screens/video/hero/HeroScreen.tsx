@@ -150,7 +150,9 @@ export class HeroScreen extends PureComponent<HeroScreenProps, HeroScreenState> 
     this.nativeEvents.clearSubscriptions();
     this.backHandler?.remove();
     this.windowSubscription?.remove();
-    this.nowPlaying.store().updateVideoState({ isHeroPlayerOpen: false });
+    // A hero that is gone is not docked: the next opening reads the flag for its orientation
+    // locks and status bar.
+    this.nowPlaying.store().updateVideoState({ docked: false, isHeroPlayerOpen: false });
     this.nowPlaying.unfollow();
     this.dismissed = true;
     this.tryLockToPortrait();
@@ -273,10 +275,11 @@ export class HeroScreen extends PureComponent<HeroScreenProps, HeroScreenState> 
     this.nowPlaying.store().updateVideoState({ docked: false, isHeroPlayerOpen: false });
   };
 
-  /** Called by the player as it closes. */
+  /** Called by the player as it closes (also from the dock strip); the store is left undocked. */
   readonly onClose = (): void => {
     this.dismissed = true;
     this.setStatusBarHidden(false);
+    this.nowPlaying.store().updateVideoState({ docked: false });
     if (this.device.android && !this.device.tablet) void ScreenUI.resetToInitialSystemUIMode();
     // The player leaves closing the hero to the page on the web; here the page is this screen.
     if (this.device.web) void VideoService.closeModule();

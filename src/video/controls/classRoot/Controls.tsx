@@ -283,11 +283,14 @@ export class Controls extends PureComponent<ControlsProps, ControlsState> {
     const props = this.resolved();
     const ctvWeb = isCTVWeb();
     const alwaysShow = alwaysShowControls(props);
+    const controlsShown = alwaysShow || props.controlsVisible;
     const root = (
       <RootView
         ref={this.ref}
         focusable
-        accessible={!ctvWeb}
+        // One element only while the controls are hidden; while they show, a screen reader must
+        // reach each button on its own.
+        accessible={!ctvWeb && !controlsShown}
         accessibilityLabel={ctvWeb ? undefined : 'Video Player'}
         nativeID={`${props.nativeID || props.testID || ''}-${props.playerInstanceId}`}
         pointerEvents={ctvWeb ? undefined : props.pointerEvents}

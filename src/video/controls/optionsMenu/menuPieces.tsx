@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY, COLORS } from '../../../ui/constants';
 import { ICON_TYPES, Icon } from '../../../ui/icons';
+import { OPTIONS_MENU_CLOSE_LABEL } from './menus';
 import { TILE_ICON_SIZE, getStyles, menuIconSize } from './optionsMenuStyles';
 
 export interface CloseButtonProps {
@@ -10,7 +11,7 @@ export interface CloseButtonProps {
   isSmallContainer: boolean;
 }
 
-/** The menu's close icon button. */
+/** The menu's close icon button; from any menu it closes the whole options menu. */
 export const OptionsMenuCloseButton = memo(function OptionsMenuCloseButton({
   onPress,
   testID,
@@ -19,7 +20,7 @@ export const OptionsMenuCloseButton = memo(function OptionsMenuCloseButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Closed Captions Styles"
+      accessibilityLabel={OPTIONS_MENU_CLOSE_LABEL}
       activeOpacity={ACTIVE_OPACITY}
       testID={testID}
       onPress={onPress}

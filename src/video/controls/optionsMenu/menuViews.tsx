@@ -257,7 +257,7 @@ export const OptionsMenuCCStylingSettingMenu = memo(function OptionsMenuCCStylin
             key={option.name}
             title={option.name}
             selected={selected}
-            accessibilityLabel={captionOptionLabel(label, selected)}
+            accessibilityLabel={captionOptionLabel(label, option.name, selected)}
             testID={`options-menu-cc-styling-setting-item-${option.value}`}
             isSmallContainer={isSmallContainer}
             onPress={() =>

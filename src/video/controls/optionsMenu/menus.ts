@@ -64,7 +64,17 @@ export function speedTileLabel(name: string, selected: boolean): string {
   return `Set speed to ${name} button ${selected ? '- selected' : ''}`;
 }
 
-/** The spoken label of one option of a caption setting; the option's own name is not in it. */
-export function captionOptionLabel(settingLabel: string, selected: boolean): string {
-  return `Choose ${settingLabel} ${selected ? '- selected' : ''}`;
+/**
+ * The spoken label of one option of a caption setting: the setting, the option's own name and,
+ * on the current option, "- selected", so a screen reader can tell the options apart.
+ */
+export function captionOptionLabel(
+  settingLabel: string,
+  optionName: string,
+  selected: boolean,
+): string {
+  return `Choose ${settingLabel} ${optionName}${selected ? ' - selected' : ''}`;
 }
+
+/** The spoken label of every close button: each one closes the whole options menu. */
+export const OPTIONS_MENU_CLOSE_LABEL = 'Close options menu';

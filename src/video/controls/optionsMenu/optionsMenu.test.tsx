@@ -173,9 +173,46 @@ describe('class options menu', () => {
         'options-menu-option-tile-check-icon',
       ),
     ).toBeTruthy();
-    expect(screen.getAllByLabelText('Choose Font Color - selected')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Choose Font Color Magenta - selected')).toHaveLength(1);
     press('Return to previous options menu');
     expect(within(screen.getByLabelText('Choose Font Color')).getByText('Magenta')).toBeTruthy();
+  });
+
+  test('each option of a caption setting is told apart by its name, the current one as selected', () => {
+    render(<ClassMenu actions={[]} />);
+    press('Caption off');
+    press('Choose captions style');
+    press('Choose Background Opacity');
+    expect(
+      screen
+        .getAllByLabelText(/^Choose Background Opacity /)
+        .map((e) => e.props.accessibilityLabel),
+    ).toEqual([
+      'Choose Background Opacity 0%',
+      'Choose Background Opacity 25%',
+      'Choose Background Opacity 50%',
+      'Choose Background Opacity 75%',
+      'Choose Background Opacity 100% - selected',
+    ]);
+    press('Choose Background Opacity 25%');
+    expect(screen.getByLabelText('Choose Background Opacity 25% - selected')).toBeTruthy();
+    expect(screen.getByLabelText('Choose Background Opacity 100%')).toBeTruthy();
+  });
+
+  test.each([
+    ['the main menu', [] as string[]],
+    ['the speed menu', ['Open speed controls menu']],
+    ['the captions menu', ['Caption off']],
+    ['a caption setting', ['Caption off', 'Choose captions style', 'Choose Font Size']],
+  ])('the close button of %s says it closes the options menu, and does', (_case, path) => {
+    const actions: string[] = [];
+    render(<ClassMenu actions={actions} />);
+    path.forEach(press);
+    expect(screen.getAllByRole('button', { name: 'Close options menu' })).toHaveLength(1);
+    expect(screen.queryByLabelText('Closed Captions Styles')).toBeNull();
+    press('Close options menu');
+    expect(screen.queryByTestId('options-menu')).toBeNull();
+    expect(actions.at(-1)).toBe('close');
   });
 
   test('closing from a setting menu; the next opening starts at the main menu', () => {

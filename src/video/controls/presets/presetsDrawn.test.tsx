@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { cloneElement, type ReactElement } from 'react';
 import { controlsEvents } from '../../core';
 import type { ControlsProps } from '../classRoot/controlsProps';
@@ -120,5 +121,36 @@ describe('a preset drawn with the player’s state', () => {
     const { events } = drawWithBag(FullControls({ styles: styles(false) }), {});
     act(() => fireEvent.press(screen.getByLabelText('Pause')));
     expect(events.map((event) => event.type)).toEqual(['pause']);
+  });
+
+  // A screen reader takes an accessible view as one element and never enters it.
+  const insideAnElement = (element: ReactTestInstance) => {
+    for (let up = element.parent; up; up = up.parent)
+      if (typeof up.type === 'string' && up.props.accessible === true) return true;
+    return false;
+  };
+
+  it.each<[string, TestPlatform, ControlsProps]>([
+    ['on a phone', 'ios', {}],
+    ['on an Android tablet', 'androidTablet', {}],
+    [
+      'during a cast, which keeps them up',
+      'ios',
+      { chromecastStatus: { connected: true }, controlsVisible: false },
+    ],
+  ])('while the controls show %s, each button is reached on its own', (_name, platform, bag) => {
+    setTestPlatform(platform);
+    drawWithBag(FullControls({ styles: styles(false) }), bag);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.length).toBeGreaterThan(1);
+    expect(buttons.filter(insideAnElement).map((b) => b.props.accessibilityLabel)).toEqual([]);
+    expect(screen.getByLabelText('Video Player').props.accessible).toBe(false);
+  });
+
+  it('while the controls are hidden, the player is one element a screen reader announces', () => {
+    setTestPlatform('ios');
+    drawWithBag(FullControls({ styles: styles(false) }), { controlsVisible: false });
+    expect(screen.getByLabelText('Video Player').props.accessible).toBe(true);
+    expect(screen.queryAllByRole('button').filter((b) => !insideAnElement(b))).toEqual([]);
   });
 });

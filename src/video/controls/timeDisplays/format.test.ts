@@ -11,7 +11,11 @@ test.each([
   ['8 s left', 30, 22, 'Ad : (0:08)', 'Ad : 08'],
   ['15 s left', 30, 15, 'Ad : (0:15)', 'Ad : 15'],
   ['past the end', 30, 40, 'Ad : (0:00)', 'Ad : 00'],
-  ['over a minute: the minutes digit stays 0', 75, 0, 'Ad : (0:75)', 'Ad : 75'],
+  ['over a minute: minutes and seconds carry', 75, 0, 'Ad : (1:15)', 'Ad : 75'],
+  ['exactly a minute', 90, 30, 'Ad : (1:00)', 'Ad : 60'],
+  ['over an hour, in minutes', 3725, 0, 'Ad : (62:05)', 'Ad : 3725'],
+  ['a fractional break length, rounded', 12.5, 0, 'Ad : (0:13)', 'Ad : 13'],
+  ['a fractional remainder below half', 30, 20.4, 'Ad : (0:10)', 'Ad : 10'],
   ['times not known yet', undefined, Number.NaN, 'Ad : (0:00)', 'Ad : 00'],
 ])('ad text, %s', (_case, adDuration, adCurrentTime, classText, fcText) => {
   expect(classAdDurationText(adDuration, adCurrentTime)).toBe(classText);

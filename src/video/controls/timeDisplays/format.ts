@@ -1,21 +1,22 @@
 import { COLORS } from '../../../ui/constants';
+import { splitSeconds } from '../utils/time';
 
 function finiteOr0(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/** Seconds left in an ad break, never below 0; an unknown time counts as 0. */
+/**
+ * Whole seconds left in an ad break, never below 0; an unknown time counts as 0. A break's length
+ * can be fractional (interstitial positions), so it is rounded as every other time display is.
+ */
 export function adRemainingSeconds(adDuration: unknown, adCurrentTime: unknown): number {
-  return Math.max(0, finiteOr0(adDuration) - finiteOr0(adCurrentTime));
+  return Math.round(Math.max(0, finiteOr0(adDuration) - finiteOr0(adCurrentTime)));
 }
 
-/**
- * The class ad text: "Ad : (0:" and the seconds left, with a "0" in front below 10. The minutes
- * digit stays 0 whatever is left, so 75 s read "Ad : (0:75)".
- */
+/** The class ad text: "Ad : (m:ss)" with the minutes and seconds left, so 75 s read "Ad : (1:15)". */
 export function classAdDurationText(adDuration: unknown, adCurrentTime: unknown): string {
-  const remaining = adRemainingSeconds(adDuration, adCurrentTime);
-  return `Ad : (0:${remaining < 10 ? '0' : ''}${remaining})`;
+  const { hours, minutes, secs } = splitSeconds(adRemainingSeconds(adDuration, adCurrentTime));
+  return `Ad : (${hours * 60 + minutes}:${String(secs).padStart(2, '0')})`;
 }
 
 /** The function-component ad text: "Ad : " and the seconds left, at least two characters. */

@@ -122,10 +122,11 @@ describe('function-component volume and the shared settings', () => {
     expect(player.settings!.currentState()).toMatchObject({ muted: true, volume: 0.7 });
   });
 
-  test('the first level above 0 while muted unmutes through the settings', () => {
+  test('the first level above 0 while muted unmutes through the settings, with that level only', () => {
     const player = mutedAtHalf();
     fireEvent(slider(), 'valueChange', 0.2);
-    expect(player.types()).toEqual(['unmute', 'setVolume', 'setVolume']);
+    expect(player.types()).toEqual(['unmute', 'setVolume']);
+    expect(player.events.at(-1)).toMatchObject({ type: 'setVolume', data: 0.2 });
     expect(player.settings!.currentState()).toMatchObject({ muted: false, volume: 0.2 });
   });
 

@@ -152,16 +152,60 @@ describe('ControlsStore setters', () => {
       { type: 'unmute', data: { playerInstanceId: 'a' } },
       { type: 'setVolume', data: 0.6 },
     ]);
-    events.length = 0;
-    await store.setMuted(true);
-    await store.setVolume(0.3);
-    expect(events.map((event) => [event.type, event.data])).toEqual([
-      ['mute', { playerInstanceId: 'a' }],
-      ['unmute', { playerInstanceId: 'a' }],
-      ['setVolume', 0.6],
-      ['setVolume', 0.3],
+  });
+
+  test.each<[string, number, number]>([
+    ['a new level', 0.3, 0.3],
+    ['the stored level', 0.6, 0.6],
+  ])(
+    'a level above 0 while muted unmutes and applies only that level: %s',
+    async (_name, level, sent) => {
+      const kv = setup(storedText({ volume: 0.6, muted: true }));
+      const { store, events } = player('a');
+      await store.getControlsState();
+      await store.setVolume(level);
+      expect(events.map((event) => [event.type, event.data])).toEqual([
+        ['unmute', { playerInstanceId: 'a' }],
+        ['setVolume', sent],
+      ]);
+      expect(saved(kv)).toEqual({ volume: sent, muted: false, playbackRate: 1 });
+    },
+  );
+
+  test.each<[string, (store: ControlsStore) => Promise<void>]>([
+    ['setMuted with text', (store) => store.setMuted('true' as unknown as boolean)],
+    ['setMuted with nothing', (store) => store.setMuted(undefined as unknown as boolean, true)],
+    ['setCcVisible with a number', (store) => store.setCcVisible(1 as unknown as boolean)],
+    ['setCcVisible with null', (store) => store.setCcVisible(null as unknown as boolean, true)],
+    [
+      'setClosedCaptionStyles with text',
+      (store) => store.setClosedCaptionStyles('Arial' as unknown as object, true),
+    ],
+    [
+      'setClosedCaptionStyles with null',
+      (store) => store.setClosedCaptionStyles(null as unknown as object),
+    ],
+    [
+      'setClosedCaptionStyles with a list',
+      (store) => store.setClosedCaptionStyles(['Arial'] as unknown as object, true),
+    ],
+    [
+      'setClosedCaptionStyles with a field that is not text',
+      (store) => store.setClosedCaptionStyles({ fontSize: 150 } as unknown as object),
+    ],
+  ])('%s changes nothing and is recorded', async (name, set) => {
+    const errors = captureNonFatalErrors();
+    const stored = { muted: false, ccVisible: true, closedCaptionStyles: { fontSize: '150%' } };
+    const kv = setup(storedText(stored));
+    const { store, events } = player('a');
+    await store.getControlsState();
+    await expect(set(store)).resolves.toBeUndefined();
+    expect(events).toEqual([]);
+    expect(store.currentState()).toEqual({ ...stored, playbackRate: 1 });
+    expect(kv.entries.get(KEY)).toBe(storedText(stored));
+    expect(errors()).toEqual([
+      expect.stringMatching(new RegExp(`^ControlsStore\\.${name.split(' ')[0]} ignored`)),
     ]);
-    expect(saved(kv)).toEqual({ volume: 0.3, muted: false, playbackRate: 1 });
   });
 
   test.each([0, -1, NaN])('a rate of %p is ignored', async (rate) => {

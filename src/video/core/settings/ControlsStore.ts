@@ -52,6 +52,25 @@ function announce<T>(type: string, value: T, playerInstanceId: string): void {
   storeBus.emit<ControlsStoreAnnouncement<T>>({ type, data: { value, playerInstanceId } });
 }
 
+/**
+ * Callers are typed, but values reach the setters from stored state, native events and hosts: one
+ * of the wrong kind would be stored, persisted and sent to every player. It changes nothing.
+ */
+function ignoreWrongKind(setter: string, value: unknown): Promise<void> {
+  recordNonFatalError(`ControlsStore.${setter} ignored a value of the wrong kind: ${typeof value}`);
+  return Promise.resolve();
+}
+
+/** A caption look: a record whose every value is text. */
+function isCaptionStyle(value: unknown): value is Partial<CaptionStyle> {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    Object.values(value).every((field) => typeof field === 'string')
+  );
+}
+
 function sameStyle(a: Partial<CaptionStyle> | undefined, b: Partial<CaptionStyle>): boolean {
   if (!a) return false;
   const keys = Object.keys(b) as Array<keyof CaptionStyle>;
@@ -94,6 +113,7 @@ export class ControlsStore implements ControlsSettings {
   }
 
   setClosedCaptionStyles(style: Partial<CaptionStyle>, force = false): Promise<void> {
+    if (!isCaptionStyle(style)) return ignoreWrongKind('setClosedCaptionStyles', style);
     if (!force && sameStyle(record.closedCaptionStyles, style)) return Promise.resolve();
     record = { ...record, closedCaptionStyles: { ...style } };
     announce(STORE_EVENTS.CC_STYLES_CHANGE, { ...style }, this.playerInstanceId);
@@ -101,6 +121,7 @@ export class ControlsStore implements ControlsSettings {
   }
 
   setCcVisible(visible: boolean, force = false): Promise<void> {
+    if (typeof visible !== 'boolean') return ignoreWrongKind('setCcVisible', visible);
     if (!force && record.ccVisible === visible) return Promise.resolve();
     record = { ...record, ccVisible: visible };
     announce(STORE_EVENTS.CC_VISIBLE_CHANGE, visible, this.playerInstanceId);
@@ -108,11 +129,16 @@ export class ControlsStore implements ControlsSettings {
   }
 
   setMuted(muted: boolean, force = false): Promise<void> {
+    if (typeof muted !== 'boolean') return ignoreWrongKind('setMuted', muted);
+    return this.applyMuted(muted, force, true);
+  }
+
+  /** `restoreVolume`: unmuting brings back the last level above 0 (not when a new level does). */
+  private applyMuted(muted: boolean, force: boolean, restoreVolume: boolean): Promise<void> {
     if (!force && record.muted === muted) return Promise.resolve();
     record = { ...record, muted };
     announce(STORE_EVENTS.MUTED_CHANGE, muted, this.playerInstanceId);
-    // Unmuting brings back the last level above 0.
-    if (!muted && typeof record.volume === 'number' && record.volume > 0) {
+    if (restoreVolume && !muted && typeof record.volume === 'number' && record.volume > 0) {
       void this.setVolume(record.volume, true);
     }
     return save();
@@ -129,15 +155,18 @@ export class ControlsStore implements ControlsSettings {
 
   /**
    * Sets the level (clamped to 0 .. 1, truncated to hundredths). Level 0 means muted and is not
-   * stored, so the last level stays for the next unmute. A level that is not a finite number is
-   * ignored.
+   * stored, so the last level stays for the next unmute. A level above 0 while muted unmutes and
+   * applies only that level: bringing back the old one first would make the engine jump. A level
+   * that is not a finite number is ignored.
    */
   setVolume(level: number, force = false): Promise<void> {
     const volume = normaliseVolume(level);
     if (volume === undefined) return Promise.resolve();
     const zero = volume === 0;
-    if (zero !== (record.muted ?? false)) void this.setMuted(zero);
-    if (!zero && (force || volume !== record.volume)) {
+    const unmuting = !zero && record.muted === true;
+    if (zero !== (record.muted ?? false)) void this.applyMuted(zero, false, false);
+    // Unmuting sends the level even when it is the stored one, which the engine may not hold.
+    if (!zero && (force || unmuting || volume !== record.volume)) {
       record = { ...record, volume };
       announce(STORE_EVENTS.VOLUME_CHANGE, volume, this.playerInstanceId);
     }

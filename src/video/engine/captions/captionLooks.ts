@@ -46,9 +46,10 @@ export function colorAndOpacityToRGBA(
   const value =
     color !== undefined && Object.hasOwn(NAMED_COLORS, color) ? NAMED_COLORS[color] : color;
   if (value === 'default') return undefined;
+  // A numeric 0 is an opacity like any other: fully transparent, not "none given".
   const hasOpacity =
     (typeof opacity === 'string' && opacity !== '') ||
-    (typeof opacity === 'number' && opacity !== 0);
+    (typeof opacity === 'number' && Number.isFinite(opacity));
   return hasOpacity ? `rgba(${value ?? ''},${opacity})` : `rgb(${value ?? ''})`;
 }
 

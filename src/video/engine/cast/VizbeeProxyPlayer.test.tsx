@@ -300,6 +300,38 @@ describe('VizbeeProxyPlayer', () => {
     });
   });
 
+  test('after a refused cast, "Try Again" casts the same item again and it plays', async () => {
+    const { proxy, events } = await mountProxy();
+    t.sdk.VizbeeManager.failWith = new Error('receiver busy');
+    await act(() => proxy.load(makeRequest()));
+    await act(settle);
+    // A late status of the refused video moves nothing.
+    events.length = 0;
+    t.sdk.VizbeeManager.reportMedia(mediaStatus('ext-1'));
+    expect(events).toEqual([]);
+    t.sdk.VizbeeManager.failWith = undefined;
+    await act(() => proxy.load(makeRequest()));
+    await act(settle);
+    expect(sent()).toHaveLength(2);
+    t.sdk.VizbeeManager.reportMedia(mediaStatus('ext-1'));
+    expect(types(events)).toEqual([P.BUFFERING, P.LOADED_META_DATA, P.LOADED_DATA, P.STARTED]);
+  });
+
+  test('a refusal that arrives after a newer load leaves that load alone', async () => {
+    const { proxy, events } = await mountProxy();
+    let refuseFirst: (error: Error) => void = () => undefined;
+    jest
+      .spyOn(t.sdk.VizbeeManager, 'smartPlay')
+      .mockImplementationOnce((_video, _onSuccess, onFailure) => (refuseFirst = onFailure));
+    await act(() => proxy.load(makeRequest()));
+    await act(() => proxy.load(makeRequest({ currentVideo: makeItem({ externalId: 'ext-2' }) })));
+    await act(settle);
+    act(() => refuseFirst(new Error('receiver busy')));
+    events.length = 0;
+    t.sdk.VizbeeManager.reportMedia(mediaStatus('ext-2'));
+    expect(types(events)).toEqual([P.LOADED_META_DATA, P.LOADED_DATA, P.STARTED]);
+  });
+
   test('a request that cannot be read is a cast error, not a crash', async () => {
     const { proxy, events } = await mountProxy();
     events.length = 0;

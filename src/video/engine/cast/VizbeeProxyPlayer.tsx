@@ -162,7 +162,7 @@ export class VizbeeProxyPlayer extends Component<VizbeeProxyPlayerProps> impleme
     this.didSendClosedCaptionsReady = false;
     const manager = this.manager();
     if (!manager) {
-      this.castFailed();
+      this.castRefused(video);
       return;
     }
     manager.smartPlay(
@@ -173,7 +173,7 @@ export class VizbeeProxyPlayer extends Component<VizbeeProxyPlayerProps> impleme
         trackCastMoment('started', this.mcpID);
       },
       () => {
-        if (this.mounted) this.castFailed();
+        if (this.mounted) this.castRefused(video);
       },
     );
   }
@@ -308,6 +308,22 @@ export class VizbeeProxyPlayer extends Component<VizbeeProxyPlayerProps> impleme
     for (const event of castStepEvents(step, this.currentVideoStatus, this.currentVideo)) {
       emitter.emit(event);
     }
+  }
+
+  /**
+   * The receiver refused this video. Its `Loading` status gives way to `Error`, so the repeat
+   * rule lets "Try Again" cast it again and late statuses of the refused video move nothing; the
+   * video stays stored for the id of the cast actions. A refusal that arrives after a newer
+   * load leaves that load alone.
+   */
+  private castRefused(video: CastVideo): void {
+    if (this.currentVideo === video) {
+      this.currentVideoStatus = new VizbeeVideoStatus({
+        guid: video.guid,
+        playerState: VizbeePlayerState.Error,
+      });
+    }
+    this.castFailed();
   }
 
   private castFailed(): void {

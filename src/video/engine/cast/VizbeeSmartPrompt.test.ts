@@ -36,13 +36,22 @@ describe('VizbeeSmartPrompt', () => {
     ['counter 0', '0', false, '1'],
     ['counter 2', '2', false, '3'],
     ['counter 3', '3', true, '0'],
-    ['a counter past the frequency keeps growing', '5', false, '6'],
+    ['a counter past the frequency prompts again', '5', true, '0'],
     ['an unreadable counter counts as never prompted', 'many', true, '0'],
   ])('%s', async (_name, stored, expectPrompt, after) => {
     setUp(stored);
     await new VizbeeSmartPrompt().show(eligible);
     expect(prompts().length > 0).toBe(expectPrompt);
     expect(counter()).toBe(after);
+  });
+
+  test('a frequency that shrinks between players brings the prompt back at once', async () => {
+    setUp('4');
+    await new VizbeeSmartPrompt({ frequency: 5 }).show(eligible);
+    expect(counter()).toBe('5');
+    await new VizbeeSmartPrompt({ frequency: 2 }).show(eligible);
+    expect(prompts()).toHaveLength(1);
+    expect(counter()).toBe('0');
   });
 
   test('the frequency comes from the configuration', async () => {

@@ -101,7 +101,9 @@ export class VizbeeSmartPrompt {
     }
     if (QUIET_STATES.has(sessionState)) return;
     let count = getSmartPromptCounter();
-    if (count !== NEVER_PROMPTED && count !== this.maxPlayCount) {
+    // At or past the frequency: the frequency can shrink between players, and a counter left
+    // above it must still bring the prompt back.
+    if (count !== NEVER_PROMPTED && count < this.maxPlayCount) {
       count += 1;
     } else {
       count = 0;

@@ -8,10 +8,19 @@ export interface ManagerPayload<Item = unknown, Meta = unknown, Heartbeat = unkn
   heartbeatAnalytics?: Heartbeat;
 }
 
+/** How the manager hands a load to a wrapper. */
+export interface ManagerLoadOptions {
+  /**
+   * The manager's "you may load now" to a waiting wrapper: the wrapper's own load throttle must
+   * not drop it, or the wrapper waits until the viewer presses play.
+   */
+  fromManager?: boolean;
+}
+
 /** The members of a class engine wrapper the manager uses. */
 export interface ManagedPlayer<P extends ManagerPayload = ManagerPayload> {
   readonly playerInstanceId: string;
-  load(request: P & { forceLoad?: boolean }): void;
+  load(request: P & { forceLoad?: boolean }, options?: ManagerLoadOptions): void;
   /** The engine instance, absent until its view is ready. */
   readonly player?: { readonly paused: boolean; pause(): void };
   readonly props: { eventEmitter?: { emit(event: { type: string; data?: unknown }): void } };
@@ -60,7 +69,7 @@ export class TheoVideoPlayerManager<P extends ManagerPayload = ManagerPayload> {
   tryLoadOtherPlayers(): void {
     for (const { payload, playerContainer } of this.instanceMap.values()) {
       if (!payload) continue;
-      playerContainer.load(payload);
+      playerContainer.load(payload, { fromManager: true });
       return;
     }
   }

@@ -32,7 +32,7 @@ import type { CaptionStyle } from '../../core';
 import { getEngineServices } from '../ports/engineServices';
 import { applyCaptionLook } from '../captions/applyCaptionLook';
 import { getTheoCCStyleFromSamsung } from '../captions/captionLooks';
-import { TheoVideoPlayerManager } from '../manager/TheoVideoPlayerManager';
+import { TheoVideoPlayerManager, type ManagerLoadOptions } from '../manager/TheoVideoPlayerManager';
 import { getContentProtection, type DrmRecord } from '../source/drm';
 import {
   getImageSources,
@@ -160,10 +160,11 @@ export class TheoVideoPlayer
 
   // ---- PlayerEngine --------------------------------------------------------------------------
 
-  load(request: PlayerLoadRequest): void {
+  load(request: PlayerLoadRequest, options: ManagerLoadOptions = {}): void {
     // Mended: a forced load is the viewer pressing play on a waiting player; dropping it in the
-    // throttle window would leave the player showing "playing" with nothing to play.
-    if (request.forceLoad) this.runLoad(request);
+    // throttle window would leave the player showing "playing" with nothing to play. The
+    // manager's "you may load now" is never a repeat either: dropped, the player would sit idle.
+    if (request.forceLoad || options.fromManager) this.runLoad(request);
     else this.throttledLoad(request);
   }
 

@@ -325,4 +325,24 @@ describe('source building', () => {
     expect(assigned(second).map((s) => s.sources[0]?.src)).toEqual([HLS_URL]);
     expect(second.player.calls.map((c) => c.op)).toContain('play');
   });
+
+  test('a waiting player loads when the active one goes, even inside its own throttle window', async () => {
+    resetEngineWorld({ os: 'android' });
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const first = await mountTheo({ playerInstanceId: 'first' });
+    const second = await mountTheo({ playerInstanceId: 'second' });
+    await load(first, { currentVideo: { url: HLS_URL }, live: true });
+    const waiting = 'https://cdn.example/live/second.m3u8';
+    await load(second, { currentVideo: { url: waiting }, live: true });
+    expect(assigned(second)).toEqual([]);
+    now += 500;
+    await act(async () => first.unmount());
+    await settle();
+    expect(assigned(second).map((s) => s.sources[0]?.src)).toEqual([waiting]);
+    // The wrapper's own repeats inside the window are still dropped.
+    await load(second, { currentVideo: { url: HLS_URL }, live: true });
+    expect(assigned(second)).toHaveLength(1);
+    jest.restoreAllMocks();
+  });
 });
