@@ -451,6 +451,12 @@ describe('answers to player events', () => {
       (s) => expect(bag(s)).toMatchObject({ currentTime: 0, duration: 90 }),
     ],
     [
+      'a live stream’s infinite duration reaches the controls as it is',
+      P.LOADED_DATA,
+      { currentTime: 0, duration: Infinity },
+      (s) => expect(bag(s).duration).toBe(Infinity),
+    ],
+    [
       'paused runs the host pause',
       P.PAUSED,
       undefined,
