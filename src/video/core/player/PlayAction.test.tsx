@@ -2,9 +2,17 @@ import { act, render } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { createRef } from 'react';
 import { bindKeyValueStore, createMemoryKeyValueStore } from '../../../platform/keyValueStore';
+import {
+  bindPageFocus,
+  createMemoryPageFocus,
+  type MemoryPageFocus,
+} from '../../../platform/pageFocus';
 import { EVENTS, EventEmitter, FRAMEWORK_TYPES } from '../events';
 import { NowPlayingStoreClass } from '../library/NowPlayingStore';
-import { setPlatformFacts } from '../platform/platformFacts';
+import {
+  setPlatformFacts,
+  type PlatformFacts as PlayerPlatformFacts,
+} from '../platform/platformFacts';
 import { resetControlsStore } from '../settings/ControlsStore';
 import { adShowingState, playingState, seekPlaybackState } from '../state/playerAtoms';
 import { resetControlsVisibility } from '../state/controlsVisibility';
@@ -831,5 +839,50 @@ describe('unmount', () => {
     s.bus.emit({ type: C.CLOSE });
     expect(heard).toEqual([]);
     expect(s.calls).toEqual(['ready']);
+  });
+});
+
+describe('keyboard focus during web ads', () => {
+  let page: MemoryPageFocus;
+  const adMute = 'AD_CONTROLS-player-1 controls-mute-button';
+
+  beforeEach(() => {
+    page = createMemoryPageFocus();
+    bindPageFocus(page);
+  });
+  afterEach(() => {
+    bindPageFocus(createMemoryPageFocus());
+    setPlatformFacts(undefined);
+  });
+
+  test('an on-demand ad moves it to the ad layout’s mute button once the button is there, once per ad', () => {
+    setPlatformFacts({ os: 'web' });
+    const s = setup();
+    s.emit(P.AD_STARTED);
+    expect(page.focused).toBeUndefined();
+    // The mute button joins the ad layout once the player has stopped loading.
+    page.present.add(adMute);
+    s.emit(P.PLAYHEAD, { currentTime: 1, duration: 60, adCurrentTime: 1, adDuration: 15 });
+    expect(page.focused).toEqual({
+      containerId: 'AD_CONTROLS-player-1',
+      elementId: 'controls-mute-button',
+    });
+    const tries = page.calls.length;
+    s.emit(P.PLAYHEAD, { currentTime: 2, duration: 60, adCurrentTime: 2, adDuration: 15 });
+    expect(page.calls).toHaveLength(tries);
+    s.emit(P.AD_ENDED);
+    s.emit(P.AD_STARTED);
+    expect(page.calls).toHaveLength(tries + 1);
+  });
+
+  test.each<[string, Partial<PlayerPlatformFacts>, boolean]>([
+    ['off the web', { os: 'ios' }, false],
+    ['in a live stream', { os: 'web' }, true],
+  ])('%s an ad leaves the focus where it is', (_case, facts, live) => {
+    setPlatformFacts(facts);
+    page.present.add(adMute);
+    const s = setup({ props: { live } });
+    s.emit(P.AD_STARTED);
+    expect(page.calls).toEqual([]);
   });
 });

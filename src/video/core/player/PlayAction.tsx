@@ -19,6 +19,7 @@ import type {
   PlayerErrorData,
   PlayerLoadRequest,
 } from '../types';
+import { AdControlsFocus } from './adControlsFocus';
 import { besideEngineCommands, type EngineCommands } from './besideEngine';
 import { ChildUpkeep } from './childUpkeep';
 import type { BagContext } from './childProps';
@@ -71,6 +72,7 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
     alive: () => this.mounted,
   });
   private readonly upkeep = new ChildUpkeep(() => this.playerRef.current);
+  private readonly adControlsFocus = new AdControlsFocus(() => this.props.playerInstanceId);
   private lastSkipAt = -Infinity;
   // Read and written synchronously, so a fullscreen request echoed back in the same tick is seen.
   private fullscreenNow = false;
@@ -120,6 +122,7 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
       { props: prevProps, state: prevState },
       { props: this.props, state: this.state },
     );
+    this.adControlsFocus.afterUpdate(this.state);
   }
 
   override componentWillUnmount(): void {
