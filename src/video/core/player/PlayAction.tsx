@@ -44,6 +44,7 @@ import {
 } from './playActionEvents';
 import type { ControlsRootHandle, PlayActionProps } from './playActionProps';
 import { moveOnEnded, moveOnSkip, type PlaylistMove } from './playlist';
+import { measurePreviewSheets, withSheetSize } from './previewSheets';
 import { getVideoPorts, type SmartPrompt } from './ports';
 import { Readiness } from './readiness';
 
@@ -257,8 +258,21 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
     if (!this.mounted) return;
     const patch = playerEventPatch(this.state, event, livePatchContext);
     if (patch) this.setState(patch as PlayActionState);
+    if (patch?.previewMatrices !== undefined) this.measurePreviews(patch.previewMatrices);
     answerPlayerEvent(this.host, event);
   };
+
+  /** Each preview sheet starts at the size its previews make and takes its image's once known. */
+  private measurePreviews(previewMatrices: unknown): void {
+    const { previews } = previewMatrices as { previews?: unknown };
+    measurePreviewSheets(previewMatrices, (url, width, height) => {
+      if (!this.mounted) return;
+      this.setState((state) => {
+        const next = withSheetSize(state.previewMatrices, previews, url, width, height);
+        return next ? { previewMatrices: next } : null;
+      });
+    });
+  }
 
   private readonly onControlsEvent = (event: PlayerBusEvent): void => {
     if (!this.mounted) return;
