@@ -6,6 +6,8 @@ import { createWebBrowserFullscreen } from '../src/platform/browserFullscreen/fu
 import { createPageReloadAppRestart } from '../src/platform/appRestart/reload.web';
 import { bindKeyValueStore } from '../src/platform/keyValueStore';
 import { createLocalStorageKeyValueStore } from '../src/platform/keyValueStore/localStorage.web';
+import { bindPageFocus } from '../src/platform/pageFocus';
+import { createWebPageFocus } from '../src/platform/pageFocus/focus.web';
 import { bindNativeEnvironment } from '../src/platform/nativeEnvironment';
 import { createWebNativeEnvironment } from '../src/platform/nativeEnvironment/buildKind.web';
 import { bindParselyPage } from '../src/platform/parsely';
@@ -24,7 +26,8 @@ import { createWebScriptLoader } from '../src/platform/webScripts/scripts.web';
 // the video engine plays in a video element (its code and hls.js are fetched when a player first
 // mounts) with the page's fullscreen and script loading, Parse.ly is the page's own script, the
 // hero player is a frame over the page that mounts the video package's hero, content and dock
-// roots, and the other adapters keep their inert defaults.
+// roots, the keyboard focus moves on the page itself, and the other adapters keep their inert
+// defaults.
 bindKeyValueStore(createLocalStorageKeyValueStore());
 bindNativeEnvironment(createWebNativeEnvironment());
 bindAppRestart(createPageReloadAppRestart());
@@ -33,6 +36,7 @@ bindBrowserFullscreen(createWebBrowserFullscreen());
 bindWebScriptLoader(createWebScriptLoader());
 bindParselyPage(createWebParselyPage());
 bindVideoService(createWebHeroPlayer());
+bindPageFocus(createWebPageFocus());
 
 /** The alerts the page's dialog host draws. */
 export const webAlerts = createDialogAlert();

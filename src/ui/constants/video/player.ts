@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isTVPlatform } from '../../../platform/tvPlatform';
 import { COLORS } from '../colors';
 import { rgba } from '../rgba';
 
@@ -26,8 +26,8 @@ export const GREY_CONTROLS_OUTER_CIRCLE = rgba(COLORS.GREY_DIVIDER, 0.4);
 // Darker than the palette's BLACK_SCRIM (0.4) on purpose: control bars sit over bright video.
 export const BLACK_SCRIM = rgba(COLORS.BLACK, 0.5);
 
-/** Seconds; TV remotes skip further. Fixed at load. */
-export const SEEK_STEP_FORWARD = Platform.isTV ? 30 : 10;
+/** Seconds; on TV platforms, connected-TV web among them, remotes skip further. Fixed at load. */
+export const SEEK_STEP_FORWARD = isTVPlatform() ? 30 : 10;
 export const SEEK_STEP_BACKWARD = -SEEK_STEP_FORWARD;
 export const SCRUBBER_STEP = 0.5;
 export const VOLUME_SCRUBBER_STEP = 0.1;

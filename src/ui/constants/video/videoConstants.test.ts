@@ -72,10 +72,11 @@ const LISTED_NAMES = [
 
 type VideoConstants = typeof constants;
 
-/** Loads the module afresh with the given build settings, page location and TV flag. */
+/** Loads the module afresh with the given build settings, page location, system and TV flag. */
 function loadWith(options: {
   settings?: Record<string, string>;
-  location?: { hostname: string };
+  location?: { hostname?: string; search?: string };
+  os?: string;
   isTV?: boolean;
 }): VideoConstants {
   let loaded: VideoConstants | undefined;
@@ -83,6 +84,8 @@ function loadWith(options: {
   if (options.location) (globalThis as { location?: unknown }).location = options.location;
   jest.isolateModules(() => {
     const { Platform } = require('react-native');
+    if (options.os)
+      Object.defineProperty(Platform, 'OS', { get: () => options.os, configurable: true });
     Object.defineProperty(Platform, 'isTV', {
       get: () => options.isTV ?? false,
       configurable: true,
@@ -123,11 +126,14 @@ describe('video-layer constants', () => {
     expect(Object.keys(constants).sort()).toEqual([...LISTED_NAMES, ...PACKAGE_NAMES].sort());
   });
 
-  it.each([
-    [false, 10, -10],
-    [true, 30, -30],
-  ])('on TV %p seeks %p forward and %p backward', (isTV, forward, backward) => {
-    const loaded = loadWith({ isTV });
+  it.each<[string, Parameters<typeof loadWith>[0], number, number]>([
+    ['a phone steps 10 s', { isTV: false }, 10, -10],
+    ['a native TV steps 30 s', { isTV: true }, 30, -30],
+    ['a desktop browser steps 10 s', { os: 'web', location: { search: '' } }, 10, -10],
+    // The web build on a TV raises no native TV flag; its page names the TV kind.
+    ['connected-TV web steps 30 s', { os: 'web', location: { search: '?device=LG' } }, 30, -30],
+  ])('%s', (_case, platform, forward, backward) => {
+    const loaded = loadWith(platform);
     expect(loaded.SEEK_STEP_FORWARD).toBe(forward);
     expect(loaded.SEEK_STEP_BACKWARD).toBe(backward);
   });

@@ -9,7 +9,6 @@ import { Icon } from '../../../ui/icons';
 import { SEEK_THROTTLE_TIME, SEEK_THROTTLE_TIME_ANDROIDTV } from '../constants/timing';
 import { seekButtonTestId } from '../constants/testIds';
 import { NativeIDs } from '../ctv/nativeIds';
-import { isCTVWeb } from '../shared/core';
 import {
   EVENTS,
   FRAMEWORK_TYPES,
@@ -24,14 +23,6 @@ import { circleStyles, type CircleStyleOverrides } from './circleStyles';
 import { isSeekEnabled, seekIconName, seekLabel } from './faces';
 import { StepButtonFC } from './StepButtonFC';
 import { createTrailingWindow } from './trailingWindow';
-
-// The shared steps follow the native TV flag, which the web build on a TV does not raise.
-const CTV_WEB_SEEK_STEP = 30;
-
-function defaultStep(forward: boolean): number {
-  if (isCTVWeb()) return forward ? CTV_WEB_SEEK_STEP : -CTV_WEB_SEEK_STEP;
-  return forward ? SEEK_STEP_FORWARD : SEEK_STEP_BACKWARD;
-}
 
 export interface SeekFCProps {
   /** Signed seconds per press. */
@@ -126,7 +117,7 @@ export interface SeekStepFCProps {
 export function SeekBackwardFC({ distance, iconSize }: SeekStepFCProps): ReactNode {
   return (
     <SeekFC
-      distance={distance || defaultStep(false)}
+      distance={distance || SEEK_STEP_BACKWARD}
       iconSize={iconSize}
       nativeID={NativeIDs.SeekBackward}
       nextFocusUpId={NativeIDs.ClosedCaption}
@@ -141,7 +132,7 @@ export function SeekBackwardFC({ distance, iconSize }: SeekStepFCProps): ReactNo
 export function SeekForwardFC({ distance, iconSize }: SeekStepFCProps): ReactNode {
   return (
     <SeekFC
-      distance={distance || defaultStep(true)}
+      distance={distance || SEEK_STEP_FORWARD}
       iconSize={iconSize}
       nativeID={NativeIDs.SeekForward}
       nextFocusUpId={NativeIDs.ClosedCaption}

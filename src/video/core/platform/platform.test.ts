@@ -9,7 +9,7 @@ import {
   isTVPlatform,
   platformKey,
 } from './platform';
-import { pageDeviceQuery, setPlatformFacts, type PlatformFacts } from './platformFacts';
+import { setPlatformFacts, type PlatformFacts } from './platformFacts';
 import { getTimeMinsSec } from './time';
 
 afterEach(() => {
@@ -217,25 +217,5 @@ describe('getTimeMinsSec', () => {
     [90.5, '1 minutes 30.5 seconds'],
   ])('%p seconds', (seconds, text) => {
     expect(getTimeMinsSec(seconds)).toBe(text);
-  });
-});
-
-describe('pageDeviceQuery', () => {
-  const original = Object.getOwnPropertyDescriptor(globalThis, 'location');
-  afterEach(() => {
-    if (original) Object.defineProperty(globalThis, 'location', original);
-    else delete (globalThis as { location?: unknown }).location;
-  });
-
-  test.each([
-    ['?device=LG', 'LG'],
-    ['?a=1&device=Samsung', 'Samsung'],
-    ['?device=', undefined],
-    ['?device=%20', undefined],
-    ['?other=1', undefined],
-    ['', undefined],
-  ])('the page %j names the TV kind %j', (search, expected) => {
-    Object.defineProperty(globalThis, 'location', { value: { search }, configurable: true });
-    expect(pageDeviceQuery()).toBe(expected);
   });
 });

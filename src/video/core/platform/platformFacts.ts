@@ -1,11 +1,14 @@
 import { Dimensions, Platform } from 'react-native';
 import * as DeviceInfo from 'react-native-device-info';
+import { isTVPlatform } from '../../../platform/tvPlatform';
+
+export { pageDeviceQuery } from '../../../platform/tvPlatform';
 
 /** What the platform helpers decide from. */
 export interface PlatformFacts {
   /** The operating system's name: "ios", "android", "web", ... */
   os: string;
-  /** A TV: a native TV system, or the web build running on a connected TV. */
+  /** A TV: a native TV system, or the web build running on a connected TV (`isTVPlatform`). */
   isTV: boolean;
   /** A tablet device (native builds). */
   isTabletDevice: boolean;
@@ -18,23 +21,12 @@ export interface PlatformFacts {
   screenHeight: number;
 }
 
-// Connected TVs and consoles whose browsers run the web build.
-const TV_BROWSER =
-  /SMART-TV|SmartTV|Tizen|Web0S|WebOS|NetCast|HbbTV|VIDAA|Xbox|PlayStation|AFT[A-Z]/i;
 const TABLET_BROWSER = /iPad|Tablet|(Android(?!.*Mobile))/i;
 const MOBILE_BROWSER = /Mobi|iPhone|iPod|Android/i;
 
 function userAgent(): string {
   const agent: unknown = globalThis.navigator?.userAgent;
   return typeof agent === 'string' ? agent : '';
-}
-
-/** The page's "device" query value: a connected-TV build of the web variant names its TV kind there. */
-export function pageDeviceQuery(): string | undefined {
-  const search: unknown = globalThis.location?.search;
-  if (typeof search !== 'string' || search === '') return undefined;
-  const value = new URLSearchParams(search).get('device')?.trim();
-  return value ? value : undefined;
 }
 
 function tabletDevice(): boolean {
@@ -54,7 +46,7 @@ function liveFacts(): PlatformFacts {
   const innerWidth: unknown = web ? globalThis.window?.innerWidth : undefined;
   return {
     os,
-    isTV: web ? TV_BROWSER.test(agent) || pageDeviceQuery() !== undefined : Platform.isTV === true,
+    isTV: isTVPlatform(),
     isTabletDevice: !web && tabletDevice(),
     isMobileBrowser: web && MOBILE_BROWSER.test(agent),
     isTabletBrowser: web && TABLET_BROWSER.test(agent),

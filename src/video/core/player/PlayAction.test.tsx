@@ -1,10 +1,20 @@
 import { act, render } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { createRef } from 'react';
+import { Image } from 'react-native';
+import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
 import { bindKeyValueStore, createMemoryKeyValueStore } from '../../../platform/keyValueStore';
+import {
+  bindPageFocus,
+  createMemoryPageFocus,
+  type MemoryPageFocus,
+} from '../../../platform/pageFocus';
 import { EVENTS, EventEmitter, FRAMEWORK_TYPES } from '../events';
 import { NowPlayingStoreClass } from '../library/NowPlayingStore';
-import { setPlatformFacts } from '../platform/platformFacts';
+import {
+  setPlatformFacts,
+  type PlatformFacts as PlayerPlatformFacts,
+} from '../platform/platformFacts';
 import { resetControlsStore } from '../settings/ControlsStore';
 import { adShowingState, playingState, seekPlaybackState } from '../state/playerAtoms';
 import { resetControlsVisibility } from '../state/controlsVisibility';
@@ -22,7 +32,7 @@ import {
 import type { ControlsChildProps, PlayerErrorData, TrackerChildProps } from '../types';
 import { PlayAction } from './PlayAction';
 import type { PlayActionProps } from './playActionProps';
-import { resetVideoPorts } from './ports';
+import { configureVideoPorts, resetVideoPorts } from './ports';
 
 const P = EVENTS.PLAYER;
 const C = EVENTS.CONTROLS;
@@ -451,6 +461,12 @@ describe('answers to player events', () => {
       (s) => expect(bag(s)).toMatchObject({ currentTime: 0, duration: 90 }),
     ],
     [
+      'a live stream’s infinite duration reaches the controls as it is',
+      P.LOADED_DATA,
+      { currentTime: 0, duration: Infinity },
+      (s) => expect(bag(s).duration).toBe(Infinity),
+    ],
+    [
       'paused runs the host pause',
       P.PAUSED,
       undefined,
@@ -825,5 +841,135 @@ describe('unmount', () => {
     s.bus.emit({ type: C.CLOSE });
     expect(heard).toEqual([]);
     expect(s.calls).toEqual(['ready']);
+  });
+});
+
+describe('keyboard focus during web ads', () => {
+  let page: MemoryPageFocus;
+  const adMute = 'AD_CONTROLS-player-1 controls-mute-button';
+
+  beforeEach(() => {
+    page = createMemoryPageFocus();
+    bindPageFocus(page);
+  });
+  afterEach(() => {
+    bindPageFocus(createMemoryPageFocus());
+    setPlatformFacts(undefined);
+  });
+
+  test('an on-demand ad moves it to the ad layout’s mute button once the button is there, once per ad', () => {
+    setPlatformFacts({ os: 'web' });
+    const s = setup();
+    s.emit(P.AD_STARTED);
+    expect(page.focused).toBeUndefined();
+    // The mute button joins the ad layout once the player has stopped loading.
+    page.present.add(adMute);
+    s.emit(P.PLAYHEAD, { currentTime: 1, duration: 60, adCurrentTime: 1, adDuration: 15 });
+    expect(page.focused).toEqual({
+      containerId: 'AD_CONTROLS-player-1',
+      elementId: 'controls-mute-button',
+    });
+    const tries = page.calls.length;
+    s.emit(P.PLAYHEAD, { currentTime: 2, duration: 60, adCurrentTime: 2, adDuration: 15 });
+    expect(page.calls).toHaveLength(tries);
+    s.emit(P.AD_ENDED);
+    s.emit(P.AD_STARTED);
+    expect(page.calls).toHaveLength(tries + 1);
+  });
+
+  test.each<[string, Partial<PlayerPlatformFacts>, boolean]>([
+    ['off the web', { os: 'ios' }, false],
+    ['in a live stream', { os: 'web' }, true],
+  ])('%s an ad leaves the focus where it is', (_case, facts, live) => {
+    setPlatformFacts(facts);
+    page.present.add(adMute);
+    const s = setup({ props: { live } });
+    s.emit(P.AD_STARTED);
+    expect(page.calls).toEqual([]);
+  });
+});
+
+describe('preview sheets', () => {
+  type Answer = {
+    url: string;
+    success: (w: number, h: number) => void;
+    failure: (error?: unknown) => void;
+  };
+  let asked: Answer[];
+
+  beforeEach(() => {
+    asked = [];
+    jest.spyOn(Image, 'getSize').mockImplementation((url, success, failure) => {
+      asked.push({
+        url,
+        success: success ?? (() => undefined),
+        failure: failure ?? (() => undefined),
+      });
+    });
+    // Two sheets, each at the size its previews make (5 x 160 by 5 x 90).
+    configureVideoPorts({
+      controls: {
+        getPrimaryPreviewMatrices: (data) => {
+          const base = (data as { url: string }).url.replace('.jpg', '');
+          return [0, 1].map((k) => ({ url: `${base}-M${k}.jpg`, width: 800, height: 450 }));
+        },
+      },
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const sizes = (s: Fixture) =>
+    (bag(s).previewMatrices as { matrices: Array<{ width: number; height: number }> }).matrices.map(
+      (sheet) => [sheet.width, sheet.height],
+    );
+
+  test('each sheet takes its image’s real size once the platform reports it', () => {
+    const s = setup();
+    s.emit(P.PREVIEW_MATRICES_DETECTED, {
+      url: 'https://cdn.test/p.jpg',
+      n: 40,
+      thp: 90,
+      twp: 160,
+    });
+    expect(asked.map((answer) => answer.url)).toEqual([
+      'https://cdn.test/p-M0.jpg',
+      'https://cdn.test/p-M1.jpg',
+    ]);
+    expect(sizes(s)).toEqual([
+      [800, 450],
+      [800, 450],
+    ]);
+    act(() => asked[1]?.success(1600, 900));
+    act(() => asked[0]?.success(1200, 675));
+    expect(sizes(s)).toEqual([
+      [1200, 675],
+      [1600, 900],
+    ]);
+  });
+
+  test('an answer for previews already replaced, an unusable size or a failure changes nothing', () => {
+    const errors = captureNonFatalErrors();
+    const s = setup();
+    s.emit(P.PREVIEW_MATRICES_DETECTED, {
+      url: 'https://cdn.test/a.jpg',
+      n: 40,
+      thp: 90,
+      twp: 160,
+    });
+    const [staleAnswer] = asked;
+    s.emit(P.PREVIEW_MATRICES_DETECTED, {
+      url: 'https://cdn.test/b.jpg',
+      n: 40,
+      thp: 90,
+      twp: 160,
+    });
+    act(() => staleAnswer?.success(1600, 900));
+    act(() => asked[2]?.success(0, 900));
+    act(() => asked[3]?.failure());
+    expect(sizes(s)).toEqual([
+      [800, 450],
+      [800, 450],
+    ]);
+    expect(errors()).toEqual(['Measuring a preview sheet failed']);
   });
 });

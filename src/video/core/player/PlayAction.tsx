@@ -19,6 +19,7 @@ import type {
   PlayerErrorData,
   PlayerLoadRequest,
 } from '../types';
+import { AdControlsFocus } from './adControlsFocus';
 import { besideEngineCommands, type EngineCommands } from './besideEngine';
 import { ChildUpkeep } from './childUpkeep';
 import type { BagContext } from './childProps';
@@ -43,6 +44,7 @@ import {
 } from './playActionEvents';
 import type { ControlsRootHandle, PlayActionProps } from './playActionProps';
 import { moveOnEnded, moveOnSkip, type PlaylistMove } from './playlist';
+import { measurePreviewSheets, withSheetSize } from './previewSheets';
 import { getVideoPorts, type SmartPrompt } from './ports';
 import { Readiness } from './readiness';
 
@@ -71,6 +73,7 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
     alive: () => this.mounted,
   });
   private readonly upkeep = new ChildUpkeep(() => this.playerRef.current);
+  private readonly adControlsFocus = new AdControlsFocus(() => this.props.playerInstanceId);
   private lastSkipAt = -Infinity;
   // Read and written synchronously, so a fullscreen request echoed back in the same tick is seen.
   private fullscreenNow = false;
@@ -120,6 +123,7 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
       { props: prevProps, state: prevState },
       { props: this.props, state: this.state },
     );
+    this.adControlsFocus.afterUpdate(this.state);
   }
 
   override componentWillUnmount(): void {
@@ -254,8 +258,21 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
     if (!this.mounted) return;
     const patch = playerEventPatch(this.state, event, livePatchContext);
     if (patch) this.setState(patch as PlayActionState);
+    if (patch?.previewMatrices !== undefined) this.measurePreviews(patch.previewMatrices);
     answerPlayerEvent(this.host, event);
   };
+
+  /** Each preview sheet starts at the size its previews make and takes its image's once known. */
+  private measurePreviews(previewMatrices: unknown): void {
+    const { previews } = previewMatrices as { previews?: unknown };
+    measurePreviewSheets(previewMatrices, (url, width, height) => {
+      if (!this.mounted) return;
+      this.setState((state) => {
+        const next = withSheetSize(state.previewMatrices, previews, url, width, height);
+        return next ? { previewMatrices: next } : null;
+      });
+    });
+  }
 
   private readonly onControlsEvent = (event: PlayerBusEvent): void => {
     if (!this.mounted) return;

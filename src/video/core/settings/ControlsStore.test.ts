@@ -1,11 +1,21 @@
 import {
+  bindDeviceVolume,
+  createMemoryDeviceVolume,
+  type MemoryDeviceVolume,
+} from '../../../platform/deviceVolume';
+import {
   bindKeyValueStore,
   createMemoryKeyValueStore,
   type MemoryKeyValueStore,
 } from '../../../platform/keyValueStore';
 import { EVENTS } from '../events';
 import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
-import { ControlsStore, resetControlsStore } from './ControlsStore';
+import {
+  ControlsStore,
+  onControlsStoreAnnouncement,
+  resetControlsStore,
+  type ControlsStoreAnnouncement,
+} from './ControlsStore';
 import { recordingBus } from '../testing/recordingBus.testing';
 
 const KEY = 'controlsState';
@@ -248,5 +258,73 @@ describe('ControlsStore re-emission', () => {
     store.release();
     await store.setMuted(true);
     expect(events).toEqual([]);
+  });
+});
+
+describe('ControlsStore and the device volume', () => {
+  function deviceAt(level: number): MemoryDeviceVolume {
+    const device = createMemoryDeviceVolume(level);
+    bindDeviceVolume(device);
+    return device;
+  }
+
+  function hearMuting() {
+    const heard: ControlsStoreAnnouncement[] = [];
+    onControlsStoreAnnouncement(EVENTS.CONTROLS_STORE.MUTED_CHANGE, (announcement) =>
+      heard.push(announcement),
+    );
+    return heard;
+  }
+
+  // Lets the level read when following starts arrive.
+  const levelRead = () => new Promise((resolve) => setImmediate(resolve));
+
+  afterEach(() => bindDeviceVolume(createMemoryDeviceVolume()));
+
+  test.each<[string, number, number[], boolean[]]>([
+    [
+      'going to 0 and leaving it: muted, then unmuted; steps above 0 say nothing',
+      0.5,
+      [0.3, 0, 0, 0.2, 0.6],
+      [true, false],
+    ],
+    ['leaving the 0 it started at: unmuted', 0, [0.4], [false]],
+    ['never reaching 0: nothing', 0.5, [0.4, 1], []],
+    ['reporting something that is no level: passed over', 0.5, [NaN, 0], [true]],
+  ])('the device volume %s', async (_case, start, levels, muted) => {
+    setup();
+    const device = deviceAt(start);
+    const heard = hearMuting();
+    const { events } = player('a');
+    await levelRead();
+    for (const level of levels) device.change(level);
+    // Announced without an instance id, so no player re-emits it.
+    expect(heard).toEqual(muted.map((value) => ({ value })));
+    expect(events).toEqual([]);
+  });
+
+  test('every player shares one following of the device, which ends with the settings', () => {
+    setup();
+    const device = deviceAt(1);
+    player('a');
+    player('b');
+    expect(device.listeners.size).toBe(1);
+    resetControlsStore();
+    expect(device.listeners.size).toBe(0);
+  });
+
+  test('a device volume that cannot be followed or read is recorded and announces nothing', async () => {
+    const errors = captureNonFatalErrors();
+    setup();
+    const device = deviceAt(0.5);
+    device.failWith = new Error('no audio session');
+    const heard = hearMuting();
+    player('a');
+    await levelRead();
+    expect(errors()).toEqual([
+      'Following the device volume failed: no audio session',
+      'Reading the device volume failed: no audio session',
+    ]);
+    expect(heard).toEqual([]);
   });
 });

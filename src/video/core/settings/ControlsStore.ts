@@ -5,6 +5,7 @@ import { BusSubscriptions, EVENTS, EventEmitter, type PlayerBusEvent } from '../
 import { isWeb } from '../platform/platform';
 import type { CaptionStyle, ControlsSettings, ControlsState } from '../types';
 import { decodeControlsState, encodeControlsState, normaliseVolume } from './controlsStateCodec';
+import { followDeviceMuting } from './deviceMuting';
 
 export type { ControlsState } from '../types';
 
@@ -71,6 +72,19 @@ function isCaptionStyle(value: unknown): value is Partial<CaptionStyle> {
   );
 }
 
+let stopFollowingDevice: (() => void) | undefined;
+
+/** From the first player on, the device's volume going to or from 0 is announced as muting. */
+function followDevice(): void {
+  stopFollowingDevice ??= followDeviceMuting((muted) =>
+    // Without an instance id: the change is the device's, so no player re-emits it.
+    storeBus.emit<ControlsStoreAnnouncement<boolean>>({
+      type: STORE_EVENTS.MUTED_CHANGE,
+      data: { value: muted },
+    }),
+  );
+}
+
 function sameStyle(a: Partial<CaptionStyle> | undefined, b: Partial<CaptionStyle>): boolean {
   if (!a) return false;
   const keys = Object.keys(b) as Array<keyof CaptionStyle>;
@@ -94,6 +108,7 @@ export class ControlsStore implements ControlsSettings {
     this.subscriptions.on(STORE_EVENTS.MUTED_CHANGE, this.onMutedChange);
     this.subscriptions.on(STORE_EVENTS.PLAYBACK_RATE_CHANGE, this.onRateChange);
     this.subscriptions.on(STORE_EVENTS.VOLUME_CHANGE, this.onVolumeChange);
+    followDevice();
     void ensureLoaded();
   }
 
@@ -217,9 +232,25 @@ export class ControlsStore implements ControlsSettings {
   };
 }
 
+/**
+ * Hears the announcements of one kind on the store-wide bus: every player's changes, with its
+ * instance id, and the device's muting, without one. Answers the function that stops hearing.
+ */
+export function onControlsStoreAnnouncement(
+  type: string,
+  listener: (announcement: ControlsStoreAnnouncement) => void,
+): () => void {
+  const callback = (event: PlayerBusEvent) =>
+    listener((event.data ?? { value: undefined }) as ControlsStoreAnnouncement);
+  storeBus.on({ e: type, callback });
+  return () => storeBus.off({ e: type, callback });
+}
+
 /** Forgets the loaded record so the next store loads again (tests). */
 export function resetControlsStore(): void {
   record = {};
   loading = undefined;
   storeBus.destroyListeners();
+  stopFollowingDevice?.();
+  stopFollowingDevice = undefined;
 }

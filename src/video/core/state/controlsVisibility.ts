@@ -69,6 +69,16 @@ export function writeShowControls(ctx: SelectorContext, request: ShowControlsReq
   }
 }
 
+/**
+ * Hides the controls in the root of `ctx` whatever pins are held, pinning nothing: docking and
+ * picture-in-picture take the picture away, so a pin (paused, say) must not keep them up. The
+ * pins stay, for the next show.
+ */
+export function hideControlsRegardlessOfPins(ctx: SelectorContext): void {
+  cancelPendingHide(ctx.get(rootToken));
+  ctx.set(showControlsState, { show: false, persist: false });
+}
+
 /** The controls' visibility; written with {show, persist, persistId}. */
 export const showControlsSelector = selector<ShowControlsValue, ShowControlsRequest>({
   key: 'videoPlayer_showControlsSelector',

@@ -4,6 +4,7 @@ import { EVENTS, type PlayerBusEvent } from '../events';
 import type { ControlsState, NowPlayingStoreApi } from '../types';
 import {
   CONTROLS_HIDE_DELAY_MS,
+  heldControlsPins,
   resetControlsVisibility,
   showControlsState,
 } from './controlsVisibility';
@@ -136,6 +137,24 @@ describe('selector rules', () => {
     expect(f.video.calls).toHaveLength(1);
     expect(f.nowPlaying).toEqual([{ docked: true }, { docked: false }]);
     expect(f.store.get(dockedState)).toBe(false);
+  });
+
+  test.each<[string, (f: Fixture) => void]>([
+    ['docking', (f) => f.store.set(dockedSelector, true)],
+    [
+      'entering picture-in-picture',
+      (f) => f.store.set(pipSelector, { isPiPEnabled: true, isPiPRestored: false }),
+    ],
+  ])('%s while paused hides the controls; the pause pin stays for the next show', (_c, step) => {
+    const f = fixture();
+    f.store.set(playingSelector, true);
+    f.store.set(playingSelector, false);
+    expect(f.store.get(showControlsState)).toEqual({ show: true, persist: true });
+    step(f);
+    expect(f.store.get(showControlsState)).toEqual({ show: false, persist: false });
+    jest.advanceTimersByTime(CONTROLS_HIDE_DELAY_MS * 2);
+    expect(f.store.get(showControlsState).show).toBe(false);
+    expect(heldControlsPins()).toEqual(['paused']);
   });
 
   test('playing: a change asks the bus and the engine, pins while paused; unchanged is ignored', () => {

@@ -7,7 +7,11 @@ import type {
   NowPlayingStoreApi,
 } from '../types';
 import { atom, selector } from './atomStore';
-import { PERSISTANCE_IDS, writeShowControls } from './controlsVisibility';
+import {
+  PERSISTANCE_IDS,
+  hideControlsRegardlessOfPins,
+  writeShowControls,
+} from './controlsVisibility';
 
 /** The function-component engine's instance, as the playing selector drives it. */
 export interface EngineInstanceHandle {
@@ -161,7 +165,7 @@ export const pipSelector = selector<PipValue>({
     }
     ctx.set(pipState, { isPiPEnabled: value.isPiPEnabled, isPiPRestored: value.isPiPRestored });
     if (value.isPiPEnabled) {
-      writeShowControls(ctx, { show: false, persist: false });
+      hideControlsRegardlessOfPins(ctx);
       ctx.get(eventEmitterState)?.emit({ type: EVENTS.CONTROLS.PIP });
     }
   },
@@ -205,7 +209,7 @@ export const dockedSelector = selector<boolean>({
     if (docked) {
       void VideoService.dock();
       ctx.get(eventEmitterState)?.emit({ type: EVENTS.CONTROLS.HIDE_CONTROLS });
-      writeShowControls(ctx, { show: false, persist: false });
+      hideControlsRegardlessOfPins(ctx);
     }
     ctx.get(nowPlayingStoreState)?.updateVideoState({ docked });
   },

@@ -72,6 +72,30 @@ describe('engine events become player events', () => {
       (store) => expect(store.get(durationState)).toBe(0),
     ],
     [
+      'a live stream’s duration stays infinite',
+      {},
+      (p) => p.emit('durationchange', { duration: Infinity }),
+      [[PLAYER.LOADED_DATA, { currentTime: 0, duration: Infinity }]],
+      (store) => expect(store.get(durationState)).toBe(Infinity),
+    ],
+    [
+      'an infinite duration during an ad gives no ad length',
+      { adShowing: true },
+      (p) => p.emit('durationchange', { duration: Infinity }),
+      [[PLAYER.DURATION_CHANGED, { adDuration: 0 }]],
+      (store) => expect(store.get(durationState)).toBe(Infinity),
+    ],
+    [
+      'the playhead of a live stream carries its infinite duration, and no ad length',
+      { adShowing: true },
+      (p) => {
+        p.duration = Infinity;
+        p.emit('timeupdate', { currentTime: 5_400 });
+      },
+      [[PLAYER.PLAYHEAD, { adCurrentTime: 5, adDuration: 0, currentTime: 5, duration: Infinity }]],
+      (store) => expect(store.get(adTimeState)).toEqual({ adCurrentTime: 0, adDuration: 0 }),
+    ],
+    [
       'time inside a stitched break, with the ad showing',
       { adShowing: true, currentVideo: { interstitialAdPositions: [BREAK] } },
       (p) => {

@@ -24,8 +24,10 @@ import {
 import { airplayReports } from './airplay';
 import { readMetadataCue } from './cues';
 import {
+  adLength,
   adShowing,
   capBitrate,
+  durationSeconds,
   mcpID,
   onPresentationModeChange,
   onTimeUpdate,
@@ -33,7 +35,6 @@ import {
   reportAirplayAvailable,
   reportAirplayConnected,
   reportEngineError,
-  seconds,
   setAtom,
 } from './engineRules';
 import type { CaptionHost, TheoHost } from './host';
@@ -103,10 +104,10 @@ export function playbackHandlers(host: TheoHost): PlaybackHandlers {
       }
     },
     onDurationChange(event) {
-      const duration = seconds(event.duration);
+      const duration = durationSeconds(event.duration);
       setAtom(host, durationState, duration);
       setAtom(host, currentTimeState, 0);
-      if (adShowing(host)) host.emit(PLAYER.DURATION_CHANGED, { adDuration: duration });
+      if (adShowing(host)) host.emit(PLAYER.DURATION_CHANGED, { adDuration: adLength(duration) });
       else host.emit(PLAYER.LOADED_DATA, { currentTime: 0, duration });
     },
     onEnded() {

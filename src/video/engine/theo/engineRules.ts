@@ -32,6 +32,12 @@ const { PLAYER } = EVENTS;
 export const os = () => readPlatformFacts().os;
 export const seconds = (ms: number) => (Number.isFinite(ms) ? Math.floor(ms / 1000) : 0);
 
+/** The engine's duration in whole seconds: `Infinity` for a live stream, 0 while it is unknown. */
+export const durationSeconds = (ms: number) => (ms === Infinity ? Infinity : seconds(ms));
+
+/** An ad break's length: a stream without an end says nothing of the ad's, so 0. */
+export const adLength = (duration: number) => (Number.isFinite(duration) ? duration : 0);
+
 async function isOffline(): Promise<boolean> {
   try {
     const state = await NetInfo.fetch();
@@ -154,9 +160,9 @@ export function capBitrate(host: TheoHost, engine: TheoPlayer): void {
 export function onTimeUpdate(host: TheoHost, currentTimeMs: number): void {
   const engine = host.player;
   const t = seconds(currentTimeMs);
-  const d = seconds(engine?.duration ?? NaN);
+  const d = durationSeconds(engine?.duration ?? NaN);
   let adCurrentTime = t;
-  let adDuration = d;
+  let adDuration = adLength(d);
   const positions = host.props.currentVideo?.interstitialAdPositions ?? [];
   if (positions.length > 0) {
     const adBreak = currentAdBreak(t, positions);
