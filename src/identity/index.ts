@@ -8,6 +8,7 @@ export {
   createMvpdTokenGetter,
 } from './token/getAppGRDToken';
 export type { MvpdIdentity, TokenGetterCredentials } from './token/getAppGRDToken';
+export { refreshRefusedToken } from './token/refusedToken';
 export {
   RefreshableTokenService,
   TOKEN_EXPIRY_MARGIN_MS,
