@@ -56,6 +56,7 @@ export {
   fetchLiveStreams,
   fetchPremiumSpecialEvents,
   fetchVortanaMediaObject,
+  requestLiveStreams,
   shapeScheduleData,
   validProgram,
 } from './live/liveStreams';
