@@ -54,12 +54,10 @@ describe('a refused access token', () => {
     expect(calls).toHaveLength(2);
   });
 
-  test('that the provider answers again is a failure, not a token to try once more', async () => {
+  test('is replaced through the registered provider, which must be there', async () => {
     const { hub } = makeHub({ baseUrl: 'https://api.league.test' });
-    const same = { accessToken: 'same' } as GRDToken;
-    hub.register({ getAuthToken: async () => same });
-    await expect(refreshRefusedToken('same')).rejects.toThrow('not replaced');
+    await expect(refreshRefusedToken('old')).rejects.toThrow('Not Configured');
     hub.register({ getAuthToken: async () => ({ accessToken: 'new' }) as GRDToken });
-    await expect(refreshRefusedToken('same')).resolves.toMatchObject({ accessToken: 'new' });
+    await expect(refreshRefusedToken('old')).resolves.toMatchObject({ accessToken: 'new' });
   });
 });
