@@ -139,7 +139,7 @@ export class ConcurrencyMonitor extends Component<ConcurrencyMonitorProps> {
       return true;
     } catch (error) {
       recordNonFatalError(`Concurrency session not renewed: ${errorMessage(error)}`);
-      // Still counted as taken: no session opens behind the stopped stream on the next drawing.
+      // The key stays, so the next drawing opens no session behind the stopped stream.
       this.renewed = false;
       return false;
     }

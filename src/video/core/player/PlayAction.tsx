@@ -85,6 +85,8 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
     },
   );
   private mounted = false;
+  // A new concurrency session is being asked for: "Try Again" waits for its answer.
+  private renewing = false;
 
   constructor(props: PlayActionProps) {
     super(props);
@@ -339,8 +341,6 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
     this.setState({ playing: false });
     this.props.playerStore.set(playingState, false);
   }
-
-  private renewing = false;
 
   /**
    * Clears the error and loads the current item afresh (the error view's "Try Again"). A stream
