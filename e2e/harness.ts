@@ -2,16 +2,26 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { startLeagueServices, type LeagueServices } from '../server/services';
 import { DEFAULT_GEO } from '../server/settings';
 import type { Fault } from '../server/faults';
+import { ServiceSecrets } from '../server/identity/secrets';
+import { IdentityState } from '../server/identity/state';
+import { TokenIssuer } from '../server/identity/tokens';
 import { launchChromium } from './browser';
 
 export interface AppSession {
-  services: LeagueServices;
+  /** The services running now (another object after `restartServices`). */
+  readonly services: LeagueServices;
   browser: Browser;
   page: Page;
   /** Page errors and console errors seen so far. */
   errors: string[];
   setFault(route: string, fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
+  /**
+   * Stops the services and starts them again on the same origin with the same client
+   * credentials, as a deployment would: the tokens, refresh grants and sessions they issued
+   * are gone, and their switches are off.
+   */
+  restartServices(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -33,13 +43,14 @@ export async function openSession(
   browserPath: string = chromiumPath(),
   contextOptions: BrowserContextOptions = {},
 ): Promise<AppSession> {
-  const services = await startLeagueServices({
-    port: 0,
-    geo: DEFAULT_GEO,
-    pageDir,
-    faultControl: true,
-    now: () => new Date(),
-  });
+  const secrets = new ServiceSecrets();
+  const start = (port: number) =>
+    startLeagueServices(
+      { port, geo: DEFAULT_GEO, pageDir, faultControl: true, now: () => new Date() },
+      new IdentityState(new TokenIssuer(), secrets),
+    );
+  let services = await start(0);
+  const port = Number(new URL(services.origin).port);
   const browser = await launchChromium(browserPath);
   const context = await browser.newContext({
     viewport: { width: 414, height: 896 },
@@ -64,12 +75,18 @@ export async function openSession(
   }
 
   return {
-    services,
+    get services() {
+      return services;
+    },
     browser,
     page,
     errors,
     setFault: (route, fault) => control('POST', { route, fault }),
     clearFaults: () => control('DELETE'),
+    async restartServices() {
+      await services.close();
+      services = await start(port);
+    },
     async close() {
       await browser.close();
       await services.close();

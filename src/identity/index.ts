@@ -8,6 +8,7 @@ export {
   createMvpdTokenGetter,
 } from './token/getAppGRDToken';
 export type { MvpdIdentity, TokenGetterCredentials } from './token/getAppGRDToken';
+export { refreshRefusedToken } from './token/refusedToken';
 export {
   RefreshableTokenService,
   TOKEN_EXPIRY_MARGIN_MS,
@@ -55,6 +56,7 @@ export {
   fetchLiveStreams,
   fetchPremiumSpecialEvents,
   fetchVortanaMediaObject,
+  requestLiveStreams,
   shapeScheduleData,
   validProgram,
 } from './live/liveStreams';

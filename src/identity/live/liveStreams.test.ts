@@ -7,6 +7,7 @@ import {
   fetchLiveStreams,
   fetchPremiumSpecialEvents,
   fetchVortanaMediaObject,
+  requestLiveStreams,
   shapeScheduleData,
   validProgram,
 } from './liveStreams';
@@ -37,6 +38,13 @@ describe('fetchLiveStreams', () => {
   test('fails when no API base address is registered', async () => {
     makeHub({});
     await expect(fetchLiveStreams({ authToken: token })).rejects.toThrow('Not Configured');
+  });
+
+  test('its failing twin fails on a failed request, for callers that must tell it from no shows', async () => {
+    makeHub({ baseUrl: 'https://api.test' }).answerLive(async () =>
+      Promise.reject(new Error('503')),
+    );
+    await expect(requestLiveStreams({ authToken: token })).rejects.toThrow('503');
   });
 
   test('asks for premium special events by their content type', async () => {

@@ -35,18 +35,33 @@ function time(text: string | undefined): number | undefined {
   return Number.isNaN(value) ? undefined : value;
 }
 
-/**
- * The live streams for these parameters. A failed request answers the empty list; an API that
- * is not configured yet fails the call. Elements that are not records are dropped.
- */
-export async function fetchLiveStreams({
+/** The listing's request: an API that is not configured yet throws before anything is sent. */
+function listingRequest({
   authToken,
   params = {},
 }: FetchLiveStreamsOptions): Promise<LiveStream[]> {
   const client = getApiLinks().liveStreams(authToken);
+  return client
+    .livestreamsGet(params)
+    .then((page) => (Array.isArray(page?.items) ? page.items.filter(isStream) : []));
+}
+
+/**
+ * The live streams for these parameters; a failed request fails the call, as does an API that is
+ * not configured yet. Elements that are not records are dropped.
+ */
+export async function requestLiveStreams(options: FetchLiveStreamsOptions): Promise<LiveStream[]> {
+  return listingRequest(options);
+}
+
+/**
+ * The live streams for these parameters. A failed request answers the empty list; an API that
+ * is not configured yet fails the call. Elements that are not records are dropped.
+ */
+export async function fetchLiveStreams(options: FetchLiveStreamsOptions): Promise<LiveStream[]> {
+  const request = listingRequest(options);
   try {
-    const page = await client.livestreamsGet(params);
-    return Array.isArray(page?.items) ? page.items.filter(isStream) : [];
+    return await request;
   } catch (error) {
     recordNonFatalError(`Failed to fetch live streams: ${errorMessage(error)}`);
     return [];

@@ -111,6 +111,17 @@ export class RefreshableTokenService {
     return request;
   }
 
+  /**
+   * A service refused this access token (it answered 401, as after the services restart): the
+   * next call for its identity refreshes it rather than answering it again. A token replaced
+   * meanwhile is left alone, so the caller gets the newer one.
+   */
+  refuse(accessToken: string): void {
+    const held = this.cached;
+    if (!held || held.token.accessToken !== accessToken) return;
+    this.cached = { identity: held.identity, token: { ...held.token, expiresAt: 0 } };
+  }
+
   /** Removes the stored token and its refresh record; the next call requests anew. */
   async removeToken(): Promise<void> {
     this.generation += 1;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import { errorMessage, recordNonFatalError } from '../../app/logging';
 import type { DebugState, UserState } from '../../app/store';
@@ -7,6 +7,14 @@ import { isTablet, type PlayerClientInfo } from '../../video/core';
 import { requestLocationPermission } from '../onboarding';
 import { PROVIDER_ERROR_MESSAGE, showProviderErrorAlert, showRateAlert } from './alerts';
 import { ChannelLayout } from './ChannelLayout';
+import { ChannelProblem } from './ChannelProblem';
+import {
+  CHANNEL_UNAVAILABLE_MESSAGE,
+  SIGN_IN_AGAIN,
+  SIGN_IN_UNCONFIRMED_MESSAGE,
+  TRY_AGAIN,
+  channelProblem,
+} from './channelProblems';
 import { startGriffonSession } from './griffonSession';
 import {
   VideoPlayerPlaceholder,
@@ -20,6 +28,7 @@ import { considerTrackingTransparency, ratePromptDue } from './prompts';
 import { NetworkTab } from './schedule';
 import { TABS, type BroadcastTab } from './tabs';
 import { scheduleTokenCheck } from './tokenCheck';
+import { useChannelRecovery } from './useChannelRecovery';
 import { useChannelSchedule } from './useChannelSchedule';
 import { networkPlaylist, networkVideoProps, type NetworkPlayerCallbacks } from './videoProps';
 
@@ -63,6 +72,9 @@ export function BaseNetworkScreen(props: BaseNetworkScreenProps) {
   const [isFullScreen, setIsFullScreen] = useState(false);
   const [isPipActive, setIsPipActive] = useState(false);
   const [playerEnabled, setPlayerEnabled] = useState(false);
+  const [tokenCheckFailed, setTokenCheckFailed] = useState(false);
+  const [tokenCheckFailures, setTokenCheckFailures] = useState(0);
+  const cancelTokenCheck = useRef<() => void>(() => undefined);
   const rateShown = useRef(false);
   const screenState = useRef({ isFullScreen, isPipActive });
   screenState.current = { isFullScreen, isPipActive };
@@ -82,6 +94,21 @@ export function BaseNetworkScreen(props: BaseNetworkScreenProps) {
     if (griffonSessionId !== undefined) startGriffonSession(griffonSessionId);
   });
 
+  // The check runs once, and again only after it failed (by itself, or from the problem view).
+  const checkToken = useCallback(() => {
+    cancelTokenCheck.current();
+    cancelTokenCheck.current = scheduleTokenCheck(
+      () => {
+        setPlayerEnabled(true);
+        setTokenCheckFailed(false);
+      },
+      () => {
+        setTokenCheckFailed(true);
+        setTokenCheckFailures((n) => n + 1);
+      },
+    );
+  }, []);
+
   const { refresh, start: startSchedule } = schedule;
   useEffect(() => {
     preloadLivePlayer().catch(() => undefined);
@@ -95,13 +122,24 @@ export function BaseNetworkScreen(props: BaseNetworkScreenProps) {
       recordNonFatalError(`The location request failed: ${errorMessage(error)}`),
     );
     const stopSchedule = startSchedule();
-    const cancelCheck = scheduleTokenCheck(() => setPlayerEnabled(true));
+    checkToken();
     return () => {
       stopWatching();
       stopSchedule();
-      cancelCheck();
+      cancelTokenCheck.current();
     };
-  }, [startSchedule]);
+  }, [startSchedule, checkToken]);
+
+  // What failed is tried again by itself, at growing intervals, and from the problem view.
+  const retryChannel = () => {
+    if (tokenCheckFailed) checkToken();
+    if (schedule.problem !== undefined) void schedule.retry();
+  };
+  useChannelRecovery(
+    tokenCheckFailed || schedule.problem !== undefined,
+    schedule.failures + tokenCheckFailures,
+    retryChannel,
+  );
 
   useEffect(() => {
     // A tablet outside tablet view mode has no full screen of its own.
@@ -153,6 +191,12 @@ export function BaseNetworkScreen(props: BaseNetworkScreenProps) {
     first !== undefined &&
     Object.keys(first).length > 0;
 
+  const problem = channelProblem({
+    tokenCheckFailed,
+    scheduleProblem: schedule.problem,
+    hasItem: first !== undefined && Object.keys(first).length > 0,
+  });
+
   let player = null;
   if (drawPlayer) {
     player = (
@@ -162,6 +206,25 @@ export function BaseNetworkScreen(props: BaseNetworkScreenProps) {
     );
   } else if (playlist.length === 0) {
     player = <VideoPlayerPlaceholder text={sidePanelPlaceholder(isTablet())} />;
+  } else if (problem === 'unavailable') {
+    player = (
+      <ChannelProblem
+        testID="channel-unavailable"
+        message={CHANNEL_UNAVAILABLE_MESSAGE}
+        actions={[{ text: TRY_AGAIN, onPress: retryChannel }]}
+      />
+    );
+  } else if (problem === 'sign-in') {
+    player = (
+      <ChannelProblem
+        testID="channel-unavailable"
+        message={SIGN_IN_UNCONFIRMED_MESSAGE}
+        actions={[
+          { text: TRY_AGAIN, onPress: retryChannel },
+          { text: SIGN_IN_AGAIN, onPress: () => latest.current.updateLoginRequired(true) },
+        ]}
+      />
+    );
   }
 
   return (

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { InteractionManager, Platform } from 'react-native';
 import { GRDAPIConfig } from '../../api/config';
 import { ratingConfig } from '../../app/environment';
@@ -15,6 +15,13 @@ import {
 import { Analytics, trackingValues } from '../../tracking/analytics';
 import { NowPlayingStore } from '../../video/core';
 import { makeShow, makeToken, renderChannel, serveChannel, settle } from './channel.testing';
+import {
+  CHANNEL_UNAVAILABLE_MESSAGE,
+  SIGN_IN_AGAIN,
+  SIGN_IN_UNCONFIRMED_MESSAGE,
+  TRY_AGAIN,
+} from './channelProblems';
+import { FIRST_RETRY_MS, LONGEST_RETRY_MS } from './recovery';
 import { resetGriffonSessionsForTests } from './griffonSession';
 import { PLAYER_RESIZE_MS } from './layout';
 import type { NetworkVideoProps } from './videoProps';
@@ -37,6 +44,7 @@ jest.mock('../../app/logging', () => ({
 
 let alerts: MemoryAlert;
 const lastPlayer = () => mockPlayers.at(-1);
+const button = (label: string) => screen.getByRole('button', { name: new RegExp(label, 'i') });
 const rowTitles = () =>
   screen.queryAllByLabelText('network schedule tile title').map((title) => title.props.children);
 
@@ -108,7 +116,7 @@ describe('the channel and its schedule', () => {
     expect(lastPlayer()?.playlist[0]).toMatchObject({ id });
   });
 
-  test('a failing listing empties the schedule and removes the player; the next good answer brings both back', async () => {
+  test('a failing listing while a show plays empties the schedule and keeps the show playing', async () => {
     const listing = serveChannel({ items: [makeShow(0)] }, async () => makeToken());
     renderChannel();
     await settle();
@@ -116,12 +124,13 @@ describe('the channel and its schedule', () => {
     act(() => GRDAPIConfig.register({}));
     await settle();
     expect(rowTitles()).toEqual([]);
-    expect(screen.queryByTestId('live-player')).toBeNull();
+    expect(screen.getByTestId('live-player')).toBeOnTheScreen();
+    expect(screen.queryByTestId('channel-unavailable')).toBeNull();
 
-    listing.answer({ items: [makeShow(0)] });
+    listing.answer({ items: [makeShow(0), makeShow(1)] });
     act(() => GRDAPIConfig.register({}));
     await settle();
-    expect(rowTitles()).toEqual(['Show 0']);
+    expect(rowTitles()).toEqual(['Show 0', 'Show 1']);
     expect(screen.getByTestId('live-player')).toBeOnTheScreen();
   });
 
@@ -194,7 +203,7 @@ describe('when the player is drawn', () => {
     expect(jest.mocked(logEvent).mock.calls).toEqual([['GRDN not found in GRDToken']]);
   });
 
-  test('a token that cannot be read at the check leaves the player undrawn, the schedule shown', async () => {
+  test('a token that cannot be read at the check says so beside the schedule; "Try Again" draws the player once it reads', async () => {
     let reads = 0;
     serveChannel({ items: [makeShow(0)] }, async () => {
       reads += 1;
@@ -206,6 +215,12 @@ describe('when the player is drawn', () => {
     await settle();
     expect(rowTitles()).toEqual(['Show 0']);
     expect(screen.queryByTestId('live-player')).toBeNull();
+    expect(screen.getByText(SIGN_IN_UNCONFIRMED_MESSAGE)).toBeOnTheScreen();
+
+    act(() => fireEvent.press(button(TRY_AGAIN)));
+    await settle();
+    expect(screen.getByTestId('live-player')).toBeOnTheScreen();
+    expect(screen.queryByTestId('channel-unavailable')).toBeNull();
   });
 
   test('the token check waits for running interactions and is cancelled with the screen', async () => {
@@ -221,6 +236,59 @@ describe('when the player is drawn', () => {
     expect(screen.queryByTestId('live-player')).toBeNull();
     view.unmount();
     expect(cancel).toHaveBeenCalled();
+  });
+});
+
+describe('when the channel cannot be loaded', () => {
+  test('a listing that fails as the channel opens shows the problem with "Try Again", which plays once it answers', async () => {
+    const listing = serveChannel({ status: 500 }, async () => makeToken());
+    const { store } = renderChannel();
+    // Black while the first answer is pending.
+    expect(screen.queryByTestId('channel-unavailable')).toBeNull();
+    await settle();
+    expect(screen.getByText(CHANNEL_UNAVAILABLE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('live-player')).toBeNull();
+    expect(screen.queryByRole('button', { name: new RegExp(SIGN_IN_AGAIN, 'i') })).toBeNull();
+
+    listing.answer({ items: [makeShow(0)] });
+    act(() => fireEvent.press(button(TRY_AGAIN)));
+    await settle();
+    expect(screen.getByTestId('live-player')).toBeOnTheScreen();
+    expect(rowTitles()).toEqual(['Show 0']);
+    // Trying again is not another programme watched.
+    expect(store.getState().userState.numberProgramsWatched).toBe(1);
+  });
+
+  test('a failed listing is tried again by itself, each wait longer, until it answers', async () => {
+    jest.useFakeTimers();
+    const listing = serveChannel({ status: 500 }, async () => makeToken());
+    const { view } = renderChannel();
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    await wait(0);
+    expect(listing.queries).toHaveLength(1);
+    await wait(FIRST_RETRY_MS);
+    expect(listing.queries).toHaveLength(2);
+    await wait(2 * FIRST_RETRY_MS - 1);
+    expect(listing.queries).toHaveLength(2);
+    listing.answer({ items: [makeShow(0)] });
+    await wait(1);
+    expect(listing.queries).toHaveLength(3);
+    expect(screen.getByTestId('live-player')).toBeOnTheScreen();
+    await wait(10 * LONGEST_RETRY_MS);
+    expect(listing.queries).toHaveLength(3);
+    view.unmount();
+    jest.useRealTimers();
+  });
+
+  test('a token that cannot be had at sign-in offers to try again or to sign in again', async () => {
+    serveChannel({ items: [makeShow(0)] }, async () => {
+      throw new Error('No league access token could be obtained: 500');
+    });
+    const { store } = renderChannel();
+    await settle();
+    expect(screen.getByText(SIGN_IN_UNCONFIRMED_MESSAGE)).toBeOnTheScreen();
+    act(() => fireEvent.press(button(SIGN_IN_AGAIN)));
+    expect(store.getState().userState.loginRequired).toBe(true);
   });
 });
 

@@ -101,11 +101,13 @@ describe('fetchNetworkSchedule', () => {
     expect(result.schedule).toHaveLength(1);
   });
 
-  test('a failing listing gives the empty result', async () => {
+  test('a failing listing fails the fetch, which an empty listing does not', async () => {
     GRDAPIConfig.register({ baseUrl: 'https://api.test' });
-    jest
+    const fetchSpy = jest
       .spyOn(globalThis, 'fetch')
       .mockResolvedValue(new Response('{"message":"down"}', { status: 500 }));
+    await expect(fetchNetworkSchedule({ authToken: makeToken() })).rejects.toBeDefined();
+    fetchSpy.mockResolvedValue(new Response('{"items":[]}', { status: 200 }));
     await expect(fetchNetworkSchedule({ authToken: makeToken() })).resolves.toEqual({
       currentShow: {},
       schedule: [],

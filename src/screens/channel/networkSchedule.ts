@@ -3,7 +3,7 @@ import { HostNetworkEnum } from '../../app/constants';
 import { recordNonFatalError } from '../../app/logging';
 import type { Live } from '../../api/live';
 import {
-  fetchLiveStreams,
+  requestLiveStreams,
   shapeScheduleData,
   validProgram,
   type GRDToken,
@@ -58,13 +58,14 @@ export interface FetchNetworkScheduleOptions {
 
 /**
  * The channel's show on now and its schedule for the window around the current hour. A failed
- * listing request gives the empty result; an API that is not configured fails the call.
+ * listing request fails the call (an empty result would read as nothing on air, and the screen
+ * could not tell the viewer or try again), as does an API that is not configured.
  */
 export async function fetchNetworkSchedule({
   authToken,
 }: FetchNetworkScheduleOptions): Promise<NetworkScheduleResult> {
   const { startTime, endTime } = scheduleWindow(new Date());
-  const shows = await fetchLiveStreams({
+  const shows = await requestLiveStreams({
     authToken,
     params: { endTime, networks: CHANNEL_NETWORK, startTime },
   });

@@ -8,10 +8,10 @@ export const CHANNEL_MISSING_EVENT = 'GRDN not found in GRDToken';
 /**
  * Once the interactions and animations running now have finished, reads the token and then
  * calls `onChecked`. A token without the channel is only logged: playback is tried anyway, and a
- * refused play token ends in the provider error. A failed read never calls `onChecked`. Answers
- * the function that cancels a check not yet finished.
+ * refused play token ends in the provider error. A failed read calls `onFailed` instead, so the
+ * screen can say so and check again. Answers the function that cancels a check not yet finished.
  */
-export function scheduleTokenCheck(onChecked: () => void): () => void {
+export function scheduleTokenCheck(onChecked: () => void, onFailed?: () => void): () => void {
   let cancelled = false;
   const task = InteractionManager.runAfterInteractions(() => {
     readAuthToken().then(
@@ -20,8 +20,10 @@ export function scheduleTokenCheck(onChecked: () => void): () => void {
         if (!token.networks?.[CHANNEL_NETWORK]) logEvent(CHANNEL_MISSING_EVENT);
         onChecked();
       },
-      (error: unknown) =>
-        recordNonFatalError(`The channel's token check failed: ${errorMessage(error)}`),
+      (error: unknown) => {
+        recordNonFatalError(`The channel's token check failed: ${errorMessage(error)}`);
+        if (!cancelled) onFailed?.();
+      },
     );
   });
   return () => {

@@ -1,11 +1,10 @@
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { errorMessage, recordNonFatalError } from '../../../app/logging';
 import { onDemand, useOnDemand } from '../../../platform/onDemand';
 import { getTheoEngine } from '../../../platform/theoplayer';
-import { Button } from '../../../ui/buttons';
-import { CHANNEL_COLORS, COLORS } from '../../../ui/constants';
-import { FONTS } from '../../../ui/fonts';
+import { COLORS } from '../../../ui/constants';
+import { ChannelProblem } from '../ChannelProblem';
 import type { NetworkVideoProps } from '../videoProps';
 
 type LivePlayerComponent = ComponentType<NetworkVideoProps>;
@@ -30,19 +29,11 @@ export const PLAYER_CRASHED = 'The player stopped working.';
 
 function PlayerProblem({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
-    <View style={playerStyles.fill} testID="channel-player-failed">
-      <Text style={playerStyles.message}>{message}</Text>
-      <View style={playerStyles.button}>
-        <Button
-          text="Try Again"
-          capitalize
-          backgroundColor={CHANNEL_COLORS.WHITE}
-          textColor={COLORS.BLUE_GRD_DIGITAL}
-          size="auto"
-          onPress={onRetry}
-        />
-      </View>
-    </View>
+    <ChannelProblem
+      testID="channel-player-failed"
+      message={message}
+      actions={[{ text: 'Try Again', onPress: onRetry }]}
+    />
   );
 }
 
@@ -120,11 +111,4 @@ const playerStyles = StyleSheet.create({
     justifyContent: 'center',
     padding: 16,
   },
-  message: {
-    color: CHANNEL_COLORS.BOMBAY,
-    fontFamily: FONTS.ONDRIXSANS_MEDIUM,
-    fontSize: 16,
-    textAlign: 'center',
-  },
-  button: { marginTop: 16 },
 });

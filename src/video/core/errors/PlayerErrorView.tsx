@@ -11,6 +11,7 @@ export interface PlayerErrorViewProps {
   error?: PlayerErrorData;
   /** Loads the item again; absent when nothing more can be played. */
   onTryAgain?: () => void;
+  /** Closes the player; absent where closing has nothing to do (no "Close" then). */
   onClose?: () => void;
   /** Extra style of the frame (the web player's error container). */
   style?: object;
@@ -20,7 +21,7 @@ export interface PlayerErrorViewProps {
 
 /**
  * The player's error view: the error's headline, body and code on black over the player, with
- * "Try Again" and "Close".
+ * "Try Again" and, where the host can close the player, "Close".
  */
 export class PlayerErrorView extends Component<PlayerErrorViewProps> {
   static defaultProps = { frameworkType: FRAMEWORK_TYPES.ERROR, sync: true };
@@ -48,7 +49,9 @@ export class PlayerErrorView extends Component<PlayerErrorViewProps> {
               onPress={this.props.onTryAgain}
             />
           ) : null}
-          <Button text="Close" accessibilityLabel="Close" onPress={this.props.onClose} />
+          {this.props.onClose ? (
+            <Button text="Close" accessibilityLabel="Close" onPress={this.props.onClose} />
+          ) : null}
         </View>
       </View>
     );

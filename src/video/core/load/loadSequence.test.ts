@@ -10,6 +10,7 @@ import { createFakeFetch, type FakeAnswer } from '../testing/fakeFetch.testing';
 import { makeVideoItem } from '../testing/fixtures.testing';
 import {
   runLoadSequence,
+  TOKEN_REFUSED,
   type LoadDependencies,
   type LoadSettings,
   type LoadStep,
@@ -194,6 +195,68 @@ describe('load sequence', () => {
     ).resolves.toEqual({
       kind: 'refused',
       refusal,
+    });
+  });
+
+  describe('a play request refused for its token (401)', () => {
+    // The service lets in only the token it issued last, as after it restarted.
+    function refreshingDeps(refresh: (refused: string | undefined) => Promise<string>) {
+      let current = 'access';
+      const refreshed: Array<string | undefined> = [];
+      const fake = createFakeFetch({
+        [`POST ${BASE}/video/v1/play`]: (request) =>
+          request.headers.Authorization === 'Bearer renewed'
+            ? { status: 200, body: playAnswer }
+            : {
+                status: 401,
+                body: { errorCode: 401, message: 'A valid access token is required' },
+              },
+        [`GET ${BASE}/meta/grdn-1`]: { status: 500 },
+      });
+      const { d } = deps(
+        {},
+        {
+          playService: new PlayService(
+            { baseUrl: () => BASE, accessToken: async () => current },
+            fake.fetchImpl,
+          ),
+          refreshRefusedToken: async (refused) => {
+            refreshed.push(refused?.accessToken);
+            current = await refresh(refused?.accessToken);
+            return { ...token, accessToken: current };
+          },
+        },
+      );
+      const plays = () => fake.seen.filter((r) => r.url.endsWith('/play')).map((r) => r.headers);
+      return { d, refreshed, plays };
+    }
+
+    test('is asked again once with a refreshed token, which the load then carries', async () => {
+      const s = refreshingDeps(async () => 'renewed');
+      const outcome = await runLoadSequence({ item, index: 0, playlist: [item], settings }, s.d);
+      expect(outcome).toMatchObject({
+        kind: 'loaded',
+        request: { authToken: { accessToken: 'renewed', refreshToken: 'refresh' } },
+      });
+      expect(s.refreshed).toEqual(['access']);
+      expect(s.plays().map((h) => h.Authorization)).toEqual(['Bearer access', 'Bearer renewed']);
+    });
+
+    test.each<[string, () => Promise<string>, number]>([
+      ['the refreshed token is refused too', async () => 'also-refused', 2],
+      [
+        'no token can be had',
+        async () => {
+          throw new Error('No league access token could be obtained');
+        },
+        1,
+      ],
+    ])('goes to the host as a refusal when %s, after one refresh', async (_n, refresh, plays) => {
+      const s = refreshingDeps(refresh);
+      const outcome = await runLoadSequence({ item, index: 0, playlist: [item], settings }, s.d);
+      expect(outcome).toEqual({ kind: 'refused', refusal: TOKEN_REFUSED });
+      expect(s.refreshed).toHaveLength(1);
+      expect(s.plays()).toHaveLength(plays);
     });
   });
 

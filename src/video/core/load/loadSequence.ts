@@ -58,6 +58,11 @@ export interface LoadDependencies {
   ports: VideoPorts;
   playService: PlayService;
   getAuthToken(): Promise<GRDToken | undefined>;
+  /**
+   * The play service refused this token (401): a refreshed one, or a failure when none can be
+   * had. Absent, a refused token goes straight to the host as a refusal.
+   */
+  refreshRefusedToken?(refused: GRDToken | undefined): Promise<GRDToken | undefined>;
   /** False once a newer load, a cast switch or the unmount superseded this one. */
   isCurrent(): boolean;
   /** Hands over the PAL session of a finished load; the holder ends the one before. */
@@ -99,6 +104,12 @@ export type LoadOutcome =
   | { kind: 'stale' };
 
 class Superseded extends Error {}
+
+/** What the host hears when the play service keeps refusing the viewer's token. */
+export const TOKEN_REFUSED: PlayRefusal = {
+  errorCode: '401',
+  errorMessage: 'The access token was refused',
+};
 
 function networkError(errorCode: string): PlayerErrorData {
   return {
@@ -145,7 +156,7 @@ export async function runLoadSequence(
     const blockAirplay = ports.rights.getBlockAirplay(item, undefined);
 
     step('token');
-    const token = await guard(deps.getAuthToken());
+    let token = await guard(deps.getAuthToken());
 
     step('device');
     const device: DeviceInfoRecord =
@@ -249,7 +260,19 @@ export async function runLoadSequence(
       adTagUrl: serverSideAdTag,
       serverSideMidrollParams: settings.enableServerSidePreroll ? midroll : undefined,
     };
-    const outcome = await guard(deps.playService.requestPlay(playRequest));
+    let outcome = await guard(deps.playService.requestPlay(playRequest));
+    if (outcome.kind === 'unauthorised') {
+      // Once: a token refused again after its refresh goes to the host, never round again.
+      const renewed = await renewRefusedToken(token, deps, guard);
+      if (renewed) {
+        token = renewed;
+        outcome = await guard(deps.playService.requestPlay(playRequest));
+      }
+      if (outcome.kind === 'unauthorised') {
+        session?.destroy();
+        return { kind: 'refused', refusal: outcome.refusal ?? TOKEN_REFUSED };
+      }
+    }
     if (outcome.kind === 'refused') {
       session?.destroy();
       return { kind: 'refused', refusal: outcome.refusal };
@@ -346,6 +369,22 @@ export async function runLoadSequence(
     if (error instanceof Superseded) return { kind: 'stale' };
     recordNonFatalError(`Loading the video failed: ${errorMessage(error)}`);
     return { kind: 'failed', error: networkError('6000') };
+  }
+}
+
+/** A refreshed token for the refused one; undefined (recorded) when none can be had. */
+async function renewRefusedToken(
+  refused: GRDToken | undefined,
+  deps: LoadDependencies,
+  guard: <T>(work: Promise<T>) => Promise<T>,
+): Promise<GRDToken | undefined> {
+  if (!deps.refreshRefusedToken) return undefined;
+  try {
+    return await guard(deps.refreshRefusedToken(refused));
+  } catch (error) {
+    if (error instanceof Superseded) throw error;
+    recordNonFatalError(`Refreshing a refused access token failed: ${errorMessage(error)}`);
+    return undefined;
   }
 }
 

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import type { ConcurrencyIdentity, ConcurrencySessionOptions } from '../../../identity';
+import type { PlayerErrorData } from '../types';
 import { EVENTS, EventEmitter, type PlayerBusEvent } from '../events';
 import { makeVideoItem } from '../testing/fixtures.testing';
 import { ConcurrencyMonitor, type ConcurrencyMonitorProps } from './ConcurrencyMonitor';
@@ -120,8 +121,55 @@ describe('ConcurrencyMonitor', () => {
         data: {
           errorMessage: expect.objectContaining({ errorCode: '409' }),
           toRetry: false,
+          renewSession: expect.any(Function),
         },
       },
     ]);
+  });
+
+  describe('after the service ended the session', () => {
+    async function ended() {
+      const s = setup();
+      act(() => jest.advanceTimersByTime(5000));
+      await flush();
+      act(() => s.terminate(410));
+      const renew = (s.errors[0]?.data as PlayerErrorData).renewSession;
+      if (!renew) throw new Error('the error carries no renewal');
+      return { ...s, renew };
+    }
+
+    test('a renewal opens a session at once and keeps it through the reload that follows', async () => {
+      const s = await ended();
+      let renewed: boolean | undefined;
+      await act(async () => {
+        renewed = await s.renew();
+      });
+      expect(renewed).toBe(true);
+      expect(s.log).toEqual(['start:Cable:u1:m1', 'end', 'start:Cable:u1:m1']);
+      // The reload: playback stops, then starts again.
+      s.view.rerender(<ConcurrencyMonitor {...s.base} started={false} />);
+      s.view.rerender(<ConcurrencyMonitor {...s.base} started />);
+      act(() => jest.advanceTimersByTime(60000));
+      await flush();
+      expect(s.log).toEqual(['start:Cable:u1:m1', 'end', 'start:Cable:u1:m1']);
+      s.view.unmount();
+      await flush();
+      expect(s.log).toEqual(['start:Cable:u1:m1', 'end', 'start:Cable:u1:m1', 'end']);
+    });
+
+    test('a refused renewal answers false and opens no session behind the stopped stream', async () => {
+      const s = await ended();
+      const start = jest.mocked(s.base.startSession ?? jest.fn());
+      start.mockRejectedValueOnce(new Error('POST /identity/v1/concurrency/sessions answered 409'));
+      let renewed: boolean | undefined;
+      await act(async () => {
+        renewed = await s.renew();
+      });
+      expect(renewed).toBe(false);
+      s.view.rerender(<ConcurrencyMonitor {...s.base} playing={false} />);
+      act(() => jest.advanceTimersByTime(60000));
+      await flush();
+      expect(start).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -7,7 +7,7 @@ import {
 } from '../../../identity';
 import { DEFAULT_ERROR_MESSAGE } from '../errors/errorMessages';
 import { EVENTS, FRAMEWORK_TYPES } from '../events';
-import type { ConcurrencyChildProps } from '../types';
+import type { ConcurrencyChildProps, PlayerErrorData } from '../types';
 
 export const CONCURRENCY_ENDED_BODY = 'Your TV provider has ended this stream on this device.';
 
@@ -22,7 +22,8 @@ export interface ConcurrencyMonitorProps extends Partial<ConcurrencyChildProps> 
 /**
  * Keeps a TV-provider concurrency session while a live item plays: it opens one `delay` ms after
  * playback starts, beats as the service asks, ends when the item changes or the player goes, and
- * turns a session the service ends into a player error that is not retried.
+ * turns a session the service ends into a player error that is not retried and stops the
+ * stream; watching again takes a new session first, which that error's renewal asks for.
  */
 export class ConcurrencyMonitor extends Component<ConcurrencyMonitorProps> {
   static defaultProps = { frameworkType: FRAMEWORK_TYPES.CONCURRENCY, sync: true };
@@ -32,6 +33,9 @@ export class ConcurrencyMonitor extends Component<ConcurrencyMonitorProps> {
   private key: string | undefined;
   // The end of the session before, which the next one waits for: a device never holds two.
   private ending: Promise<void> = Promise.resolve();
+  // A session renewed for the reload after an end: kept until that reload starts playback.
+  private renewed = false;
+  private wasStarted = false;
 
   override componentDidMount(): void {
     this.follow();
@@ -45,13 +49,22 @@ export class ConcurrencyMonitor extends Component<ConcurrencyMonitorProps> {
     this.stop();
   }
 
-  /** What the session is for now; undefined when none should run. */
-  private wanted(): string | undefined {
-    const { live, started, identity, currentVideo, deviceId } = this.props;
+  /** Whom and what a session counts for the item; undefined when it needs none. */
+  private sessionKey(): string | undefined {
+    const { live, identity, currentVideo, deviceId } = this.props;
     const idp = identity?.msoId ?? identity?.idp;
-    if (!live || !started || !idp || !identity?.userId || !deviceId) return undefined;
+    if (!live || !idp || !identity?.userId || !deviceId) return undefined;
     const media = currentVideo?.mcpID ?? currentVideo?.externalId ?? '';
     return [idp, identity.userId, deviceId, media].join('\n');
+  }
+
+  /** What the session is for now; undefined when none should run. */
+  private wanted(): string | undefined {
+    const started = this.props.started === true;
+    // Playback started again after the reload: the renewed session is an ordinary one now.
+    if (started && !this.wasStarted) this.renewed = false;
+    this.wasStarted = started;
+    return started || this.renewed ? this.sessionKey() : undefined;
   }
 
   private follow(): void {
@@ -67,15 +80,10 @@ export class ConcurrencyMonitor extends Component<ConcurrencyMonitorProps> {
   }
 
   private async open(key: string): Promise<RunningConcurrencySession | undefined> {
-    const [idp = '', userId = '', deviceId = '', mediaId] = key.split('\n');
-    const start = this.props.startSession ?? startConcurrencySession;
     await this.ending;
     if (key !== this.key) return undefined;
     try {
-      return await start(
-        { clientId: concurrencyClientId(), idp, userId, deviceId, mediaId: mediaId || undefined },
-        { onTerminated: (status) => this.terminated(key, status) },
-      );
+      return await this.startFor(key);
     } catch (error) {
       // Playback goes on; the session is tried again with the next item.
       recordNonFatalError(`Concurrency session not started: ${errorMessage(error)}`);
@@ -83,19 +91,58 @@ export class ConcurrencyMonitor extends Component<ConcurrencyMonitorProps> {
     }
   }
 
+  private startFor(key: string): Promise<RunningConcurrencySession> {
+    const [idp = '', userId = '', deviceId = '', mediaId] = key.split('\n');
+    const start = this.props.startSession ?? startConcurrencySession;
+    return start(
+      { clientId: concurrencyClientId(), idp, userId, deviceId, mediaId: mediaId || undefined },
+      { onTerminated: (status) => this.terminated(key, status) },
+    );
+  }
+
   private terminated(key: string, status: number): void {
     if (key !== this.key) return;
-    this.props.eventEmitter?.emit({
-      type: EVENTS.PLAYER.ERROR,
-      data: {
-        errorMessage: {
-          headline: DEFAULT_ERROR_MESSAGE,
-          body: CONCURRENCY_ENDED_BODY,
-          errorCode: String(status),
-        },
-        toRetry: false,
+    const data: PlayerErrorData = {
+      errorMessage: {
+        headline: DEFAULT_ERROR_MESSAGE,
+        body: CONCURRENCY_ENDED_BODY,
+        errorCode: String(status),
       },
-    });
+      toRetry: false,
+      renewSession: () => this.renew(),
+    };
+    this.props.eventEmitter?.emit({ type: EVENTS.PLAYER.ERROR, data });
+  }
+
+  /**
+   * Opens a new session at once for the item, before the stream it ended may play again: true
+   * when the service grants it (it is then kept through the reload), false when it refuses or
+   * cannot be asked, and the stream stays stopped.
+   */
+  private async renew(): Promise<boolean> {
+    const key = this.sessionKey();
+    if (key === undefined) return true;
+    this.stop();
+    this.key = key;
+    this.renewed = true;
+    await this.ending;
+    try {
+      const running = await this.startFor(key);
+      if (key !== this.key) {
+        // The item changed meanwhile: this session counts nothing that plays.
+        running.end().catch((error: unknown) => {
+          recordNonFatalError(`Concurrency session not ended: ${errorMessage(error)}`);
+        });
+        return false;
+      }
+      this.session = Promise.resolve(running);
+      return true;
+    } catch (error) {
+      recordNonFatalError(`Concurrency session not renewed: ${errorMessage(error)}`);
+      // The key stays, so the next drawing opens no session behind the stopped stream.
+      this.renewed = false;
+      return false;
+    }
   }
 
   private stop(): void {

@@ -809,6 +809,53 @@ describe('retries', () => {
   });
 });
 
+describe('a stream its provider ended', () => {
+  const ended = (renewSession: () => Promise<boolean>) => ({
+    errorMessage: { errorCode: '410', body: 'Ended' },
+    toRetry: false,
+    renewSession,
+  });
+
+  function playing() {
+    const s = setup({ props: { live: true } });
+    act(() => s.action().load(makeLoadRequest()));
+    s.emit(P.STARTED);
+    act(() => s.action().resume());
+    return s;
+  }
+
+  test('stops the engine, and "Try Again" loads again only once a new session is granted', async () => {
+    const answers = [false, true];
+    const renew = jest.fn(async () => answers.shift() ?? false);
+    const s = playing();
+    s.emit(P.ERROR, ended(renew));
+    expect(s.engineCalls()).toContain('stop');
+    expect(s.store.get(playingState)).toBe(false);
+    expect(s.calls).toContain('error:410');
+
+    await act(async () => s.action().tryAgain());
+    expect(renew).toHaveBeenCalledTimes(1);
+    expect(s.calls).not.toContain('replay:true');
+    expect(s.action().state.error?.errorMessage?.errorCode).toBe('410');
+
+    await act(async () => s.action().tryAgain());
+    expect(renew).toHaveBeenCalledTimes(2);
+    expect(s.calls).toContain('replay:true');
+    expect(s.action().state.error).toBeUndefined();
+  });
+
+  test('an end that comes while another error shows still stops the stream and needs renewing', async () => {
+    const renew = jest.fn(async () => false);
+    const s = playing();
+    act(() => s.recorder.latest().fail('5002', false));
+    s.emit(P.ERROR, ended(renew));
+    expect(s.engineCalls()).toContain('stop');
+    await act(async () => s.action().tryAgain());
+    expect(renew).toHaveBeenCalledTimes(1);
+    expect(s.calls).not.toContain('replay:true');
+  });
+});
+
 describe('load window', () => {
   test('a load inside the engine load window waits for its end; only the latest waits', () => {
     jest.useFakeTimers();

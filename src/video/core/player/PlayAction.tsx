@@ -1,5 +1,6 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { errorMessage, recordNonFatalError } from '../../../app/logging';
 import { currentAppState } from '../platform/appState';
 import { BusSubscriptions, EVENTS, FRAMEWORK_TYPES, type PlayerBusEvent } from '../events';
 import { NowPlayingStore } from '../library/NowPlayingStore';
@@ -87,6 +88,8 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
     },
   );
   private mounted = false;
+  // A new concurrency session is being asked for: "Try Again" waits for its answer.
+  private renewing = false;
 
   constructor(props: PlayActionProps) {
     super(props);
@@ -333,18 +336,57 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
   }
 
   private onError(error: PlayerErrorData): void {
+    // A stream its provider ended stops at once, whatever else is showing.
+    if (error.renewSession) this.stopPlayback();
     // The error view already shows: it takes care of this failure too.
-    if (this.state.error || this.loads.failed(error) !== 'show-error') return;
+    if (this.state.error) {
+      // A session that ends behind another error still has to be renewed before playing again.
+      if (error.renewSession && !this.state.error.renewSession) this.setState({ error });
+      return;
+    }
+    if (this.loads.failed(error) !== 'show-error') return;
     this.setState({ error, loading: false });
     this.props.onErrorShown?.(error);
   }
 
-  /** Clears the error and loads the current item afresh (the error view's "Try Again"). */
+  /** The stream stops where it is: paused, and its source unloaded where the player can. */
+  private stopPlayback(): void {
+    this.loads.clearRetry();
+    const child = this.playerRef.current;
+    if (child?.stop) child.stop();
+    else child?.pause();
+    this.setState({ playing: false });
+    this.props.playerStore.set(playingState, false);
+  }
+
+  /**
+   * Clears the error and loads the current item afresh (the error view's "Try Again"). A stream
+   * its provider ended needs a new concurrency session first; refused, it stays stopped.
+   */
   tryAgain = (): void => {
+    const renew = this.state.error?.renewSession;
+    if (!renew) {
+      this.reloadAfterError();
+      return;
+    }
+    if (this.renewing) return;
+    this.renewing = true;
+    renew()
+      .catch((error: unknown) => {
+        recordNonFatalError(`Renewing the concurrency session failed: ${errorMessage(error)}`);
+        return false;
+      })
+      .then((renewed) => {
+        this.renewing = false;
+        if (renewed && this.mounted) this.reloadAfterError();
+      });
+  };
+
+  private reloadAfterError(): void {
     this.loads.reset();
     this.setState({ error: undefined });
     this.props.onReplay(true);
-  };
+  }
 
   /** Shows the error view with this error (a failed load, an ended game). */
   showError(error: PlayerErrorData): void {

@@ -284,6 +284,14 @@ describe('VideoPlayer', () => {
     expect(s.calls).toContain('close');
   });
 
+  test('an inline player whose host cannot close it offers only "Try Again" in its error view', async () => {
+    const s = setup({ inline: true, onClose: undefined });
+    await waitFor(() => expect(loadedIds(s.recorder)).toEqual(['a']));
+    act(() => s.recorder.latest().fail('5002', false));
+    expect(s.view.getByLabelText('Try Again')).toBeTruthy();
+    expect(s.view.queryByLabelText('Close')).toBeNull();
+  });
+
   test('with captions on by default, the first load turns them on in the shared settings', async () => {
     const s = setup({ defaultClosedCaptionEnabled: true });
     await waitFor(() => expect(loadedIds(s.recorder)).toEqual(['a']));

@@ -193,6 +193,11 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
     if (!isWeb) void VideoService.closeModule();
   };
 
+  /** Closing does something: the host takes it, or a native hero module goes (not inline). */
+  private canClose(): boolean {
+    return this.props.onClose !== undefined || (!isWeb && this.props.inline !== true);
+  }
+
   /** The pre-roll decision of the current load, for the engines. */
   getPrerollAd = (): Promise<unknown> => Promise.resolve(this.state.loaded?.preroll);
 
@@ -345,6 +350,7 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
           style={engine.besideEngine ? styles.overEngine : undefined}
           {...data}
           {...this.callbacks}
+          canClose={this.canClose()}
         >
           {engine.playerChild}
           {renderControls({

@@ -1,7 +1,7 @@
 import { GRDAPIConfig } from '../../../api/config';
 import { recordNonFatalError, errorMessage } from '../../../app/logging';
 import { getStore } from '../../../app/store';
-import type { GRDToken } from '../../../identity';
+import { refreshRefusedToken, type GRDToken } from '../../../identity';
 import { DEFAULT_ERROR_MESSAGE } from '../errors/errorMessages';
 import type { PlayerBusEvent } from '../events';
 import { BifParser } from '../library/BifParser';
@@ -102,6 +102,7 @@ export class ItemLoader {
         ports: getVideoPorts(),
         playService: this.playService,
         getAuthToken: currentToken,
+        refreshRefusedToken: (refused) => refreshRefusedToken(refused?.accessToken),
         isCurrent,
         adoptPALSession: (session) => host.adoptPALSession(session),
       },

@@ -81,7 +81,7 @@ function renderChild(element: ReactElement, role: ChildRole, input: ChildrenInpu
         ? withProps(element, {
             error: state.error,
             onTryAgain: input.tryAgain,
-            onClose: props.onClose,
+            onClose: props.canClose === false ? undefined : props.onClose,
           })
         : null;
     default:

@@ -37,6 +37,8 @@ export interface PlayActionProps extends BagProps {
   /** A load was handed to the player (the function-component engine takes it from here). */
   onLoad?(request: PlayerLoadRequest): void;
   onClose(): void;
+  /** Closing does something here (the host or the native hero closes): the error view offers it. */
+  canClose?: boolean;
   /** The play, pause and replay presses, before they act. */
   onPlayPauseClick?(action: 'pause' | 'resume' | 'replay'): void;
   /** The player reported a pause. */

@@ -37,6 +37,8 @@ export type PlayOutcome =
   | { kind: 'ok'; answer: PlayAssetResponse }
   /** The service refused with its own error code: the host decides (sign in again). */
   | { kind: 'refused'; refusal: PlayRefusal }
+  /** The service refused the access token itself (401): a refreshed token may be let in. */
+  | { kind: 'unauthorised'; refusal?: PlayRefusal }
   /** No usable answer: the network, the service or its answer failed. */
   | { kind: 'failed'; errorCode: '6000' | '6001'; reason: string };
 
@@ -45,6 +47,8 @@ export type PlayOutcome =
  * stalled service ends in the error view and its "Try Again" rather than an endless spinner.
  */
 export const PLAY_REQUEST_TIME_LIMIT_MS = 10000;
+
+const UNAUTHORISED = 401;
 
 /** The error codes the player shows for a failed play request. */
 export const PLAY_TRANSPORT_ERROR = '6000';
@@ -94,6 +98,8 @@ export class PlayService {
           ? { kind: 'ok', answer }
           : { kind: 'failed', errorCode: PLAY_ANSWER_ERROR, reason: 'the answer names no stream' };
       }
+      if (status === UNAUTHORISED)
+        return { kind: 'unauthorised', refusal: decodePlayRefusal(body) };
       // Only the service's own error code is a refusal; gateways and crashes are failures.
       const refusal = status < 500 ? decodePlayRefusal(body) : undefined;
       if (refusal) return { kind: 'refused', refusal };

@@ -38,9 +38,21 @@ describe('PlayService.requestPlay', () => {
     ],
     [
       'a status error with a numeric code',
-      { status: 401, body: { errorCode: 401, message: 'x' } },
+      { status: 404, body: { errorCode: 404, message: 'x' } },
       'failed',
       { errorCode: '6001' },
+    ],
+    [
+      'an access token refused',
+      { status: 401, body: { errorCode: 401, message: 'x' } },
+      'unauthorised',
+      { refusal: undefined },
+    ],
+    [
+      'an access token refused with the service code',
+      { status: 401, body: { errorCode: 'TOKEN_EXPIRED' } },
+      'unauthorised',
+      { refusal: { errorCode: 'TOKEN_EXPIRED' } },
     ],
     [
       'a server error even with a code',

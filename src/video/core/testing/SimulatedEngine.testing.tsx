@@ -124,6 +124,9 @@ export class SimulatedEngine extends Component<SimulatedEngineProps> implements 
   pause(): void {
     this.record('pause', []);
   }
+  stop(): void {
+    this.record('stop', []);
+  }
   resume(): void {
     this.record('resume', []);
   }

@@ -15,6 +15,8 @@ export interface PlayerEngineInstance {
 export interface PlayerEngine {
   load(request: PlayerLoadRequest): void;
   pause(): void;
+  /** Pauses and unloads the source (the stream may not go on); the next load plays again. */
+  stop?(): void;
   resume(): void;
   /** Seconds; `Infinity` is the live edge. */
   seek(seconds: number): void;

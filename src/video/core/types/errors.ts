@@ -16,4 +16,9 @@ export interface PlayerErrorData {
   toRetry?: boolean;
   /** Nothing more can be played (the game has ended): the error view offers no "Try Again". */
   final?: boolean;
+  /**
+   * The TV provider ended the stream's concurrency session: playback stops, and "Try Again" first
+   * asks for a new session through this, staying stopped when it answers false.
+   */
+  renewSession?: () => Promise<boolean>;
 }

@@ -49,6 +49,33 @@ describe('operations', () => {
     expect(touches.calls).toEqual(positions.map(() => 'touch'));
   });
 
+  test('stop pauses and unloads the source, also one still on its way; a later load plays', async () => {
+    const fixture = await mountTheo({ live: true });
+    // The sources assigned, the unloading ones left out.
+    const loaded = () =>
+      fixture.player.calls.filter((c) => c.op === 'source' && c.value !== undefined).length;
+    const request = { currentVideo: { url: 'https://cdn.example/a.m3u8' }, live: true };
+    const load = async () => {
+      await act(async () => fixture.wrapper.load({ ...request, forceLoad: true }));
+      await settle();
+    };
+    await load();
+    expect(loaded()).toBe(1);
+
+    await act(async () => {
+      fixture.wrapper.load({ ...request, forceLoad: true });
+      fixture.wrapper.stop();
+    });
+    await settle();
+    expect(fixture.player.calls.map((c) => c.op)).toContain('pause');
+    expect(fixture.player.source).toBeUndefined();
+    expect(loaded()).toBe(1);
+
+    await load();
+    expect(loaded()).toBe(2);
+    expect(fixture.player.source).toBeDefined();
+  });
+
   test('PAL hears touches of live streams only', async () => {
     const touches = recordingPalConnector();
     const fixture = await mountTheo({ live: false, PALConnector: touches });

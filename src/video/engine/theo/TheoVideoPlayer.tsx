@@ -184,6 +184,16 @@ export class TheoVideoPlayer
     this.sendNonceManagerEvent('touch');
   }
 
+  /** Pauses and unloads the source, also one on its way, so the stream cannot go on. */
+  stop(): void {
+    this.loadGeneration += 1;
+    this.pendingSource = undefined;
+    const player = this.player;
+    if (!player) return;
+    player.pause();
+    player.source = undefined;
+  }
+
   resume(): void {
     const player = this.player;
     if (!player) return;
