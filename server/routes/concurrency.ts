@@ -29,6 +29,7 @@ export function concurrencyRoutes(state: IdentityState): Route[] {
           userId: textField(body.userId, 'userId'),
           deviceId: textField(body.deviceId, 'deviceId'),
         };
+        // Not kept, but held to the same limit as the fields that are.
         textField(body.mediaId, 'mediaId');
         const missing = Object.entries(fields).find(([, value]) => value === undefined);
         if (missing) return { status: 400, body: errorBody(400, `${missing[0]} is required`) };
