@@ -33,6 +33,8 @@ module.exports = {
     '<rootDir>/server/**/*.test.ts',
     '<rootDir>/web/**/*.test.ts',
   ],
+  // Tests that force garbage collection need node's --expose-gc: jest/gc.config.js runs them.
+  testPathIgnorePatterns: ['/node_modules/', '\\.gc\\.test\\.tsx?$'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   clearMocks: true,
 };

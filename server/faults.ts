@@ -51,8 +51,9 @@ export function parseFault(input: unknown): Fault | string {
   const { status, malformed, delayMs, errorCode } = input as Record<string, unknown>;
   const fault: Fault = {};
   if (status !== undefined) {
-    if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) {
-      return 'status must be an HTTP status code';
+    // An informational status (1xx) is no final answer: the client would wait, then fail.
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+      return 'status must be an HTTP status code from 200 to 599';
     }
     fault.status = status;
   }

@@ -2,11 +2,6 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** Largest request body the services read; the app never sends more than a few hundred bytes. */
 export const MAX_BODY_BYTES = 64 * 1024;
-/**
- * How much of a too-large body is read and dropped so the 413 can be answered on an intact
- * connection; a client that sends more than this is cut off without an answer.
- */
-const MAX_DRAINED_BYTES = 16 * MAX_BODY_BYTES;
 
 export class HttpError extends Error {
   constructor(
@@ -28,15 +23,10 @@ export function sendJson(
   body: unknown,
   headers: Record<string, string> = {},
 ): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Cache-Control': 'no-store',
-    ...headers,
-  });
-  res.end(text);
+  sendText(res, status, 'application/json; charset=utf-8', JSON.stringify(body), headers);
 }
 
+/** Writes a whole answer; its length is stated, so a HEAD answer says what GET would send. */
 export function sendText(
   res: ServerResponse,
   status: number,
@@ -44,37 +34,70 @@ export function sendText(
   text: string | Buffer,
   headers: Record<string, string> = {},
 ): void {
-  res.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-store', ...headers });
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Cache-Control': 'no-store',
+    'Content-Length': String(Buffer.byteLength(text)),
+    ...headers,
+  });
   res.end(text);
 }
 
+export function bodyTooLarge(): HttpError {
+  return new HttpError(413, 'Request body over 64 KB');
+}
+
+/** Whether the request announces a body past `MAX_BODY_BYTES`; it is then refused unread. */
+export function declaresTooLargeBody(req: IncomingMessage): boolean {
+  const length = Number(req.headers['content-length'] ?? 0);
+  return !Number.isFinite(length) || length > MAX_BODY_BYTES;
+}
+
 /**
- * Reads the whole body as text, refusing bodies past `MAX_BODY_BYTES` with a 413. The rest of
- * such a body is read and dropped first: closing a connection with unread data resets it, and
- * the client would lose the answer.
+ * Reads the whole body as text. A body announced as too large is refused before a byte is read,
+ * and one that grows past `MAX_BODY_BYTES` (chunked) as soon as it does; the rest is not kept.
+ * The 413 is answered with `Connection: close`, so the server never reads such a body to its end.
  */
 export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
+    if (declaresTooLargeBody(req)) {
+      reject(bodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
-    const tooLarge = () => new HttpError(413, 'Request body too large');
+    let refused = false;
     req.on('data', (chunk: Buffer) => {
+      if (refused) return;
       size += chunk.length;
-      if (size > MAX_DRAINED_BYTES) {
-        reject(tooLarge());
-        req.destroy();
-      } else if (size > MAX_BODY_BYTES) {
+      if (size > MAX_BODY_BYTES) {
+        refused = true;
         chunks.length = 0;
+        reject(bodyTooLarge());
       } else {
         chunks.push(chunk);
       }
     });
     req.on('end', () => {
-      if (size > MAX_BODY_BYTES) reject(tooLarge());
-      else resolve(Buffer.concat(chunks).toString('utf8'));
+      if (!refused) resolve(Buffer.concat(chunks).toString('utf8'));
     });
     req.on('error', reject);
   });
+}
+
+/**
+ * Longest text field the services take into a token or a table (ids, names). A token travels in
+ * a request header, capped at 16 KB here: longer fields would make a token every route refuses.
+ */
+export const MAX_TEXT_FIELD_LENGTH = 256;
+
+/** A non-empty text, or undefined; a text past `MAX_TEXT_FIELD_LENGTH` is refused (400). */
+export function textField(value: unknown, name: string): string | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  if (value.length > MAX_TEXT_FIELD_LENGTH) {
+    throw new HttpError(400, `${name} must be at most ${MAX_TEXT_FIELD_LENGTH} characters`);
+  }
+  return value;
 }
 
 /** The media type of the request body, lower-case, without its parameters. */

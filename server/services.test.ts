@@ -3,7 +3,16 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { IdentityState } from './identity/state';
-import { startTestServices, rawGet, rawHead, rawRequest, type TestServices } from './testServices';
+import { LIVE_STREAM_PATH } from './stream';
+import {
+  startTestServices,
+  rawGet,
+  rawHead,
+  rawRequest,
+  TEST_NOW,
+  testAssetId,
+  type TestServices,
+} from './testServices';
 
 let services: TestServices;
 
@@ -14,6 +23,9 @@ afterAll(() => services.close());
 afterEach(() => services.faults.clear());
 
 const CONFIG = '/v1/config?c=%2Fpublic%2Frn%2Fnetwork';
+
+const viewerToken = () =>
+  services.tokens.sign({ sub: 'viewer', networks: ['GRDN'], exp: TEST_NOW.getTime() / 1000 + 600 });
 
 function setFault(route: string, fault: unknown): Promise<Response> {
   return fetch(`${services.origin}/__faults`, {
@@ -77,14 +89,106 @@ describe('routing', () => {
     expect(answer.text).toContain('"errorCode":400');
   });
 
-  test('a body past 64 KB is answered 413 before the connection closes', async () => {
+  test.each<[string, number]>([
+    [CONFIG, 200],
+    ['/live/v1/livestreams?limit=2', 200],
+    [`/video/v1/streams/${testAssetId()}/metadata`, 200],
+    ['/identity/v1/mvpd/providers', 200],
+    ['/no/such/path', 404],
+  ])('HEAD %s answers as GET does, without the body', async (path, status) => {
+    const headers = { Authorization: `Bearer ${viewerToken()}` };
+    const got = await fetch(services.origin + path, { headers });
+    const head = await fetch(services.origin + path, { method: 'HEAD', headers });
+    const body = await got.arrayBuffer();
+    expect([got.status, head.status]).toEqual([status, status]);
+    expect(head.headers.get('content-type')).toBe(got.headers.get('content-type'));
+    expect(head.headers.get('content-length')).toBe(String(body.byteLength));
+    expect(await head.text()).toBe('');
+  });
+
+  test('HEAD on the live stream answers its playlist head without the playlist', async () => {
+    const head = await fetch(`${services.origin}${LIVE_STREAM_PATH}`, { method: 'HEAD' });
+    expect(head.status).toBe(200);
+    expect(head.headers.get('content-type')).toBe('application/vnd.apple.mpegurl');
+    expect(Number(head.headers.get('content-length'))).toBeGreaterThan(0);
+    expect(await head.text()).toBe('');
+  });
+});
+
+describe('request bodies past 64 KB', () => {
+  const LARGEST = 8 * 1024 * 1024;
+  const pad = 'x'.repeat(LARGEST);
+
+  /** A body of `size` bytes, sent with its length or chunked (a stream of unknown length). */
+  function post(path: string, size: number, chunked: boolean, contentType = 'application/json') {
+    const bytes = new TextEncoder().encode(pad.slice(0, size));
+    const body = chunked
+      ? new ReadableStream<Uint8Array>({
+          start(controller) {
+            for (let at = 0; at < bytes.length; at += 64 * 1024) {
+              controller.enqueue(bytes.subarray(at, at + 64 * 1024));
+            }
+            controller.close();
+          },
+        })
+      : bytes;
+    return fetch(services.origin + path, {
+      method: 'POST',
+      headers: { 'Content-Type': contentType, Authorization: `Bearer ${viewerToken()}` },
+      body,
+      duplex: 'half',
+    } as RequestInit);
+  }
+
+  async function expectRefused(answer: Response): Promise<void> {
+    expect(answer.status).toBe(413);
+    expect(answer.headers.get('connection')).toBe('close');
+    expect(await answer.json()).toMatchObject({ errorCode: 413 });
+    // The services are still up.
+    expect((await fetch(services.origin + CONFIG)).status).toBe(200);
+  }
+
+  test.each([
+    [64 * 1024 + 1, false],
+    [64 * 1024 + 1, true],
+    [1024 * 1024 + 1, false],
+    [1024 * 1024 + 1, true],
+    [LARGEST, false],
+    [LARGEST, true],
+  ])(
+    'a body of %i bytes (chunked: %s) is answered 413 and the connection closed',
+    async (size, chunked) => {
+      await expectRefused(await post('/identity/v1/token', size, chunked));
+    },
+  );
+
+  test.each([
+    ['/identity/v1/token/refresh'],
+    ['/identity/v1/concurrency/sessions'],
+    ['/video/v1/play'],
+    ['/video/v1/history'],
+    ['/__faults'],
+  ])('%s answers an 8 MB body with 413, with its length or chunked', async (path) => {
+    await expectRefused(await post(path, LARGEST, false));
+    await expectRefused(await post(path, LARGEST, true));
+  });
+
+  test('the bridge sign-in form answers an 8 MB form with 413', async () => {
+    const form = 'application/x-www-form-urlencoded';
+    await expectRefused(await post('/identity/v1/mvpd/saml/login', LARGEST, false, form));
+    await expectRefused(await post('/identity/v1/mvpd/saml/login', LARGEST, true, form));
+  });
+
+  test('a body of exactly 64 KB is still read', async () => {
+    const body = JSON.stringify({ deviceId: 'd', pad: '' });
+    const padded = body.replace('"pad":""', `"pad":"${'x'.repeat(64 * 1024 - body.length)}"`);
     const answer = await fetch(`${services.origin}/identity/v1/token`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ pad: 'x'.repeat(200 * 1024) }),
+      body: padded,
     });
-    expect(answer.status).toBe(413);
-    expect(await answer.json()).toMatchObject({ errorCode: 413 });
+    // Read and refused for its made-up credentials, not for its size.
+    expect(answer.status).toBe(401);
   });
 });
 
@@ -217,6 +321,10 @@ describe('fault switches', () => {
   test.each([
     ['nope', { status: 500 }, /route must be one of/],
     ['config', { status: 42 }, /status/],
+    ['config', { status: 100 }, /status/],
+    ['config', { status: 101 }, /status/],
+    ['config', { status: 199 }, /status/],
+    ['config', { status: 600 }, /status/],
     ['config', { delayMs: -1 }, /delayMs/],
     ['config', { delayMs: 10 ** 9 }, /delayMs/],
     ['config', { malformed: 'yes' }, /malformed/],

@@ -1,6 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { errorBody, HttpError, readJsonObject, sendJson, sendText } from './http';
+import {
+  bodyTooLarge,
+  declaresTooLargeBody,
+  errorBody,
+  HttpError,
+  readJsonObject,
+  sendJson,
+  sendText,
+} from './http';
 import { FaultTable, parseFault, type Fault } from './faults';
 import { IdentityState } from './identity/state';
 import { buildSettingsScript, pageBuildSettings } from './pageSettings';
@@ -174,6 +182,8 @@ export async function startLeagueServices(
     if (STATE_CHANGING_METHODS.has(method) && !fromOwnSite(req, ownOrigin)) {
       throw new HttpError(403, 'Requests from other sites are refused');
     }
+    // Refused before routing, so no route (nor Node's draining of an unread body) reads it.
+    if (declaresTooLargeBody(req)) throw bodyTooLarge();
 
     if (url.pathname === FAULTS_PATH && settings.faultControl) {
       await handleFaultControl(req, res, url);
@@ -185,7 +195,9 @@ export async function startLeagueServices(
       .filter(
         (match): match is { route: Route; params: Record<string, string> } => match.params !== null,
       );
-    const found = onPath.find((match) => match.route.method === method);
+    // HEAD is GET without the body: Node leaves the body out of a HEAD answer itself.
+    const routeMethod = method === 'HEAD' ? 'GET' : method;
+    const found = onPath.find((match) => match.route.method === routeMethod);
     if (found) {
       const { route, params } = found;
       const context = { req, res, url, params, settings, origin };

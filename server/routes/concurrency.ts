@@ -1,13 +1,16 @@
 import { randomUUID } from 'node:crypto';
-import { errorBody, readJsonObject } from '../http';
+import { bearerToken, errorBody, readJsonObject, textField } from '../http';
 import type { IdentityState } from '../identity/state';
-import type { Route } from './types';
+import type { Route, RouteAnswer, RouteContext } from './types';
 
 export const HEARTBEAT_INTERVAL_SECONDS = 30;
 const SESSIONS_PATH = '/identity/v1/concurrency/sessions';
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+/** Like every league API, the concurrency service takes only a viewer's valid access token. */
+function refusedViewer(state: IdentityState, context: RouteContext): RouteAnswer | undefined {
+  const token = bearerToken(context.req);
+  if (token && state.tokens.verify(token, context.settings.now())) return undefined;
+  return { status: 401, body: errorBody(401, 'A valid access token is required') };
 }
 
 export function concurrencyRoutes(state: IdentityState): Route[] {
@@ -16,14 +19,18 @@ export function concurrencyRoutes(state: IdentityState): Route[] {
       key: 'concurrencyStart',
       method: 'POST',
       path: SESSIONS_PATH,
-      async handle({ req }) {
-        const body = await readJsonObject(req);
+      async handle(context) {
+        const refused = refusedViewer(state, context);
+        if (refused) return refused;
+        const body = await readJsonObject(context.req);
         const fields = {
-          clientId: text(body.clientId),
-          idp: text(body.idp),
-          userId: text(body.userId),
-          deviceId: text(body.deviceId),
+          clientId: textField(body.clientId, 'clientId'),
+          idp: textField(body.idp, 'idp'),
+          userId: textField(body.userId, 'userId'),
+          deviceId: textField(body.deviceId, 'deviceId'),
         };
+        // Not kept, but held to the same limit as the fields that are.
+        textField(body.mediaId, 'mediaId');
         const missing = Object.entries(fields).find(([, value]) => value === undefined);
         if (missing) return { status: 400, body: errorBody(400, `${missing[0]} is required`) };
         const sessionId = randomUUID();
@@ -42,8 +49,10 @@ export function concurrencyRoutes(state: IdentityState): Route[] {
       key: 'concurrencyHeartbeat',
       method: 'POST',
       path: `${SESSIONS_PATH}/:sessionId/heartbeat`,
-      handle({ params }) {
-        if (!state.sessions.has(params.sessionId ?? '')) {
+      handle(context) {
+        const refused = refusedViewer(state, context);
+        if (refused) return refused;
+        if (!state.sessions.has(context.params.sessionId ?? '')) {
           return { status: 410, body: errorBody(410, 'Session has ended') };
         }
         return { status: 200, body: { heartbeatIntervalSeconds: HEARTBEAT_INTERVAL_SECONDS } };
@@ -53,8 +62,10 @@ export function concurrencyRoutes(state: IdentityState): Route[] {
       key: 'concurrencyEnd',
       method: 'DELETE',
       path: `${SESSIONS_PATH}/:sessionId`,
-      handle({ params }) {
-        if (!state.sessions.delete(params.sessionId ?? '')) {
+      handle(context) {
+        const refused = refusedViewer(state, context);
+        if (refused) return refused;
+        if (!state.sessions.delete(context.params.sessionId ?? '')) {
           return { status: 404, body: errorBody(404, 'Unknown session') };
         }
         return { status: 204 };

@@ -93,6 +93,42 @@ describe('access tokens', () => {
     expect(text).not.toContain(credentials().clientSecret);
   });
 
+  test.each<[string, Record<string, unknown>]>([
+    ['deviceId', { deviceId: 'd'.repeat(257) }],
+    ['mvpd.userId', { mvpd: { ...MVPD, userId: 'u'.repeat(257) } }],
+    ['mvpd.uuid', { mvpd: { ...MVPD, uuid: 'u'.repeat(257) } }],
+    ['mvpd.idp', { mvpd: { ...MVPD, idp: 'i'.repeat(257) } }],
+  ])('refuses a %s past 256 characters, which the token would carry', async (field, change) => {
+    const answer = await post('/identity/v1/token', {
+      ...credentials(),
+      deviceId: 'dev-1',
+      ...change,
+    });
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { message: string }).message).toContain(field);
+  });
+
+  test('the largest token it issues is one the services take (no 431)', async () => {
+    // A control character is written as six bytes of JSON: the longest claims a field can make.
+    const longest = '\u0001'.repeat(256);
+    const answer = await post('/identity/v1/token', {
+      ...credentials(),
+      deviceId: longest,
+      mvpd: { idp: TEST_PROVIDER_ID, userId: longest, uuid: longest },
+    });
+    expect(answer.status).toBe(200);
+    const { accessToken, refreshToken } = (await answer.json()) as {
+      accessToken: string;
+      refreshToken: string;
+    };
+    const listing = await fetch(`${services.origin}/live/v1/livestreams?limit=1`, {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    expect(listing.status).toBe(200);
+    const renewed = await post('/identity/v1/token/refresh', { ...credentials(), refreshToken });
+    expect(renewed.status).toBe(200);
+  });
+
   test('a refresh token renews the viewer once, for its own client only', async () => {
     const first = (await (
       await post('/identity/v1/token', { ...credentials(), deviceId: 'dev-2', mvpd: MVPD })
@@ -190,6 +226,32 @@ describe('TV-provider sign-in', () => {
     const posted = await submit(query);
     expect(posted.status).toBe(400);
     expect(posted.headers.get('location')).toBeNull();
+  });
+
+  test('every bridge page may be framed only by the app page of these services', async () => {
+    const port = new URL(services.origin).port;
+    const login = (fields: Record<string, string>) =>
+      `${services.origin}/identity/v1/mvpd/saml/login?${new URLSearchParams({
+        idp: TEST_PROVIDER_ID,
+        deviceId: 'd',
+        returnUrl: complete(),
+        state: 's',
+        ...fields,
+      })}`;
+    const pages = await Promise.all([
+      fetch(login({})),
+      fetch(login({ state: '' })),
+      fetch(login({ idp: 'Nope' })),
+      submit(new URLSearchParams({ idp: 'Nope' })),
+      fetch(complete()),
+    ]);
+    expect(pages.map((page) => page.status)).toEqual([200, 400, 404, 400, 200]);
+    for (const page of pages) {
+      expect(page.headers.get('content-security-policy')).toBe(
+        `frame-ancestors http://127.0.0.1:${port} http://localhost:${port}`,
+      );
+      expect(page.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    }
   });
 
   test('values from the address are escaped in the page', async () => {
@@ -293,33 +355,86 @@ describe('concurrency sessions', () => {
     deviceId: 'dev-1',
     mediaId: 'm',
   };
+  const viewer = () => ({
+    Authorization: `Bearer ${state.tokens.sign({ sub: 'mvpd:test:viewer-1', exp: TEST_NOW.getTime() / 1000 + 600 })}`,
+  });
+  const sessionPath = (id: string, suffix = '') =>
+    `/identity/v1/concurrency/sessions/${encodeURIComponent(id)}${suffix}`;
+
+  async function open(): Promise<string> {
+    const opened = await post('/identity/v1/concurrency/sessions', start, viewer());
+    expect(opened.status).toBe(201);
+    return ((await opened.json()) as { sessionId: string }).sessionId;
+  }
 
   test('a session beats until it is ended, then the service reports it gone', async () => {
-    const opened = await post('/identity/v1/concurrency/sessions', start);
+    const opened = await post('/identity/v1/concurrency/sessions', start, viewer());
     expect(opened.status).toBe(201);
     const { sessionId, heartbeatIntervalSeconds } = (await opened.json()) as {
       sessionId: string;
       heartbeatIntervalSeconds: number;
     };
     expect(heartbeatIntervalSeconds).toBeGreaterThanOrEqual(5);
-    const beat = `/identity/v1/concurrency/sessions/${encodeURIComponent(sessionId)}/heartbeat`;
-    expect((await fetch(services.origin + beat, { method: 'POST' })).status).toBe(200);
-    const end = await fetch(
-      `${services.origin}/identity/v1/concurrency/sessions/${encodeURIComponent(sessionId)}`,
-      { method: 'DELETE' },
-    );
+    const beat = () =>
+      fetch(services.origin + sessionPath(sessionId, '/heartbeat'), {
+        method: 'POST',
+        headers: viewer(),
+      });
+    expect((await beat()).status).toBe(200);
+    const end = await fetch(services.origin + sessionPath(sessionId), {
+      method: 'DELETE',
+      headers: viewer(),
+    });
     expect(end.status).toBe(204);
-    expect((await fetch(services.origin + beat, { method: 'POST' })).status).toBe(410);
+    expect((await beat()).status).toBe(410);
   });
 
-  test.each(['clientId', 'idp', 'userId', 'deviceId'])(
-    'opening a session without %s is a 400',
-    async (field) => {
-      const answer = await post('/identity/v1/concurrency/sessions', {
-        ...start,
-        [field]: undefined,
+  test.each<[string, Record<string, string>]>([
+    ['no token', {}],
+    ['a token of another run', { Authorization: `Bearer ${new IdentityState().tokens.sign({})}` }],
+    [
+      'an expired token',
+      { Authorization: `Bearer ${state.tokens.sign({ exp: TEST_NOW.getTime() / 1000 - 1 })}` },
+    ],
+  ])('every call with %s is refused (401) and changes nothing', async (_name, headers) => {
+    const sessionId = await open();
+    const before = state.sessions.size;
+    const calls: Array<[string, string, unknown]> = [
+      ['POST', '/identity/v1/concurrency/sessions', start],
+      ['POST', sessionPath(sessionId, '/heartbeat'), undefined],
+      ['DELETE', sessionPath(sessionId), undefined],
+    ];
+    for (const [method, path, body] of calls) {
+      const answer = await fetch(services.origin + path, {
+        method,
+        headers: { ...headers, ...(body ? { 'Content-Type': 'application/json' } : {}) },
+        body: body ? JSON.stringify(body) : undefined,
       });
-      expect(answer.status).toBe(400);
-    },
-  );
+      expect(answer.status).toBe(401);
+    }
+    expect(state.sessions.size).toBe(before);
+    expect(state.sessions.has(sessionId)).toBe(true);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['without clientId', { clientId: undefined }],
+    ['without idp', { idp: undefined }],
+    ['without userId', { userId: undefined }],
+    ['without deviceId', { deviceId: undefined }],
+    ...['clientId', 'idp', 'userId', 'deviceId', 'mediaId'].map(
+      (field): [string, Record<string, unknown>] => [
+        `with a ${field} past 256 characters`,
+        { [field]: 'x'.repeat(257) },
+      ],
+    ),
+  ])('opening a session %s is a 400', async (_name, change) => {
+    const before = state.sessions.size;
+    const answer = await post(
+      '/identity/v1/concurrency/sessions',
+      { ...start, ...change },
+      viewer(),
+    );
+    expect(answer.status).toBe(400);
+    expect(state.sessions.size).toBe(before);
+  });
 });

@@ -13,9 +13,29 @@ export const APP_RETURN_URL = 'grdnetwork://mvpd/signin';
 /** Longest `state` the bridge carries; the app sends a GUID, anything far longer is not one. */
 export const MAX_STATE_LENGTH = 256;
 
-function html(status: number, title: string, body: string, theme: PageTheme): RouteAnswer {
+/**
+ * The bridge's pages may be framed only by the app's own page (the web variant shows them in a
+ * frame), served on either loopback name, so no other site can lay its own page over the button.
+ */
+export function ownPageFramingOnly(origin: string): Record<string, string> {
+  const { port } = new URL(origin);
+  return {
+    'Content-Security-Policy': `frame-ancestors http://127.0.0.1:${port} http://localhost:${port}`,
+    // For browsers without frame-ancestors; the others follow the policy above.
+    'X-Frame-Options': 'SAMEORIGIN',
+  };
+}
+
+function html(
+  status: number,
+  title: string,
+  body: string,
+  theme: PageTheme,
+  origin: string,
+): RouteAnswer {
   return {
     status,
+    headers: ownPageFramingOnly(origin),
     text: { contentType: 'text/html; charset=utf-8', content: page(title, body, theme) },
   };
 }
@@ -65,12 +85,25 @@ function loginPage(
   theme: PageTheme,
 ): RouteAnswer {
   const provider = findProvider(idp);
-  if (!provider) return html(404, 'Unknown provider', '<h1>Unknown TV provider</h1>', theme);
+  if (!provider)
+    return html(404, 'Unknown provider', '<h1>Unknown TV provider</h1>', theme, origin);
   if (!allowedReturnUrl(returnUrl, origin)) {
-    return html(400, 'Sign-in refused', '<h1>This return address is not allowed.</h1>', theme);
+    return html(
+      400,
+      'Sign-in refused',
+      '<h1>This return address is not allowed.</h1>',
+      theme,
+      origin,
+    );
   }
   if (!validState(state)) {
-    return html(400, 'Sign-in refused', '<h1>The sign-in request has no valid state.</h1>', theme);
+    return html(
+      400,
+      'Sign-in refused',
+      '<h1>The sign-in request has no valid state.</h1>',
+      theme,
+      origin,
+    );
   }
   const cancel = escapeHtml(withQuery(returnUrl, { error: 'Sign-in cancelled', state }));
   if (!provider.signsIn) {
@@ -80,6 +113,7 @@ function loginPage(
       `<h1>${escapeHtml(provider.displayName)}</h1><p>This provider is not available on the local services.</p>` +
         `<p><a href="${cancel}">Back</a></p>`,
       theme,
+      origin,
     );
   }
   // The form's answer keeps the page's theme.
@@ -94,6 +128,7 @@ function loginPage(
       `${hidden('returnUrl', returnUrl)}${hidden('state', state)}<button type="submit">Sign In</button></form>` +
       `<p><a href="${cancel}">Cancel</a></p>`,
     theme,
+    origin,
   );
 }
 
@@ -125,7 +160,7 @@ export function mvpdRoutes(state: IdentityState): Route[] {
         const { idp, deviceId, returnUrl, state } = loginFields((name) => form.get(name));
         const provider = findProvider(idp);
         if (!provider?.signsIn || !allowedReturnUrl(returnUrl, origin) || !validState(state)) {
-          return html(400, 'Sign-in refused', '<h1>Sign-in refused</h1>', pageTheme(url));
+          return html(400, 'Sign-in refused', '<h1>Sign-in refused</h1>', pageTheme(url), origin);
         }
         const result = {
           idp,
@@ -141,8 +176,8 @@ export function mvpdRoutes(state: IdentityState): Route[] {
       key: 'bridgeComplete',
       method: 'GET',
       path: BRIDGE_COMPLETE_PATH,
-      handle: ({ url }) =>
-        html(200, 'Signed in', '<p>Returning to the app\u2026</p>', pageTheme(url)),
+      handle: ({ url, origin }) =>
+        html(200, 'Signed in', '<p>Returning to the app\u2026</p>', pageTheme(url), origin),
     },
     {
       key: 'userMetadata',

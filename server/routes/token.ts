@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { errorBody, HttpError, readJsonObject } from '../http';
+import { errorBody, HttpError, readJsonObject, textField } from '../http';
 import { findProvider } from '../identity/providers';
 import type { BaseClaims, IdentityState } from '../identity/state';
 import type { Route, RouteAnswer, RouteContext } from './types';
@@ -50,11 +50,12 @@ function readMvpd(value: unknown): { idp: string; userId: string; uuid?: string 
   if (value === null || typeof value !== 'object')
     throw new HttpError(400, 'mvpd must be an object');
   const fields = value as Record<string, unknown>;
-  const idp = text(fields.idp);
-  const userId = text(fields.userId);
+  const idp = textField(fields.idp, 'mvpd.idp');
+  const userId = textField(fields.userId, 'mvpd.userId');
+  const uuid = textField(fields.uuid, 'mvpd.uuid');
   if (!idp || !userId) throw new HttpError(400, 'mvpd needs idp and userId');
   if (!findProvider(idp)?.signsIn) throw new HttpError(403, 'Unknown TV provider');
-  return { idp, userId, uuid: text(fields.uuid) };
+  return { idp, userId, uuid };
 }
 
 export function tokenRoutes(state: IdentityState): Route[] {
@@ -68,7 +69,7 @@ export function tokenRoutes(state: IdentityState): Route[] {
         if (!state.secrets.accepts(body.clientKey, body.clientSecret)) {
           return { status: 401, body: errorBody(401, 'Unknown client') };
         }
-        const deviceId = text(body.deviceId);
+        const deviceId = textField(body.deviceId, 'deviceId');
         if (!deviceId) return { status: 400, body: errorBody(400, 'deviceId is required') };
         const mvpd = readMvpd(body.mvpd);
         return issue(

@@ -66,20 +66,22 @@ describe('play service', () => {
   });
 
   test.each<[string, string | undefined, unknown, number, unknown]>([
-    ['no token', undefined, { assetId: onAir }, 401, { errorCode: 401 }],
-    ['no asset id', 'viewer', {}, 400, { errorCode: 400 }],
-    ['an unknown asset', 'viewer', { assetId: 'nope' }, 404, { errorCode: 404 }],
+    ['no token', undefined, { assetId: onAir, platform: 'web' }, 401, { errorCode: 401 }],
+    ['no asset id', 'viewer', { platform: 'web' }, 400, { errorCode: 400 }],
+    ['no platform', 'viewer', { assetId: onAir }, 400, { message: /platform/ }],
+    ['an unknown platform', 'viewer', { assetId: onAir, platform: 'tv' }, 400, { errorCode: 400 }],
+    ['an unknown asset', 'viewer', { assetId: 'nope', platform: 'web' }, 404, { errorCode: 404 }],
     [
       'a viewer without the channel',
       'anonymous',
-      { assetId: onAir },
+      { assetId: onAir, platform: 'android' },
       403,
       { errorCode: 'NOT_ENTITLED', errorMessage: 'The viewer has no rights to this stream.' },
     ],
     [
       'the on-demand item for a viewer without the channel',
       'anonymous',
-      { assetId: ON_DEMAND_ASSET.id },
+      { assetId: ON_DEMAND_ASSET.id, platform: 'ctvWeb' },
       403,
       { errorCode: 'NOT_ENTITLED' },
     ],
@@ -133,10 +135,28 @@ describe('viewing history', () => {
     expect(other.status).toBe(404);
   });
 
-  test.each([[{ position: 10 }], [{ assetId: onAir, position: -1 }], [{ assetId: onAir }]])(
-    'refuses %p',
-    async (body) => {
-      expect((await call('POST', '/video/v1/history', viewer(), body)).status).toBe(400);
-    },
-  );
+  const entry = { assetId: onAir, position: 45, duration: 0, live: false };
+
+  test.each<[string, Record<string, unknown>]>([
+    ['no asset id', { assetId: undefined }],
+    ['an asset id past 256 characters', { assetId: 'a'.repeat(257) }],
+    ['no position', { position: undefined }],
+    ['a negative position', { position: -1 }],
+    ['a fractional position', { position: 1.5 }],
+    ['a position as text', { position: '45' }],
+    ['no duration', { duration: undefined }],
+    ['a negative duration', { duration: -5 }],
+    ['a fractional duration', { duration: 2.5 }],
+    ['a duration past the safe integers', { duration: 2 ** 53 }],
+    ['no live flag', { live: undefined }],
+    ['a live flag as text', { live: 'true' }],
+  ])('refuses a body with %s, keeping the entry before', async (_name, change) => {
+    const bearer = token({ sub: 'history-checker' });
+    expect((await call('POST', '/video/v1/history', bearer, entry)).status).toBe(204);
+    const refused = await call('POST', '/video/v1/history', bearer, { ...entry, ...change });
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toMatchObject({ errorCode: 400 });
+    const stored = await call('GET', `/video/v1/history/${onAir}`, bearer);
+    expect(await stored.json()).toEqual(entry);
+  });
 });

@@ -1,4 +1,4 @@
-import { bearerToken, errorBody, readJsonObject } from '../http';
+import { bearerToken, errorBody, HttpError, readJsonObject, textField } from '../http';
 import type { TokenIssuer } from '../identity/tokens';
 import { BoundedMap } from '../identity/state';
 import { LIVE_STREAM_PATH } from '../stream';
@@ -21,6 +21,9 @@ const PLAYER_CONFIG = {
     smartPrompt: { frequency: 3 },
   },
 };
+
+/** The platforms a play request names; the play service requires one. */
+const PLAY_PLATFORMS: readonly string[] = ['ios', 'android', 'web', 'ctvWeb'];
 
 type Claims = Record<string, unknown>;
 
@@ -89,14 +92,37 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function finite(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+interface HistoryEntry {
+  assetId: string;
+  position: number;
+  duration: number;
+  live: boolean;
+}
+
+const wholeSeconds = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+/**
+ * A history body exactly as the app writes it (whole seconds, 0 for an unknown duration, a real
+ * boolean); anything else is an app writing out of contract, refused with a 400.
+ */
+function readHistoryEntry(body: Record<string, unknown>): HistoryEntry {
+  const { position, duration, live } = body;
+  const refuse = (message: string) => new HttpError(400, message);
+  const assetId = textField(body.assetId, 'assetId');
+  if (!assetId) throw refuse('assetId is required');
+  if (!wholeSeconds(position)) throw refuse('position must be whole seconds, 0 or more');
+  if (!wholeSeconds(duration)) {
+    throw refuse('duration must be whole seconds, 0 or more (0 when unknown)');
+  }
+  if (typeof live !== 'boolean') throw refuse('live must be true or false');
+  return { assetId, position, duration, live };
 }
 
 /** The play service, stream metadata and viewing history of the local league services. */
 export function videoRoutes(tokens: TokenIssuer): Route[] {
   // Positions by viewer and asset, for the life of the services.
-  const history = new BoundedMap<string, Record<string, unknown>>();
+  const history = new BoundedMap<string, HistoryEntry>();
   return [
     {
       key: 'play',
@@ -108,6 +134,12 @@ export function videoRoutes(tokens: TokenIssuer): Route[] {
         const body = await readJsonObject(context.req);
         const assetId = text(body.assetId);
         if (!assetId) return { status: 400, body: errorBody(400, 'assetId is required') };
+        if (!PLAY_PLATFORMS.includes(body.platform as string)) {
+          return {
+            status: 400,
+            body: errorBody(400, `platform must be one of ${PLAY_PLATFORMS.join(', ')}`),
+          };
+        }
         const asset = findPlayable(context, assetId);
         if (!asset) return { status: 404, body: errorBody(404, 'Unknown asset') };
         if (!networksOf(claims).includes(asset.hostNetwork)) {
@@ -183,18 +215,9 @@ export function videoRoutes(tokens: TokenIssuer): Route[] {
         const claims = viewer(context, tokens);
         if (!claims) return unauthorised();
         const body = await readJsonObject(context.req);
-        const assetId = text(body.assetId);
-        const position = finite(body.position);
-        if (!assetId || position === undefined || position < 0) {
-          return { status: 400, body: errorBody(400, 'assetId and a position are required') };
-        }
+        const entry = readHistoryEntry(body);
         const who = text(claims.uid) ?? text(claims.sub) ?? text(claims.deviceId) ?? '';
-        history.set(`${who}\n${assetId}`, {
-          assetId,
-          position,
-          duration: finite(body.duration) ?? 0,
-          live: body.live === true,
-        });
+        history.set(`${who}\n${entry.assetId}`, entry);
         return { status: 204 };
       },
     },

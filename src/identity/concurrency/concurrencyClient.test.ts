@@ -1,6 +1,7 @@
 import { ADOBE_CONCURRENCY_OPTIONS } from '../../ui/constants';
 import { ServiceRequestError } from '../http';
 import { makeFetch, makeHub, type RecordedRequest } from '../hub.testing';
+import type { GRDToken } from '../token/types';
 import {
   concurrencyClientId,
   createConcurrencyClient,
@@ -16,13 +17,13 @@ const identity = {
 };
 
 function service(handler: (request: RecordedRequest) => { status: number; body?: unknown }) {
-  makeHub({ baseUrl: 'https://api.test' });
+  const { hub } = makeHub({ baseUrl: 'https://api.test' });
   const { fetchImpl, requests } = makeFetch(handler);
   const calls = () =>
     requests.map(
       (r) => `${r.method} ${r.url.replace('https://api.test/identity/v1/concurrency', '')}`,
     );
-  return { client: createConcurrencyClient(fetchImpl), requests, calls };
+  return { client: createConcurrencyClient(fetchImpl), requests, calls, hub };
 }
 
 async function advance(ms: number) {
@@ -130,6 +131,38 @@ describe('concurrency sessions', () => {
   ])('a start with %s fails', async (_label, answer, message) => {
     const { client } = service(() => answer);
     await expect(startConcurrencySession(identity, { client })).rejects.toThrow(message);
+  });
+
+  test("every call carries the viewer's access token of that moment", async () => {
+    const { client, requests, hub } = service((r) =>
+      r.url.endsWith('/sessions')
+        ? { status: 201, body: { sessionId: 's', heartbeatIntervalSeconds: 10 } }
+        : { status: 200, body: {} },
+    );
+    let token = 'first';
+    hub.register({ getAuthToken: async () => ({ accessToken: token }) as GRDToken });
+    const running = await startConcurrencySession(identity, { client });
+    token = 'renewed';
+    await advance(10_000);
+    await running.end();
+    expect(requests.map((r) => [r.method, r.headers.Authorization])).toEqual([
+      ['POST', 'Bearer first'],
+      ['POST', 'Bearer renewed'],
+      ['DELETE', 'Bearer renewed'],
+    ]);
+  });
+
+  test('a token that cannot be had fails the start without quoting the token service', async () => {
+    const { client, requests, hub } = service(() => ({ status: 201, body: { sessionId: 's' } }));
+    hub.register({
+      getAuthToken: async () => {
+        throw new Error('refresh token r-123 refused');
+      },
+    });
+    const failure = startConcurrencySession(identity, { client });
+    await expect(failure).rejects.toThrow(ServiceRequestError);
+    await expect(failure).rejects.not.toThrow('r-123');
+    expect(requests).toEqual([]);
   });
 
   test('a missing or absurd interval falls back to safe values', async () => {

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import { METHOD_TYPES } from '../../app/bootstrap';
 import { recordNonFatalError, errorMessage } from '../../app/logging';
 import { ADOBE_CONCURRENCY_OPTIONS } from '../../ui/constants';
-import { leagueBaseUrl } from '../apiHub';
-import { requestJson, ServiceRequestError, type FetchLike } from '../http';
+import { getApiLinks, leagueBaseUrl } from '../apiHub';
+import { describeFailure, requestJson, ServiceRequestError, type FetchLike } from '../http';
 
 export const CONCURRENCY_SESSIONS_PATH = '/identity/v1/concurrency/sessions';
 /** Used when an answer names no usable interval. */
@@ -53,6 +53,22 @@ export function heartbeatDelayMs(seconds: number | undefined): number {
   return Math.max(seconds ?? DEFAULT_HEARTBEAT_SECONDS, MIN_HEARTBEAT_SECONDS) * 1000;
 }
 
+/**
+ * The viewer's access token, as every league API takes it; none while no token provider is
+ * registered. A failed token lookup fails the call without quoting the token service.
+ */
+async function bearerHeader(): Promise<Record<string, string>> {
+  const getAuthToken = getApiLinks().config.getAuthToken;
+  if (!getAuthToken) return {};
+  let accessToken: string | undefined;
+  try {
+    accessToken = (await getAuthToken())?.accessToken;
+  } catch (error) {
+    throw new ServiceRequestError(`Concurrency call without a token (${describeFailure(error)})`);
+  }
+  return accessToken ? { Authorization: `Bearer ${accessToken}` } : {};
+}
+
 /** Start, heartbeat and end of sessions with the concurrency service. */
 export function createConcurrencyClient(fetchImpl?: FetchLike) {
   return {
@@ -60,6 +76,7 @@ export function createConcurrencyClient(fetchImpl?: FetchLike) {
       const body = await requestJson({
         method: METHOD_TYPES.POST,
         url: leagueBaseUrl() + CONCURRENCY_SESSIONS_PATH,
+        headers: await bearerHeader(),
         body: identity,
         fetchImpl,
       });
@@ -82,6 +99,7 @@ export function createConcurrencyClient(fetchImpl?: FetchLike) {
       const body = await requestJson({
         method: METHOD_TYPES.POST,
         url: sessionUrl(session.id, '/heartbeat'),
+        headers: await bearerHeader(),
         fetchImpl,
       });
       return body !== null && typeof body === 'object'
@@ -89,7 +107,12 @@ export function createConcurrencyClient(fetchImpl?: FetchLike) {
         : undefined;
     },
     async end(session: ConcurrencySession): Promise<void> {
-      await requestJson({ method: METHOD_TYPES.DELETE, url: sessionUrl(session.id), fetchImpl });
+      await requestJson({
+        method: METHOD_TYPES.DELETE,
+        url: sessionUrl(session.id),
+        headers: await bearerHeader(),
+        fetchImpl,
+      });
     },
   };
 }

@@ -17,7 +17,7 @@ export type {
   AdobeMediaSessionMetadata,
 } from './types';
 
-const slot = adapterSlot<Adobe>('adobe', createMemoryAdobe());
+const slot = adapterSlot<Adobe>('adobe', createMemoryAdobe(null, { record: false }));
 
 export function bindAdobe(impl: Adobe): void {
   slot.bind(impl);
@@ -29,7 +29,7 @@ export function getAdobe(): Adobe {
 
 const mediaSlot = adapterSlot<AdobeMediaConnectors>(
   'adobeMediaConnectors',
-  createMemoryAdobeMediaConnectors(),
+  createMemoryAdobeMediaConnectors({ record: false }),
 );
 
 /** Binds the video engine's Adobe media connector package. */

@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type {
   Adobe,
   AdobeMediaConnector,
@@ -24,8 +25,9 @@ export interface MemoryAdobe extends Adobe {
 
 export function createMemoryAdobe(
   nativeModule: AdobeOmnitureNativeModule | null = null,
+  options: StandInOptions = {},
 ): MemoryAdobe {
-  const calls: AdobeCall[] = [];
+  const calls = standInLog<AdobeCall>(options);
   const record = (call: string, ...args: unknown[]): void => void calls.push({ call, args });
   const memory: MemoryAdobe = {
     calls,
@@ -90,13 +92,15 @@ export interface MemoryAdobeMediaConnectors extends AdobeMediaConnectors {
   failWith: Error | undefined;
 }
 
-export function createMemoryAdobeMediaConnectors(): MemoryAdobeMediaConnectors {
+export function createMemoryAdobeMediaConnectors(
+  options: StandInOptions = {},
+): MemoryAdobeMediaConnectors {
   const memory: MemoryAdobeMediaConnectors = {
-    created: [],
+    created: standInLog(options),
     failWith: undefined,
     create(player, settings) {
       if (memory.failWith) throw memory.failWith;
-      const calls: MemoryAdobeMediaConnector['calls'] = [];
+      const calls = standInLog<MemoryAdobeMediaConnector['calls'][number]>(options);
       const connector: MemoryAdobeMediaConnector = {
         player,
         settings: { ...settings },

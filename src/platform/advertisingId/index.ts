@@ -5,7 +5,10 @@ import type { AdvertisingIdModule } from './types';
 export type { AdvertisingIdModule } from './types';
 
 // Builds without the module (the web) bind null.
-const slot = adapterSlot<AdvertisingIdModule | null>('advertisingId', createMemoryAdvertisingId());
+const slot = adapterSlot<AdvertisingIdModule | null>(
+  'advertisingId',
+  createMemoryAdvertisingId(undefined, { record: false }),
+);
 
 export function bindAdvertisingId(impl: AdvertisingIdModule | null): void {
   slot.bind(impl);

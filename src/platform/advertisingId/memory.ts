@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type { AdvertisingIdModule } from './types';
 
 export interface MemoryAdvertisingId extends AdvertisingIdModule {
@@ -9,9 +10,12 @@ export interface MemoryAdvertisingId extends AdvertisingIdModule {
   failWith: Error | undefined;
 }
 
-export function createMemoryAdvertisingId(answer: unknown = undefined): MemoryAdvertisingId {
+export function createMemoryAdvertisingId(
+  answer: unknown = undefined,
+  options: StandInOptions = {},
+): MemoryAdvertisingId {
   const memory: MemoryAdvertisingId = {
-    calls: [],
+    calls: standInLog(options),
     answer,
     failWith: undefined,
     async getAdvertisingId() {

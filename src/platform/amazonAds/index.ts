@@ -5,7 +5,10 @@ import type { AmazonAdsModule } from './types';
 export type { AmazonAdsModule } from './types';
 
 // Only Fire TV builds have the module; the others bind null.
-const slot = adapterSlot<AmazonAdsModule | null>('amazonAds', createMemoryAmazonAds());
+const slot = adapterSlot<AmazonAdsModule | null>(
+  'amazonAds',
+  createMemoryAmazonAds({}, { record: false }),
+);
 
 export function bindAmazonAds(impl: AmazonAdsModule | null): void {
   slot.bind(impl);

@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type { AmazonAdsModule } from './types';
 
 export type AmazonAdsCall = { op: 'getAdvertisingId' } | { op: 'fetchAds'; duration: string };
@@ -14,8 +15,9 @@ export interface MemoryAmazonAds extends AmazonAdsModule {
 
 export function createMemoryAmazonAds(
   answers: { advertisingId?: unknown; ads?: unknown } = {},
+  options: StandInOptions = {},
 ): MemoryAmazonAds {
-  const calls: AmazonAdsCall[] = [];
+  const calls = standInLog<AmazonAdsCall>(options);
   const memory: MemoryAmazonAds = {
     calls,
     advertisingIdAnswer: answers.advertisingId,

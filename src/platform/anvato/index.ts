@@ -12,7 +12,10 @@ export type {
   AnvatoEventListener,
 } from './types';
 
-const slot = adapterSlot<AnvatoConnectors>('anvatoConnectors', createMemoryAnvatoConnectors());
+const slot = adapterSlot<AnvatoConnectors>(
+  'anvatoConnectors',
+  createMemoryAnvatoConnectors({ record: false }),
+);
 
 /** Binds the video engine's stream back-end connector package. */
 export function bindAnvatoConnectors(impl: AnvatoConnectors): void {

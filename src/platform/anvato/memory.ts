@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type {
   AnvatoConnector,
   AnvatoConnectorSettings,
@@ -54,10 +55,10 @@ function eventSource(): EventSource & {
   return source;
 }
 
-export function createMemoryAnvatoConnectors(): MemoryAnvatoConnectors {
+export function createMemoryAnvatoConnectors(options: StandInOptions = {}): MemoryAnvatoConnectors {
   const memory: MemoryAnvatoConnectors = {
-    created: [],
-    beaconing: [],
+    created: standInLog(options),
+    beaconing: standInLog(options),
     prepareFailsWith: undefined,
     create(player, settings) {
       const connector: MemoryAnvatoConnector = Object.assign(eventSource(), {

@@ -12,7 +12,10 @@ export type {
   AppNativeModules,
 } from './types';
 
-const slot = adapterSlot<AppNativeModules>('appNativeModules', createMemoryAppNativeModules());
+const slot = adapterSlot<AppNativeModules>(
+  'appNativeModules',
+  createMemoryAppNativeModules({ record: false }),
+);
 
 export function bindAppNativeModules(impl: AppNativeModules): void {
   slot.bind(impl);

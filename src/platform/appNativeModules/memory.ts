@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type { AppNativeModules, SizeClassAnswer } from './types';
 
 export interface MemoryNativeModuleOptions {
@@ -16,9 +17,9 @@ export interface MemoryAppNativeModules extends AppNativeModules {
 }
 
 export function createMemoryAppNativeModules(
-  options: MemoryNativeModuleOptions = {},
+  options: MemoryNativeModuleOptions & StandInOptions = {},
 ): MemoryAppNativeModules {
-  const calls: MemoryAppNativeModules['calls'] = [];
+  const calls = standInLog<MemoryAppNativeModules['calls'][number]>(options);
   const has = (name: keyof AppNativeModules) => options.present?.[name] !== false;
   const record = (call: string, ...args: unknown[]) => void calls.push({ call, args });
   const memory: MemoryAppNativeModules = {

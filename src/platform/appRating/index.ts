@@ -4,7 +4,7 @@ import type { AppRating } from './types';
 
 export type { AndroidMarketCode, AppRating, AppRatingOptions } from './types';
 
-const slot = adapterSlot<AppRating>('appRating', createMemoryAppRating());
+const slot = adapterSlot<AppRating>('appRating', createMemoryAppRating({ record: false }));
 
 /** Binds the device build's rating service. */
 export function bindAppRating(impl: AppRating): void {

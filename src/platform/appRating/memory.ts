@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type { AppRating, AppRatingOptions } from './types';
 
 export interface MemoryAppRating extends AppRating {
@@ -10,8 +11,8 @@ export interface MemoryAppRating extends AppRating {
 }
 
 /** A rating service that shows nothing and records every request. */
-export function createMemoryAppRating(): MemoryAppRating {
-  const calls: AppRatingOptions[] = [];
+export function createMemoryAppRating(options: StandInOptions = {}): MemoryAppRating {
+  const calls = standInLog<AppRatingOptions>(options);
   const memory: MemoryAppRating = {
     calls,
     failWith: undefined,

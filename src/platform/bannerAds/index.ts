@@ -4,7 +4,7 @@ import type { BannerAds } from './types';
 
 export type { BannerAdProps, BannerAdRequestOptions, BannerAds, BannerTargeting } from './types';
 
-const slot = adapterSlot<BannerAds>('bannerAds', createMemoryBannerAds());
+const slot = adapterSlot<BannerAds>('bannerAds', createMemoryBannerAds({ record: false }));
 
 /** The binding point a device build fills with the ads SDK's banner view. */
 export function bindBannerAds(impl: BannerAds): void {

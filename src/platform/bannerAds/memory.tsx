@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -21,8 +22,8 @@ export interface MemoryBannerAds extends BannerAds {
  * A stand-in ads SDK: each banner view mounted counts as one request and answers, once mounted,
  * with a load (or the `failWith` error). It draws an empty box of the banner's size.
  */
-export function createMemoryBannerAds(): MemoryBannerAds {
-  const calls: BannerAdRequest[] = [];
+export function createMemoryBannerAds(options: StandInOptions = {}): MemoryBannerAds {
+  const calls = standInLog<BannerAdRequest>(options);
   function MemoryBannerAd({
     unitId,
     size,

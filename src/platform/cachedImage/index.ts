@@ -1,10 +1,13 @@
 import { adapterSlot } from '../adapterSlot';
-import { MemoryCachedImageView } from './memory';
+import { createMemoryCachedImage } from './memory';
 import type { CachedImageView } from './types';
 
 export type { CachedImageSource, CachedImageViewProps, CachedImageView } from './types';
 
-const slot = adapterSlot<CachedImageView>('cachedImage', MemoryCachedImageView);
+const slot = adapterSlot<CachedImageView>(
+  'cachedImage',
+  createMemoryCachedImage({ record: false }).View,
+);
 
 /** The binding point a device build fills with its cached image view. */
 export function bindCachedImageView(view: CachedImageView): void {
@@ -16,4 +19,5 @@ export function getCachedImageView(): CachedImageView {
   return slot.get();
 }
 
-export { getCachedImageRequests, resetCachedImageRequests } from './memory';
+export { createMemoryCachedImage } from './memory';
+export type { CachedImageRequest, MemoryCachedImage } from './memory';

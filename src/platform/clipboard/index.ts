@@ -4,7 +4,7 @@ import type { Clipboard } from './types';
 
 export type { Clipboard } from './types';
 
-const slot = adapterSlot<Clipboard>('clipboard', createMemoryClipboard());
+const slot = adapterSlot<Clipboard>('clipboard', createMemoryClipboard({ record: false }));
 
 export function bindClipboard(impl: Clipboard): void {
   slot.bind(impl);

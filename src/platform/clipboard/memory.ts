@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type { Clipboard } from './types';
 
 export interface MemoryClipboard extends Clipboard {
@@ -5,8 +6,8 @@ export interface MemoryClipboard extends Clipboard {
   readonly written: string[];
 }
 
-export function createMemoryClipboard(): MemoryClipboard {
-  const written: string[] = [];
+export function createMemoryClipboard(options: StandInOptions = {}): MemoryClipboard {
+  const written = standInLog<string>(options);
   return {
     written,
     setString(text) {

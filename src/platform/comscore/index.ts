@@ -11,7 +11,7 @@ export type {
 
 const slot = adapterSlot<ComscoreConnectors>(
   'comscoreConnectors',
-  createMemoryComscoreConnectors(),
+  createMemoryComscoreConnectors({ record: false }),
 );
 
 /** Binds the video engine's comScore connector package. */

@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type {
   ComscoreConfiguration,
   ComscoreConnector,
@@ -18,13 +19,15 @@ export interface MemoryComscoreConnectors extends ComscoreConnectors {
   failWith: Error | undefined;
 }
 
-export function createMemoryComscoreConnectors(): MemoryComscoreConnectors {
+export function createMemoryComscoreConnectors(
+  options: StandInOptions = {},
+): MemoryComscoreConnectors {
   const memory: MemoryComscoreConnectors = {
-    created: [],
+    created: standInLog(options),
     failWith: undefined,
     create(player, configuration, metadata) {
       if (memory.failWith) throw memory.failWith;
-      const calls: MemoryComscoreConnector['calls'] = [];
+      const calls = standInLog<MemoryComscoreConnector['calls'][number]>(options);
       const connector: MemoryComscoreConnector = {
         player,
         configuration: { ...configuration },

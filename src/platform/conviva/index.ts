@@ -11,7 +11,10 @@ export type {
   ConvivaVideoConnectors,
 } from './types';
 
-const slot = adapterSlot<ConvivaAppTracking>('conviva', createMemoryConvivaAppTracking());
+const slot = adapterSlot<ConvivaAppTracking>(
+  'conviva',
+  createMemoryConvivaAppTracking({ record: false }),
+);
 
 export function bindConvivaAppTracking(impl: ConvivaAppTracking): void {
   slot.bind(impl);
@@ -23,7 +26,7 @@ export function getConvivaAppTracking(): ConvivaAppTracking {
 
 const videoSlot = adapterSlot<ConvivaVideoConnectors>(
   'convivaVideoConnectors',
-  createMemoryConvivaVideoConnectors(),
+  createMemoryConvivaVideoConnectors({ record: false }),
 );
 
 /** Binds the video engine's Conviva connector package. */

@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type {
   ConvivaAppTracker,
   ConvivaAppTracking,
@@ -15,8 +16,8 @@ export interface MemoryConvivaAppTracking extends ConvivaAppTracking {
   readonly created: Array<{ customerKey: string; appName: string; tracker: MemoryConvivaTracker }>;
 }
 
-export function createMemoryConvivaTracker(): MemoryConvivaTracker {
-  const calls: MemoryConvivaTracker['calls'] = [];
+export function createMemoryConvivaTracker(options: StandInOptions = {}): MemoryConvivaTracker {
+  const calls = standInLog<MemoryConvivaTracker['calls'][number]>(options);
   return {
     calls,
     trackPageView: (page) => void calls.push({ call: 'trackPageView', args: [{ ...page }] }),
@@ -25,12 +26,14 @@ export function createMemoryConvivaTracker(): MemoryConvivaTracker {
   };
 }
 
-export function createMemoryConvivaAppTracking(): MemoryConvivaAppTracking {
-  const created: MemoryConvivaAppTracking['created'] = [];
+export function createMemoryConvivaAppTracking(
+  options: StandInOptions = {},
+): MemoryConvivaAppTracking {
+  const created = standInLog<MemoryConvivaAppTracking['created'][number]>(options);
   return {
     created,
     createTracker(customerKey, appName) {
-      const tracker = createMemoryConvivaTracker();
+      const tracker = createMemoryConvivaTracker(options);
       created.push({ customerKey, appName, tracker });
       return tracker;
     },
@@ -50,13 +53,15 @@ export interface MemoryConvivaVideoConnectors extends ConvivaVideoConnectors {
   failWith: Error | undefined;
 }
 
-export function createMemoryConvivaVideoConnectors(): MemoryConvivaVideoConnectors {
+export function createMemoryConvivaVideoConnectors(
+  options: StandInOptions = {},
+): MemoryConvivaVideoConnectors {
   const memory: MemoryConvivaVideoConnectors = {
-    created: [],
+    created: standInLog(options),
     failWith: undefined,
     create(player, metadata, config) {
       if (memory.failWith) throw memory.failWith;
-      const calls: MemoryConvivaVideoConnector['calls'] = [];
+      const calls = standInLog<MemoryConvivaVideoConnector['calls'][number]>(options);
       const connector: MemoryConvivaVideoConnector = {
         player,
         metadata: { ...metadata },

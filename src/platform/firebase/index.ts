@@ -9,7 +9,7 @@ export type {
   Firebase,
 } from './types';
 
-const slot = adapterSlot<Firebase>('firebase', createMemoryFirebase());
+const slot = adapterSlot<Firebase>('firebase', createMemoryFirebase({ record: false }));
 
 /** Installs the device implementation (or a fresh memory one in tests). */
 export function bindFirebase(impl: Firebase): void {

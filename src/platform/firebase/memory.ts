@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type { Firebase } from './types';
 
 export type FirebaseCall =
@@ -16,8 +17,8 @@ export interface MemoryFirebase extends Firebase {
   failLogEvent?: Error;
 }
 
-export function createMemoryFirebase(): MemoryFirebase {
-  const calls: FirebaseCall[] = [];
+export function createMemoryFirebase(options: StandInOptions = {}): MemoryFirebase {
+  const calls = standInLog<FirebaseCall>(options);
   const memory: MemoryFirebase = {
     calls,
     crashlytics: {

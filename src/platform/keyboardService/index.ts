@@ -5,7 +5,7 @@ import type { KeyboardServiceModule } from './types';
 
 const slot = adapterSlot<KeyboardServiceModule | null>(
   'keyboardService',
-  createMemoryKeyboardService(),
+  createMemoryKeyboardService(false, { record: false }),
 );
 
 export function bindKeyboardService(impl: KeyboardServiceModule | null): void {

@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type { KeyboardServiceModule } from './types';
 
 export interface MemoryKeyboardService extends KeyboardServiceModule {
@@ -8,9 +9,12 @@ export interface MemoryKeyboardService extends KeyboardServiceModule {
   failWith: Error | undefined;
 }
 
-export function createMemoryKeyboardService(connected = false): MemoryKeyboardService {
+export function createMemoryKeyboardService(
+  connected = false,
+  options: StandInOptions = {},
+): MemoryKeyboardService {
   const memory: MemoryKeyboardService = {
-    calls: [],
+    calls: standInLog(options),
     connected,
     failWith: undefined,
     async isKeyboardConnected() {

@@ -4,7 +4,7 @@ import type { Kochava } from './types';
 
 export type { Kochava } from './types';
 
-const slot = adapterSlot<Kochava | null>('kochava', createMemoryKochava());
+const slot = adapterSlot<Kochava | null>('kochava', createMemoryKochava({ record: false }));
 
 export function bindKochava(impl: Kochava | null): void {
   slot.bind(impl);

@@ -15,7 +15,10 @@ export type {
   OneSignalBinding,
 } from './types';
 
-const slot = adapterSlot<OneSignalBinding>('oneSignal', createMemoryOneSignal());
+const slot = adapterSlot<OneSignalBinding>(
+  'oneSignal',
+  createMemoryOneSignal(null, { record: false }),
+);
 
 export function bindOneSignal(impl: OneSignalBinding): void {
   slot.bind(impl);

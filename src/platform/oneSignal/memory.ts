@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type {
   OneSignalBinding,
   PushListener,
@@ -20,8 +21,9 @@ export interface MemoryOneSignal extends OneSignalBinding {
 
 export function createMemoryOneSignal(
   nativeModule: PushNotificationNativeModule | null = null,
+  options: StandInOptions = {},
 ): MemoryOneSignal {
-  const calls: MemoryOneSignal['calls'] = [];
+  const calls = standInLog<MemoryOneSignal['calls'][number]>(options);
   const record = (call: string, ...args: unknown[]): void => void calls.push({ call, args });
   const subscriptionListeners = new Set<PushListener<PushSubscriptionChange>>();
   const memory: MemoryOneSignal = {

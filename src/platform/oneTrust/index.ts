@@ -4,7 +4,7 @@ import type { OneTrust } from './types';
 
 export type { ConsentChangeCallback, OneTrust } from './types';
 
-const slot = adapterSlot<OneTrust>('oneTrust', createMemoryOneTrust());
+const slot = adapterSlot<OneTrust>('oneTrust', createMemoryOneTrust({ record: false }));
 
 export function bindOneTrust(impl: OneTrust): void {
   slot.bind(impl);

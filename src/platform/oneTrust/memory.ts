@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type { ConsentChangeCallback, OneTrust } from './types';
 
 export interface MemoryOneTrust extends OneTrust {
@@ -12,9 +13,9 @@ export interface MemoryOneTrust extends OneTrust {
   emitChange(categoryId: string, status: number): void;
 }
 
-export function createMemoryOneTrust(): MemoryOneTrust {
+export function createMemoryOneTrust(options: StandInOptions = {}): MemoryOneTrust {
   const listeners: Array<[string, ConsentChangeCallback]> = [];
-  const calls: MemoryOneTrust['calls'] = [];
+  const calls = standInLog<MemoryOneTrust['calls'][number]>(options);
   const memory: MemoryOneTrust = {
     calls,
     statuses: {},

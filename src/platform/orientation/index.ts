@@ -4,7 +4,7 @@ import type { Orientation } from './types';
 
 export type { DeviceOrientation, Orientation } from './types';
 
-const slot = adapterSlot<Orientation>('orientation', createMemoryOrientation());
+const slot = adapterSlot<Orientation>('orientation', createMemoryOrientation({ record: false }));
 
 export function bindOrientation(impl: Orientation): void {
   slot.bind(impl);

@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type { DeviceOrientation, Orientation } from './types';
 
 export interface MemoryOrientation extends Orientation {
@@ -7,8 +8,8 @@ export interface MemoryOrientation extends Orientation {
   current: DeviceOrientation;
 }
 
-export function createMemoryOrientation(): MemoryOrientation {
-  const calls: string[] = [];
+export function createMemoryOrientation(options: StandInOptions = {}): MemoryOrientation {
+  const calls = standInLog<string>(options);
   const memory: MemoryOrientation = {
     calls,
     current: 'PORTRAIT',

@@ -4,7 +4,7 @@ import type { OtaUpdates } from './types';
 
 export type { OtaUpdateOptions, OtaUpdates } from './types';
 
-const slot = adapterSlot<OtaUpdates>('otaUpdates', createMemoryOtaUpdates());
+const slot = adapterSlot<OtaUpdates>('otaUpdates', createMemoryOtaUpdates({ record: false }));
 
 export function bindOtaUpdates(impl: OtaUpdates): void {
   slot.bind(impl);

@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type { OtaUpdateOptions, OtaUpdates } from './types';
 
 export interface MemoryOtaUpdates extends OtaUpdates {
@@ -6,8 +7,8 @@ export interface MemoryOtaUpdates extends OtaUpdates {
 }
 
 /** Records the options and hands the component back unchanged. */
-export function createMemoryOtaUpdates(): MemoryOtaUpdates {
-  const wrapped: OtaUpdateOptions[] = [];
+export function createMemoryOtaUpdates(options: StandInOptions = {}): MemoryOtaUpdates {
+  const wrapped = standInLog<OtaUpdateOptions>(options);
   return {
     wrapped,
     wrap(options, component) {

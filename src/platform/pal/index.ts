@@ -4,7 +4,7 @@ import type { Pal } from './types';
 
 export type { Pal, PalAdapter, PalNonceManager, PalNonceRequest } from './types';
 
-const slot = adapterSlot<Pal>('pal', createMemoryPal());
+const slot = adapterSlot<Pal>('pal', createMemoryPal('', { record: false }));
 
 /** Binds the device build's PAL SDK. */
 export function bindPal(impl: Pal): void {

@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type { Pal, PalAdapter, PalNonceManager, PalNonceRequest } from './types';
 
 export type PalCall =
@@ -16,8 +17,8 @@ export interface MemoryPal extends Pal {
 }
 
 /** A stand-in whose sessions give an empty nonce (none is sent) unless one is set. */
-export function createMemoryPal(nonce = ''): MemoryPal {
-  const calls: PalCall[] = [];
+export function createMemoryPal(nonce = '', options: StandInOptions = {}): MemoryPal {
+  const calls = standInLog<PalCall>(options);
   let adapters = 0;
   const memory: MemoryPal = {
     calls,

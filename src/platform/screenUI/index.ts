@@ -3,7 +3,10 @@ import { adapterSlot } from '../adapterSlot';
 import { createMemoryScreenUI } from './memory';
 import type { ScreenUIModule } from './types';
 
-const slot = adapterSlot<ScreenUIModule | null>('screenUI', createMemoryScreenUI());
+const slot = adapterSlot<ScreenUIModule | null>(
+  'screenUI',
+  createMemoryScreenUI({ record: false }),
+);
 
 export function bindScreenUI(impl: ScreenUIModule | null): void {
   slot.bind(impl);

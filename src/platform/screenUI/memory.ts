@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type { ScreenUIModule } from './types';
 
 export interface MemoryScreenUI extends ScreenUIModule {
@@ -6,8 +7,8 @@ export interface MemoryScreenUI extends ScreenUIModule {
   failWith: Error | undefined;
 }
 
-export function createMemoryScreenUI(): MemoryScreenUI {
-  const calls: MemoryScreenUI['calls'] = [];
+export function createMemoryScreenUI(options: StandInOptions = {}): MemoryScreenUI {
+  const calls = standInLog<MemoryScreenUI['calls'][number]>(options);
   const memory: MemoryScreenUI = {
     calls,
     failWith: undefined,

@@ -4,7 +4,10 @@ import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';
 
-const slot = adapterSlot<SecureStore>('secureStore', createMemorySecureStore());
+const slot = adapterSlot<SecureStore>(
+  'secureStore',
+  createMemorySecureStore({}, { record: false }),
+);
 
 /** Binds the device build's implementation. */
 export function bindSecureStore(impl: SecureStore): void {

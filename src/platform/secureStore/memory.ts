@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type { SecureStore } from './types';
 
 /** A recorded call; values are never recorded, since they are secrets. */
@@ -13,9 +14,12 @@ export interface MemorySecureStore extends SecureStore {
   failWith: Error | undefined;
 }
 
-export function createMemorySecureStore(initial: Record<string, string> = {}): MemorySecureStore {
+export function createMemorySecureStore(
+  initial: Record<string, string> = {},
+  options: StandInOptions = {},
+): MemorySecureStore {
   const entries = new Map(Object.entries(initial));
-  const calls: SecureStoreCall[] = [];
+  const calls = standInLog<SecureStoreCall>(options);
   const store: MemorySecureStore = {
     entries,
     calls,

@@ -6,7 +6,7 @@ export type { TrackingPermissionStatus, TrackingTransparency } from './types';
 
 const slot = adapterSlot<TrackingTransparency>(
   'trackingTransparency',
-  createMemoryTrackingTransparency(),
+  createMemoryTrackingTransparency({ record: false }),
 );
 
 /** Binds the device build's permission service. */

@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type { TrackingPermissionStatus, TrackingTransparency } from './types';
 
 export type TrackingTransparencyCall = 'check' | 'request';
@@ -13,8 +14,10 @@ export interface MemoryTrackingTransparency extends TrackingTransparency {
 }
 
 /** A permission that is unavailable unless a test sets it, recording every call. */
-export function createMemoryTrackingTransparency(): MemoryTrackingTransparency {
-  const calls: TrackingTransparencyCall[] = [];
+export function createMemoryTrackingTransparency(
+  options: StandInOptions = {},
+): MemoryTrackingTransparency {
+  const calls = standInLog<TrackingTransparencyCall>(options);
   const memory: MemoryTrackingTransparency = {
     calls,
     failWith: undefined,

@@ -5,7 +5,7 @@ import type { TVRemote } from './types';
 
 export type { TVRemote, TVRemoteEvent, TVRemoteListener } from './types';
 
-const slot = adapterSlot<TVRemote>('tvRemote', createMemoryTVRemote());
+const slot = adapterSlot<TVRemote>('tvRemote', createMemoryTVRemote({ record: false }));
 
 /** Binds the native TV build's stream (phone and tablet builds bind one that never delivers). */
 export function bindTVRemote(impl: TVRemote): void {

@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type { TVRemote, TVRemoteEvent, TVRemoteListener } from './types';
 
 export type TVRemoteCall = { op: 'subscribe' } | { op: 'unsubscribe' };
@@ -13,9 +14,9 @@ export interface MemoryTVRemote extends TVRemote {
 }
 
 /** The stream outside native TV builds: nothing arrives unless a test presses a key. */
-export function createMemoryTVRemote(): MemoryTVRemote {
+export function createMemoryTVRemote(options: StandInOptions = {}): MemoryTVRemote {
   const listeners = new Set<TVRemoteListener>();
-  const calls: TVRemoteCall[] = [];
+  const calls = standInLog<TVRemoteCall>(options);
   const remote: MemoryTVRemote = {
     calls,
     listeners,

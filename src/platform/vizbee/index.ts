@@ -1,9 +1,12 @@
-/** The casting SDK. Until a device build binds the SDK, the in-memory one sees no receiver. */
+/**
+ * The casting SDK. Until a device build binds the SDK, the in-memory one sees no receiver; it keeps
+ * no record of calls, since a build without the SDK (the web variant) runs it for its whole life.
+ */
 import { adapterSlot } from '../adapterSlot';
 import { createMemoryVizbee } from './memory';
 import type { VizbeeSdk } from './types';
 
-const slot = adapterSlot<VizbeeSdk>('vizbee', createMemoryVizbee());
+const slot = adapterSlot<VizbeeSdk>('vizbee', createMemoryVizbee({ record: false }));
 
 /** Binds the device build's SDK. */
 export function bindVizbee(impl: VizbeeSdk): void {

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import {
   VIZBEE_EVENTS,
   VIZBEE_SESSION_STATES,
@@ -58,12 +59,12 @@ export interface MemoryVizbee extends VizbeeSdk {
  * The casting SDK in memory. As created it sees no receiver, which is what a build without the
  * SDK (the web variant) shows: no cast button and no session.
  */
-export function createMemoryVizbee(): MemoryVizbee {
-  const calls: VizbeeCall[] = [];
+export function createMemoryVizbee(options: StandInOptions = {}): MemoryVizbee {
+  const calls = standInLog<VizbeeCall>(options);
   const listeners = new Map<VizbeeEventName, Array<(payload: unknown) => void>>();
   const devices: string[] = [];
   const session: MemoryVizbeeManager['session'] = { state: 'none' };
-  const castButtons: VizbeeCastButtonProps[] = [];
+  const castButtons = standInLog<VizbeeCastButtonProps>(options);
 
   const record = (method: Method, args: unknown[]) => void calls.push({ method, args });
   const send = (event: VizbeeEventName, payload: unknown) => {

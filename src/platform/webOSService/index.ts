@@ -5,7 +5,10 @@ import type { WebOSService } from './types';
 export type { WebOSService } from './types';
 
 // Only LG webOS builds have the bridge; the others bind null.
-const slot = adapterSlot<WebOSService | null>('webOSService', createMemoryWebOSService());
+const slot = adapterSlot<WebOSService | null>(
+  'webOSService',
+  createMemoryWebOSService(undefined, { record: false }),
+);
 
 export function bindWebOSService(impl: WebOSService | null): void {
   slot.bind(impl);

@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type { WebOSService } from './types';
 
 export interface MemoryWebOSService extends WebOSService {
@@ -12,9 +13,12 @@ export interface MemoryWebOSService extends WebOSService {
   failWith: Error | undefined;
 }
 
-export function createMemoryWebOSService(answer: unknown = undefined): MemoryWebOSService {
+export function createMemoryWebOSService(
+  answer: unknown = undefined,
+  options: StandInOptions = {},
+): MemoryWebOSService {
   const memory: MemoryWebOSService = {
-    calls: [],
+    calls: standInLog(options),
     answer,
     failWith: undefined,
     async request(uri, method, parameters) {

@@ -52,8 +52,10 @@ async function load<T>(
   return { value: initial };
 }
 
+// Past the safe integers an increment is lost (2 ** 53 + 1 is 2 ** 53), which would freeze the
+// ad frequency: such a count is unreadable and repaired like any other.
 const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
 
 /** The stored count of videos watched on this device. */

@@ -26,6 +26,25 @@ describe('parseInterstitialsXml', () => {
       [{ start: 12.5, end: 41, adDuration: 28.5 }],
     ],
     ['an empty group', doc(''), []],
+    [
+      'only the breaks that end after they start',
+      doc(
+        [
+          [10, 40],
+          [50, 50],
+          [60, 20],
+          [70, 71],
+          [80, 80.5],
+          [90, 91.5],
+        ]
+          .map(([start, end]) => `<interstitial start="${start}" end="${end}"/>`)
+          .join(''),
+      ),
+      [
+        { start: 10, end: 39, adDuration: 29 },
+        { start: 90, end: 90.5, adDuration: 0.5 },
+      ],
+    ],
   ])('reads %s', (_name, xml, expected) => {
     expect(parseInterstitialsXml(xml)).toEqual(expected);
   });

@@ -69,7 +69,8 @@ function entryOf(value: unknown): InterstitialEntry | undefined {
  * The ad breaks of a stream's interstitial document (`atv` / `body` / `interstitialGroup` /
  * `interstitial`, times as child elements or attributes). A document that is not XML, lacks the
  * group, or lists a break without readable numeric times gives false: no breaks at all rather
- * than breaks at made-up positions.
+ * than breaks at made-up positions. A break whose end (the listed end minus 1) is not after its
+ * start is left out.
  */
 export function parseInterstitialsXml(xml: unknown): InterstitialSlot[] | false {
   if (typeof xml !== 'string' || XMLValidator.validate(xml) !== true) return false;
@@ -89,7 +90,8 @@ export function parseInterstitialsXml(xml: unknown): InterstitialSlot[] | false 
       if (!entry) return false;
       const slot = parseInterstital(entry);
       if (!Number.isFinite(slot.start) || !Number.isFinite(slot.end)) return false;
-      slots.push(slot);
+      // A break that does not end after it starts has no length to mark or skip.
+      if (slot.end > slot.start) slots.push(slot);
     }
   }
   return slots;

@@ -88,15 +88,27 @@ describe('the device records', () => {
     expect(stored('contentFirstShown')).toEqual({ value: false });
   });
 
-  it.each(['not json', '{"value":"3"}', '{"value":-1}', 'null', '[]'])(
-    'repair an unreadable count %p to 0',
-    async (text) => {
-      store.entries.set('videosWatched', text);
-      await expect(getVideosWatchedCount()).resolves.toEqual({ value: 0 });
-      await incrementVideoWatched();
-      expect(stored('videosWatched')).toEqual({ value: 1 });
-    },
-  );
+  it.each([
+    'not json',
+    '{"value":"3"}',
+    '{"value":-1}',
+    'null',
+    '[]',
+    '{"value":1.5}',
+    '{"value":1e308}',
+    `{"value":${2 ** 53 + 2}}`,
+  ])('repair an unreadable count %p to 0', async (text) => {
+    store.entries.set('videosWatched', text);
+    await expect(getVideosWatchedCount()).resolves.toEqual({ value: 0 });
+    await incrementVideoWatched();
+    expect(stored('videosWatched')).toEqual({ value: 1 });
+  });
+
+  it('keep counting up to the largest safe count', async () => {
+    store.entries.set('videosWatched', `{"value":${Number.MAX_SAFE_INTEGER - 1}}`);
+    await incrementVideoWatched();
+    expect(await getVideosWatchedCount()).toEqual({ value: Number.MAX_SAFE_INTEGER });
+  });
 
   it('answer the initial records when the store keeps failing', async () => {
     store.failWith = new Error('disk full');

@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, PixelRatio } from 'react-native';
 
 import { LEAGUE_HOSTS } from '../../platform/buildSettings';
-import { getCachedImageRequests, resetCachedImageRequests } from '../../platform/cachedImage';
+import {
+  bindCachedImageView,
+  createMemoryCachedImage,
+  type MemoryCachedImage,
+} from '../../platform/cachedImage';
 import { Image } from './index';
 
 const BASE = LEAGUE_HOSTS.imageComposer;
@@ -12,9 +16,12 @@ function layout(width: number, height: number) {
   return { nativeEvent: { layout: { x: 0, y: 0, width, height } } };
 }
 
+let cached: MemoryCachedImage;
+
 beforeEach(() => {
   jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
-  resetCachedImageRequests();
+  cached = createMemoryCachedImage();
+  bindCachedImageView(cached.View);
 });
 
 afterEach(() => {
@@ -32,7 +39,7 @@ describe('Image', () => {
     expect(image.props.source).toEqual({
       uri: `${BASE}/image/fetch/q_80,h_102,w_200,c_fill/${PIC}`,
     });
-    expect(getCachedImageRequests().at(-1)).toEqual({
+    expect(cached.requests.at(-1)).toEqual({
       source: {
         fastImageCache: 'immutable',
         fastImagePriority: 'normal',
@@ -69,7 +76,7 @@ describe('Image', () => {
   it('hands a logo record unchanged to the cached view', async () => {
     render(<Image source={{ uri: 'network_logo' }} testID="logo" />);
     await act(async () => {});
-    expect(getCachedImageRequests()).toEqual([{ source: { uri: 'network_logo' }, fallback: true }]);
+    expect(cached.requests).toEqual([{ source: { uri: 'network_logo' }, fallback: true }]);
     expect(screen.getByTestId('logo').props.source).toEqual({ uri: 'network_logo' });
   });
 
@@ -80,7 +87,7 @@ describe('Image', () => {
     render(<Image source={{ uri: 'network_logo' }} testID="logo" />);
     await act(async () => {});
     expect(screen.getByTestId('logo').props.source).toEqual({ uri: 'network_logo' });
-    expect(getCachedImageRequests()).toEqual([]);
+    expect(cached.requests).toEqual([]);
   });
 
   it('wraps a data picture that passes the composer by', () => {

@@ -7,9 +7,14 @@ export const SMART_PROMPT_COUNTER_KEY = 'smartPromptCounter';
 /** The counter before the first prompt on this device. */
 export const NEVER_PROMPTED = -1;
 
+// What the counter writes: plain decimal digits, or -1. `Number` would also take "", blanks,
+// "0x10" and "1e3".
+const STORED_COUNT = /^(?:-1|\d+)$/;
+
 /**
  * The stored counter: -1 never prompted, 0 prompted (or a session connected) with no play since,
- * n plays since. Nothing stored, a value that is not a whole number, or a failing store read as -1.
+ * n plays since. Nothing stored, anything but plain decimal digits (or -1), or a failing store
+ * read as -1.
  */
 export function getSmartPromptCounter(): number {
   let text: string | undefined;
@@ -19,9 +24,9 @@ export function getSmartPromptCounter(): number {
     recordNonFatalError(`Smart prompt counter could not be read: ${errorMessage(error)}`);
     return NEVER_PROMPTED;
   }
-  if (text === undefined) return NEVER_PROMPTED;
+  if (text === undefined || !STORED_COUNT.test(text)) return NEVER_PROMPTED;
   const value = Number(text);
-  return Number.isInteger(value) && value >= NEVER_PROMPTED ? value : NEVER_PROMPTED;
+  return Number.isSafeInteger(value) ? value : NEVER_PROMPTED;
 }
 
 /** Stores the counter; a failing store is recorded and the run goes on. */
