@@ -21,6 +21,7 @@ import { setEngineServices } from '../ports/engineServices';
 import type { TheoVideoPlayerProps } from './props';
 import { mountTheo, resetEngineWorld, settle, type TheoFixture } from './theoPlayer.testing';
 import { analyticsMock } from '../testing/analytics.testing';
+import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
 
 jest.mock('../../../tracking/analytics', () =>
   require('../testing/analytics.testing').mockAnalyticsModule(),
@@ -306,6 +307,49 @@ describe('engine errors', () => {
         errorMessage: report,
       }),
     );
+  });
+
+  test.each<[string, unknown]>([
+    ['a number', 5001],
+    ['a record', { codes: ['5001'] }],
+    ['a text', '5001'],
+  ])(
+    'retry codes that are %s are no list: the error is shown, not retried',
+    async (_name, nonFatalCodes) => {
+      const fixture = await mountTheo({
+        errorConfig: { nonFatalCodes } as TheoVideoPlayerProps['errorConfig'],
+      });
+      const events = await playerEventsOf(fixture, (p) =>
+        p.emit('error', { error: { errorCode: '5001', errorMessage: 'x' } }),
+      );
+      expect(events).toEqual([[PLAYER.ERROR, expect.objectContaining({ toRetry: false })]]);
+    },
+  );
+
+  test('a failure while mapping the error still ends in the error, with the default headline', async () => {
+    const nonFatal = captureNonFatalErrors();
+    const errorConfig = {
+      get nonFatalCodes(): string[] {
+        throw new TypeError('unreadable settings');
+      },
+    };
+    const fixture = await mountTheo({ errorConfig });
+    const events = await playerEventsOf(fixture, (p) =>
+      p.emit('error', { error: { errorCode: 'MEDIA 5002', errorMessage: 'x' } }),
+    );
+    expect(events).toEqual([
+      [
+        PLAYER.ERROR,
+        {
+          errorMessage: {
+            errorCode: '5002',
+            headline: 'Fumble! Looks like there was a problem with the video.',
+          },
+          toRetry: false,
+        },
+      ],
+    ]);
+    expect(nonFatal()).toContainEqual(expect.stringContaining('unreadable settings'));
   });
 
   test.each([
