@@ -193,10 +193,30 @@ describe('engine events become player events', () => {
     ],
     ['the end', {}, (p) => p.emit('ended', { currentTime: 0 }), [[PLAYER.ENDED, undefined]]],
     [
-      'a metadata-only stream still shows the caption button',
+      'a stream whose only text track carries the ID3 beacons offers no captions',
       {},
       (p) => void p.addTextTrack({ kind: 'metadata', type: 'id3' }),
-      [[PLAYER.CAPTIONS_READY, { captions: [expect.objectContaining({ kind: 'metadata' })] }]],
+      [],
+      (store) => expect(store.get(showCCButtonState)).toBe(false),
+    ],
+    [
+      'a subtitle track after the metadata track offers captions, with every track listed',
+      {},
+      (p) => {
+        p.addTextTrack({ kind: 'metadata', type: 'id3' });
+        p.addTextTrack({ kind: 'subtitles', language: 'en' });
+      },
+      [
+        [
+          PLAYER.CAPTIONS_READY,
+          {
+            captions: [
+              expect.objectContaining({ kind: 'metadata' }),
+              expect.objectContaining({ kind: 'subtitles' }),
+            ],
+          },
+        ],
+      ],
       (store) => expect(store.get(showCCButtonState)).toBe(true),
     ],
   ])('%s', async (...row) => {

@@ -21,6 +21,7 @@ import {
   showCCButtonState,
   volumeStateSelector,
 } from '../../core';
+import { filterTextTracks } from '../source/textTracks';
 import { airplayReports } from './airplay';
 import { readMetadataCue } from './cues';
 import {
@@ -207,9 +208,12 @@ export function playbackHandlers(host: TheoHost): PlaybackHandlers {
   };
 }
 
-/** `captionsReady` and the caption button, once the stream has any text track at all. */
+/**
+ * `captionsReady` and the caption button, once the stream has a subtitle or caption track: a
+ * metadata track alone (the ID3 beacons) has nothing to show.
+ */
 function reportCaptions(host: CaptionHost): void {
-  if (host.textTracks.length === 0) return;
+  if (filterTextTracks(host.textTracks).length === 0) return;
   host.emit(PLAYER.CAPTIONS_READY, { captions: host.textTracks });
   setAtom(host, showCCButtonState, true);
 }
