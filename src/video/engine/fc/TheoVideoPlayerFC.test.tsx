@@ -248,11 +248,12 @@ describe('setting the source', () => {
     ]);
   });
 
-  test("a new engine at full volume shows its level and keeps the viewer's stored one", async () => {
+  test("a new engine plays at the viewer's stored level, which stays stored", async () => {
     const viewer = await viewerChoseVolume(0.4);
     const fixture = await mountFC({ currentVideo: { url: HLS_URL } }, { before: viewer.into });
     expect(assigned(fixture.player)).toHaveLength(1);
-    expect(fixture.store.get(volumeState)).toEqual({ volume: 1 });
+    expect(fixture.player.volume).toBe(0.4);
+    expect(fixture.store.get(volumeState)).toEqual({ volume: 0.4 });
     expect(viewer.stored()).toBe(0.4);
   });
 
