@@ -294,6 +294,7 @@ export function TheoVideoPlayerFC(props: TheoVideoPlayerFCProps) {
     <View
       ref={wrapperRef}
       style={[
+        theoPlayerStyles.fill,
         props.style,
         theoPlayerStyles.container,
         isDev() ? theoPlayerStyles.debugBorder : null,
