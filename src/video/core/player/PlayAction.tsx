@@ -8,6 +8,7 @@ import { readPlatformFacts } from '../platform/platformFacts';
 import { ControlsStore } from '../settings/ControlsStore';
 import {
   drawerState,
+  loadingState,
   playingState,
   retryOptionsState,
   seekPlaybackState,
@@ -165,6 +166,8 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
       endOfPlaylist: false,
       loading: true,
     } as PlayActionState);
+    // Also when the state said so already: the engine may have cleared the atom since.
+    this.props.playerStore.set(loadingState, true);
     const child = this.playerRef.current;
     child?.load(request);
     this.props.onLoad?.(request);
@@ -325,7 +328,8 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
   /** Clears the error and loads the current item afresh (the error view's "Try Again"). */
   tryAgain = (): void => {
     this.loads.reset();
-    this.setState({ error: undefined });
+    // The item is asked for again: the spinner shows until it plays or fails.
+    this.setState({ error: undefined, loading: true });
     this.props.onReplay(true);
   };
 

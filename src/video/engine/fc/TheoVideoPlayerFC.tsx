@@ -63,6 +63,7 @@ const LISTEN_ORDER: ReadonlyArray<[PlayerEventTypeName, keyof EngineHandlers]> =
   [PlayerEventType.TEXT_TRACK, 'onTextTrackEvent'],
   [PlayerEventType.TIME_UPDATE, 'onTimeUpdate'],
   [PlayerEventType.VOLUME_CHANGE, 'onVolumeChange'],
+  [PlayerEventType.WAITING, 'onWaiting'],
 ];
 
 const NO_ITEM: VideoItem = {};

@@ -415,6 +415,37 @@ describe('AirPlay', () => {
   });
 });
 
+describe('a stalled picture', () => {
+  test('shows the player loading until its clock moves on, also past the repeated time', async () => {
+    const fixture = await mountTheo();
+    const loading = () => fixture.store.get(loadingState);
+    await playerEventsOf(fixture, (p) => p.emit('timeupdate', { currentTime: 11_800 }));
+    expect(loading()).toBe(false);
+
+    const stalled = await playerEventsOf(fixture, (p) => {
+      p.emit('waiting', { currentTime: 11_960 });
+      // The engine reports the time it stopped at once more as it stalls.
+      p.emit('timeupdate', { currentTime: 11_960 });
+    });
+    expect(stalled).toEqual([[PLAYER.BUFFERING, undefined]]);
+    expect(loading()).toBe(true);
+
+    const moving = await playerEventsOf(fixture, (p) =>
+      p.emit('timeupdate', { currentTime: 27_000 }),
+    );
+    expect(moving.map(([type]) => type)).toEqual([PLAYER.PLAYHEAD]);
+    expect(loading()).toBe(false);
+  });
+
+  test('stopped while stalled, it no longer shows loading', async () => {
+    const fixture = await mountTheo();
+    await playerEventsOf(fixture, (p) => p.emit('waiting', { currentTime: 5_000 }));
+    expect(fixture.store.get(loadingState)).toBe(true);
+    await playerEventsOf(fixture, (p) => p.emit('pause', { currentTime: 5_000 }));
+    expect(fixture.store.get(loadingState)).toBe(false);
+  });
+});
+
 describe('picture-in-picture', () => {
   test('entering and leaving picture-in-picture updates the now-playing state and the selector', async () => {
     const nowPlayingStore = new NowPlayingStoreClass();

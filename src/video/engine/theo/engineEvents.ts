@@ -62,6 +62,7 @@ export interface EngineHandlers {
   onTextTrackEvent: PlayerEventListener<'texttrack'>;
   onTimeUpdate: PlayerEventListener<'timeupdate'>;
   onVolumeChange: PlayerEventListener<'volumechange'>;
+  onWaiting: PlayerEventListener<'waiting'>;
 }
 
 export type PlaybackHandlers = Omit<EngineHandlers, 'onTextTrackListEvent' | 'onTextTrackEvent'>;
@@ -142,6 +143,11 @@ export function playbackHandlers(host: TheoHost): PlaybackHandlers {
     onPause() {
       host.emit(PLAYER.PAUSED);
       setAtom(host, playingState, false);
+      // Stopped while stalled: nothing is awaited any more, the controls show Play.
+      if (host.flags.waitingAt !== undefined) {
+        host.flags.waitingAt = undefined;
+        setAtom(host, loadingState, false);
+      }
     },
     onPlay() {
       host.notifyPlay?.();
@@ -196,6 +202,13 @@ export function playbackHandlers(host: TheoHost): PlaybackHandlers {
     },
     onTimeUpdate(event) {
       onTimeUpdate(host, event.currentTime);
+    },
+    onWaiting(event) {
+      // The picture stalls (no data yet, or the network is gone): the player shows it is
+      // loading until its clock moves on.
+      host.flags.waitingAt = event.currentTime;
+      host.emit(PLAYER.BUFFERING);
+      setAtom(host, loadingState, true);
     },
     onVolumeChange(event) {
       setAtom(host, volumeStateSelector, { volume: event.volume });
@@ -266,6 +279,7 @@ export const CLASS_LISTEN_ORDER: ReadonlyArray<[PlayerEventTypeName, keyof Engin
   [PlayerEventType.TEXT_TRACK, 'onTextTrackEvent'],
   [PlayerEventType.TIME_UPDATE, 'onTimeUpdate'],
   [PlayerEventType.VOLUME_CHANGE, 'onVolumeChange'],
+  [PlayerEventType.WAITING, 'onWaiting'],
 ];
 
 /** Adds the engine listeners in the given order; returns their removal. */
