@@ -141,6 +141,7 @@ test.each([
     await page.waitForFunction(
       (height) => document.querySelector('video')?.getBoundingClientRect().height === height,
       viewport.height,
+      { timeout: 5000 },
     );
     const picture = await pictureBox(page);
     expect(picture.fit).toBe('contain');
