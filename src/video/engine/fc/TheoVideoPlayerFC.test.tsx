@@ -13,6 +13,7 @@ import {
 import { bindWebScriptLoader, createMemoryWebScriptLoader } from '../../../platform/webScripts';
 import {
   EVENTS,
+  loadingState,
   mutedStateSelector,
   nowPlayingStoreState,
   playingSelector,
@@ -78,15 +79,18 @@ describe('readiness', () => {
     },
   );
 
-  test('the engine-ready sequence: the instance in its atom, the spinner off, every engine event heard', async () => {
-    const fixture = await mountFC();
+  test('the engine-ready sequence: the instance in its atom, every engine event heard, the spinner of a pending load kept', async () => {
+    // The player core is still asking for the item: a ready engine has nothing to show yet.
+    const fixture = await mountFC({}, { before: (store) => store.set(loadingState, true) });
     expect(fixture.store.get(theoPlayerReference)).toBe(fixture.player);
+    expect(fixture.store.get(loadingState)).toBe(true);
     for (const type of [
       'adevent',
       'castevent',
       'timeupdate',
       'texttrack',
       'volumechange',
+      'waiting',
     ] as const) {
       expect(fixture.player.listenerCount(type)).toBe(1);
     }

@@ -16,7 +16,6 @@ import {
   airplayAvailableState,
   eventEmitterState,
   liveState,
-  loadingState,
   nowPlayingStoreState,
   readPlatformFacts,
   retryOptionsState,
@@ -214,7 +213,8 @@ export function TheoVideoPlayerFC(props: TheoVideoPlayerFCProps) {
     (engine: TheoPlayer) => {
       readyEngine.current = engine as unknown as EngineInstanceHandle;
       store.set(theoPlayerReference, readyEngine.current);
-      store.set(loadingState, false);
+      // The loading atom is left as it is: a ready engine has no picture yet, and the player
+      // core may still be asking for the item.
       // Before its listeners: the volume event of the first mute then reports no new level.
       reportEngineLevel(store, engine);
       stopEngineListeners.current?.();
