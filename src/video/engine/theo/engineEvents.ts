@@ -201,6 +201,12 @@ export function playbackHandlers(host: TheoHost): PlaybackHandlers {
       setAtom(host, loadingState, true);
     },
     onTimeUpdate(event) {
+      const { flags } = host;
+      // A stalled engine reports the time it stopped at once more: still waiting, not playing.
+      if (flags.waitingAt !== undefined) {
+        if (event.currentTime === flags.waitingAt) return;
+        flags.waitingAt = undefined;
+      }
       onTimeUpdate(host, event.currentTime);
     },
     onWaiting(event) {

@@ -174,12 +174,6 @@ export function capBitrate(host: TheoHost, engine: TheoPlayer): void {
 }
 
 export function onTimeUpdate(host: TheoHost, currentTimeMs: number): void {
-  const { flags } = host;
-  // A stalled engine reports the time it stopped at once more: still waiting, not playing.
-  if (flags.waitingAt !== undefined) {
-    if (currentTimeMs === flags.waitingAt) return;
-    flags.waitingAt = undefined;
-  }
   const engine = host.player;
   const t = seconds(currentTimeMs);
   const d = seconds(engine?.duration ?? NaN);
@@ -210,6 +204,7 @@ export function onTimeUpdate(host: TheoHost, currentTimeMs: number): void {
     setAtom(host, currentTimeState, t);
     setAtom(host, loadingState, false);
   }
+  const { flags } = host;
   if (
     !adShowing(host) &&
     t >= SECONDS_WATCHED_BEFORE_INCREMENTING_COUNTER &&
