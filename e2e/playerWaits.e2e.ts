@@ -84,6 +84,12 @@ test.each([
   await openChannel(page, session.services.origin);
   await waitForPlaying(page);
   await pointAtPlayer(page);
+  // The slider takes its width from its first layout, a frame after it appears.
+  await page.waitForFunction(
+    (id) =>
+      (document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().width ?? 0) > 0,
+    PLAYER.slider,
+  );
   const slider = await page.getByTestId(PLAYER.slider).boundingBox();
   if (!slider) throw new Error('the volume slider is not drawn');
   expect(slider.height).toBeGreaterThan(0);
