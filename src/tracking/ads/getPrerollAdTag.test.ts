@@ -200,6 +200,39 @@ describe('hostile values', () => {
     expect(read.targeting.map(([key]) => key)).not.toContain('z');
   });
 
+  // Half of a surrogate pair, as a cut-off emoji or a bad import leaves it.
+  const LONE = 'Club \uD83C';
+  const SENT = 'Club \uFFFD';
+  type Read = ReturnType<typeof readAdTag>;
+  it.each<[string, PrerollAdTagParams, AdTagDevice, (read: Read) => unknown, string]>([
+    ['the ad unit', { iu: LONE }, PHONE, (read) => read.get('iu'), SENT],
+    ['the slot', { slot: LONE }, PHONE, (read) => read.target('slot'), SENT],
+    ['the partner', { partner: LONE }, PHONE, (read) => read.target('partner'), SENT],
+    ['the club', { club: LONE }, PHONE, (read) => read.target('club'), SENT],
+    ['the media id', { mcpID: LONE }, PHONE, (read) => read.get('vid'), `ANV_GRD_${SENT}`],
+    ['the web device', { device: LONE }, WEB, (read) => read.target('device'), SENT],
+    [
+      'the partner (a low half)',
+      { partner: '\uDF89 x' },
+      PHONE,
+      (read) => read.target('partner'),
+      '\uFFFD x',
+    ],
+  ])(
+    'a lone surrogate in %s is sent as U+FFFD instead of failing the tag',
+    async (_name, params, device, value, sent) => {
+      const read = readAdTag(await getPrerollAdTag(makeParams(params), device));
+      expect(value(read)).toBe(sent);
+    },
+  );
+
+  it('a whole surrogate pair is kept', async () => {
+    const read = readAdTag(
+      await getPrerollAdTag(makeParams({ partner: 'Club \uD83C\uDFC8' }), PHONE),
+    );
+    expect(read.target('partner')).toBe('Club \u{1F3C8}');
+  });
+
   it('encodes a targeting value once inside the block and once with the whole block', async () => {
     const tag = await getPrerollAdTag(makeParams({ videoId: 'a&b=c' }), PHONE);
     expect(tag).toContain('cust_params=slot%3Dvideo%26videoID%3Da%2526b%253Dc&');

@@ -1,6 +1,6 @@
 // Styles of the timeline row at the bottom of both full layouts.
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../../../ui/constants';
+import { COLORS, PA_BUTTON_SIZE } from '../../../ui/constants';
 import { FONTS } from '../../../ui/fonts';
 import { perfectSize } from '../shared/core';
 import { isTVPlatform } from '../shared/device';
@@ -55,7 +55,9 @@ export function bottomRowStyles(): BottomRowStyles {
 export function overrideVolumeStyle() {
   return StyleSheet.create({
     icon: { margin: 0 },
-    slider: { flexBasis: 'auto', flexGrow: 1, flexShrink: 0 },
+    // The slider fills its box on the web, so the box needs the slider's own height: without it
+    // the box is 0 high and a pointer on the thumb lands on the wrapper.
+    slider: { flexBasis: 'auto', flexGrow: 1, flexShrink: 0, height: PA_BUTTON_SIZE },
     volumeWrapper: {
       alignItems: 'center',
       flexDirection: 'row',

@@ -79,7 +79,7 @@ export function FullScreenFC({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Full Screen"
+      accessibilityLabel={fullscreen ? 'Exit Full Screen' : 'Full Screen'}
       testID={CONTROLS_FULLSCREEN}
       style={style?.wrapper ?? defaultStyles.wrapper}
       onPress={onPress}

@@ -78,8 +78,11 @@ test('the fullscreen button asks to enter and to leave, announcing only the leav
   const button = screen.getByRole('button', { name: 'Full Screen' });
   expect(button).toHaveTextContent(glyph('ic_fullscreen_enter'));
   fireEvent.press(button);
+  // In fullscreen the button says what it does now.
+  expect(screen.getByRole('button', { name: 'Exit Full Screen' })).toBe(button);
   expect(button).toHaveTextContent(glyph('ic_fullscreen_exit'));
   fireEvent.press(button);
+  expect(screen.getByRole('button', { name: 'Full Screen' })).toBe(button);
   expect(player.types()).toEqual(['enterFullscreen', 'exitFulscreen']);
   expect(announce.mock.calls).toEqual([['Exit Full Screen Button']]);
   expect(player.store.get(fullscreenState)).toBe(false);

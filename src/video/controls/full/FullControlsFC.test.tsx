@@ -145,6 +145,19 @@ describe('the rows', () => {
     expect(middleRow()).toEqual(['LoaderFC']);
   });
 
+  it.each<[string, boolean, boolean, number]>([
+    ['hidden while loading: the spinner alone', false, true, 1],
+    ['hidden while playing: nothing', false, false, 0],
+    ['shown while loading: the spinner once, in the middle row', true, true, 1],
+  ])('a wait with the overlay %s', (_name, overlay, loading, spinners) => {
+    mount({}, (store) => {
+      if (overlay) showPinned(store);
+      store.set(loadingState, loading);
+    });
+    expect(screen.queryAllByTestId('member-LoaderFC')).toHaveLength(spinners);
+    expect(shown('PlayPauseStopFC')).toBe(overlay && !loading);
+  });
+
   it('offer replay at the end of a playlist that does not loop, which emits "replay"', () => {
     mount({ enableNextVideoButton: false }, (store) => {
       showPinned(store);

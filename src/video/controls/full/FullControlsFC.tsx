@@ -102,6 +102,7 @@ export function FullControlsFC({
   const endOfPlaylist = usePlayerValue(endOfPlaylistState);
   const live = usePlayerValue(liveState);
   const loading = usePlayerValue(loadingState);
+  const { show } = usePlayerValue(showControlsSelector);
   const fullscreen = usePlayerValue(fullscreenSelector);
   const { a11yAccess } = usePlayerValue(a11yAccessSelector);
   const [hovered, setHovered] = useState(false);
@@ -207,6 +208,13 @@ export function FullControlsFC({
             </View>
           ) : null}
         </FadeFC>
+        {loading && !show ? (
+          // A wait shows the spinner even while the overlay is hidden; shown, its middle row
+          // holds the spinner instead.
+          <View style={styles.waitLayer} pointerEvents="none">
+            <LoaderFC />
+          </View>
+        ) : null}
       </WebHandlersView>
     </GestureHandlerRootView>
   );

@@ -47,6 +47,12 @@ export const fullControlsStylesFC = memoize(
         justifyContent: 'space-between',
       },
       bottom: { minHeight: 56, zIndex: 2 },
+      // The spinner alone, centred over the picture while the overlay is hidden.
+      waitLayer: {
+        ...StyleSheet.absoluteFillObject,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
       optionsMenuHolder: {
         bottom: 0,
         height: '100%',

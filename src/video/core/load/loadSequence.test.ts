@@ -1,4 +1,5 @@
 import type { GRDToken } from '../../../identity';
+import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
 import {
   configureVideoPorts,
   getVideoPorts,
@@ -310,6 +311,37 @@ describe('load sequence', () => {
       outcome.kind === 'loaded' && outcome.request.currentVideo?.interstitialAdPositions,
     ).toEqual([{ start: 10, end: 39, adDuration: 29 }]);
   });
+
+  test.each<[string, Partial<LoadSettings>]>([
+    ['on the engine', { live: false }],
+    ['stitched by the server', { live: false, enableServerSidePreroll: true }],
+  ])(
+    'a pre-roll tag that cannot be built (%s) is recorded, and the content loads without the ad',
+    async (_name, changes) => {
+      const nonFatal = captureNonFatalErrors();
+      configureVideoPorts({
+        tracking: {
+          getPrerollAdTag: () => {
+            throw new URIError('URI malformed');
+          },
+        },
+      });
+      const { d, fake } = deps(routes());
+      const outcome = await runLoadSequence(
+        {
+          item,
+          index: 0,
+          playlist: [item],
+          settings: { ...settings, ...changes, adConfig: { preroll: { iu: '/1/grd' } } },
+        },
+        d,
+      );
+      expect(outcome.kind).toBe('loaded');
+      expect(outcome.kind === 'loaded' && outcome.preroll).toBeUndefined();
+      expect(fake.seen[0]?.body).not.toHaveProperty('adTagUrl');
+      expect(nonFatal()).toContainEqual(expect.stringContaining('URI malformed'));
+    },
+  );
 
   test('PAL: the nonce goes into the play request and the session is handed over', async () => {
     const log: string[] = [];

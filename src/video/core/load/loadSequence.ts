@@ -200,7 +200,8 @@ export async function runLoadSequence(
 
     const disableAds = ports.rights.holdsGrdPlus(token);
     step('preroll');
-    const preroll = await guard(
+    // A tag that cannot be built costs the ad, not the content, as a failed decision does.
+    const preroll = await optional('Pre-roll tag', () =>
       getPrerollAd(
         {
           item,

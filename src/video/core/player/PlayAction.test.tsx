@@ -16,7 +16,12 @@ import {
   type PlatformFacts as PlayerPlatformFacts,
 } from '../platform/platformFacts';
 import { resetControlsStore } from '../settings/ControlsStore';
-import { adShowingState, playingState, seekPlaybackState } from '../state/playerAtoms';
+import {
+  adShowingState,
+  loadingState,
+  playingState,
+  seekPlaybackState,
+} from '../state/playerAtoms';
 import { resetControlsVisibility } from '../state/controlsVisibility';
 import { makeLoadRequest, makeVideoItem } from '../testing/fixtures.testing';
 import {
@@ -698,6 +703,26 @@ describe('the engine as the state asks', () => {
     act(() => s.nowPlaying.updateVideoState({ showDrawer: true }));
     expect(bag(s).showDrawer).toBe(true);
     expect(s.controls.hideCalls).toBe(1);
+  });
+});
+
+describe('the loading atom the controls show the spinner by', () => {
+  test('is on from the start and at every load, off once playback starts or fails, on again for "Try Again"', () => {
+    const s = setup();
+    const loading = () => s.store.get(loadingState);
+    expect(loading()).toBe(true);
+    // The engine clears it as it gets ready; the load handed to it is awaited again.
+    act(() => s.store.set(loadingState, false));
+    act(() => s.action().load(makeLoadRequest()));
+    expect(loading()).toBe(true);
+    s.emit(P.STARTED, { isAd: false });
+    expect(loading()).toBe(false);
+
+    act(() => s.action().load(makeLoadRequest()));
+    act(() => s.recorder.latest().fail('5002', false));
+    expect(loading()).toBe(false);
+    act(() => s.action().tryAgain());
+    expect(loading()).toBe(true);
   });
 });
 

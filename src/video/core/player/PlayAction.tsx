@@ -9,6 +9,7 @@ import { readPlatformFacts } from '../platform/platformFacts';
 import { ControlsStore } from '../settings/ControlsStore';
 import {
   drawerState,
+  loadingState,
   playingState,
   retryOptionsState,
   seekPlaybackState,
@@ -172,6 +173,8 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
       endOfPlaylist: false,
       loading: true,
     } as PlayActionState);
+    // Also when the state said so already: the engine may have cleared the atom since.
+    this.props.playerStore.set(loadingState, true);
     const child = this.playerRef.current;
     child?.load(request);
     this.props.onLoad?.(request);
@@ -384,7 +387,8 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
 
   private reloadAfterError(): void {
     this.loads.reset();
-    this.setState({ error: undefined });
+    // The item is asked for again: the spinner shows until it plays or fails.
+    this.setState({ error: undefined, loading: true });
     this.props.onReplay(true);
   }
 

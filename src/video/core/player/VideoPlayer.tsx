@@ -25,6 +25,7 @@ import type {
   ProgramChangeRecord,
   VideoItem,
 } from '../types';
+import { ConnectionNotice } from './ConnectionNotice';
 import { dockedTargetOf, handleDockedCommand } from './dockedCommands';
 import { ItemLoader, readAccessToken } from './itemLoader';
 import { chooseEngine, trackerChildren } from './playerChildren';
@@ -371,6 +372,7 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
             nowPlayingStore: this.nowPlaying(),
           })}
           {props.renderCustomOverlay?.() ?? null}
+          <ConnectionNotice key="connection" />
           {trackerChildren(props, item)}
           <PlayerErrorView key="error" />
         </PlayAction>

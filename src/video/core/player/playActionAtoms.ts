@@ -6,6 +6,7 @@ import {
   endOfPlaylistState,
   eventEmitterState,
   liveState,
+  loadingState,
   nowPlayingStoreState,
   videoPlayerConfiguration,
 } from '../state/playerAtoms';
@@ -31,6 +32,8 @@ export function seedPlayActionAtoms(
   });
   store.set(liveState, props.live === true);
   store.set(enableBackgroundAudioModeState, props.enableBackgroundAudioMode === true);
+  // A player starts by loading: its controls show the spinner while the item is asked for.
+  store.set(loadingState, true);
 }
 
 /** After an update: the owned atoms that follow a prop or the state, where it changed. */
@@ -49,4 +52,7 @@ export function followInAtoms(
   if (prev.state.endOfPlaylist !== next.state.endOfPlaylist) {
     store.set(endOfPlaylistState, next.state.endOfPlaylist);
   }
+  // The function-component controls read the loading atom; the engine writes it too, as
+  // pictures arrive or stall.
+  if (prev.state.loading !== next.state.loading) store.set(loadingState, next.state.loading);
 }

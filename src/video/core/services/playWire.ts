@@ -1,4 +1,6 @@
+import { recordNonFatalError } from '../../../app/logging';
 import type { PlayerConfig, PlayMetaEvent, ServerSideMidrollParams } from '../types';
+import { decodePlayerConfig } from './playerConfigWire';
 
 /** The play-token request to the league's play service. */
 export interface PlayAssetRequest {
@@ -76,8 +78,14 @@ export function decodePlayAnswer(body: unknown): PlayAssetResponse | undefined {
           url: text(entry.url),
         }))
       : [];
+  const { config, rejected } = decodePlayerConfig(body.init);
+  if (rejected.length > 0) {
+    recordNonFatalError(
+      `Play answer: player settings of the wrong type ignored: ${rejected.join(', ')}`,
+    );
+  }
   return {
-    init: isRecord(body.init) ? (body.init as PlayerConfig) : {},
+    init: config,
     metadata: { thumbnails },
     stream,
   };

@@ -17,7 +17,7 @@ describe('PlayService.requestPlay', () => {
       'ok',
       {
         answer: {
-          init: { a: 1 },
+          init: {},
           metadata: { thumbnails: [] },
           stream: { url: 'https://cdn.test/a.m3u8' },
         },
@@ -106,6 +106,75 @@ describe('PlayService.requestPlay', () => {
     ).requestPlay(request);
     expect(outcome).toMatchObject({ kind: 'failed', errorCode: '6000' });
     expect(seen).toEqual([]);
+  });
+});
+
+describe("the play answer's player settings", () => {
+  const settingsOf = async (init: unknown) => {
+    const { fetchImpl } = createFakeFetch({
+      [PLAY]: { status: 200, body: { stream: { url: 'https://cdn.test/a.m3u8' }, init } },
+    });
+    const outcome = await new PlayService(links, fetchImpl).requestPlay(request);
+    return outcome.kind === 'ok' ? outcome.answer.init : outcome;
+  };
+
+  test('the fields the player reads are kept as they came', async () => {
+    const features = {
+      errors: { nonFatalCodes: ['5001', '6000'] },
+      abrConfig: { web: { targetBuffer: 10 }, ios: { bufferLookbackWindow: 20 } },
+      maxBitrate: { android: 3_600_000 },
+      liveOffset: { web: 12 },
+      playbackOptions: { loadThrottleDelay: 1500 },
+      smartPrompt: { frequency: 3 },
+    };
+    const nonFatal = captureNonFatalErrors();
+    await expect(settingsOf({ features })).resolves.toEqual({ features });
+    expect(nonFatal()).toEqual([]);
+  });
+
+  test.each<[string, unknown, unknown, string]>([
+    [
+      'retry codes that are a number',
+      { errors: { nonFatalCodes: 5001 } },
+      { errors: {} },
+      'features.errors.nonFatalCodes (number)',
+    ],
+    [
+      'retry codes that are a record',
+      { errors: { nonFatalCodes: { first: '5001' } } },
+      { errors: {} },
+      'features.errors.nonFatalCodes (object)',
+    ],
+    [
+      'a retry list with a record among its codes',
+      { errors: { nonFatalCodes: ['5001', { code: 1 }, 6000] } },
+      { errors: { nonFatalCodes: ['5001', '6000'] } },
+      'features.errors.nonFatalCodes[1] (object)',
+    ],
+    [
+      'a load window given as text',
+      { playbackOptions: { loadThrottleDelay: '2000' } },
+      { playbackOptions: {} },
+      'features.playbackOptions.loadThrottleDelay (string)',
+    ],
+    [
+      'a bit-rate cap that is a list',
+      { maxBitrate: { web: [1] }, liveOffset: 'soon' },
+      { maxBitrate: {} },
+      'features.maxBitrate.web (list), features.liveOffset (string)',
+    ],
+    ['features that are a list', [1, 2], undefined, 'features (list)'],
+  ])('%s count as absent and are recorded', async (_name, features, kept, recorded) => {
+    const nonFatal = captureNonFatalErrors();
+    const init = await settingsOf({ features });
+    expect(init).toEqual(kept === undefined ? {} : { features: kept });
+    expect(nonFatal()).toEqual([expect.stringContaining(recorded)]);
+  });
+
+  test('a configuration that is not a record is none', async () => {
+    const nonFatal = captureNonFatalErrors();
+    await expect(settingsOf(7)).resolves.toEqual({});
+    expect(nonFatal()).toEqual([expect.stringContaining('init (number)')]);
   });
 });
 

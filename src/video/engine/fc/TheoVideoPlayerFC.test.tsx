@@ -13,6 +13,7 @@ import {
 import { bindWebScriptLoader, createMemoryWebScriptLoader } from '../../../platform/webScripts';
 import {
   EVENTS,
+  loadingState,
   mutedStateSelector,
   nowPlayingStoreState,
   playingSelector,
@@ -78,15 +79,18 @@ describe('readiness', () => {
     },
   );
 
-  test('the engine-ready sequence: the instance in its atom, the spinner off, every engine event heard', async () => {
-    const fixture = await mountFC();
+  test('the engine-ready sequence: the instance in its atom, every engine event heard, the spinner of a pending load kept', async () => {
+    // The player core is still asking for the item: a ready engine has nothing to show yet.
+    const fixture = await mountFC({}, { before: (store) => store.set(loadingState, true) });
     expect(fixture.store.get(theoPlayerReference)).toBe(fixture.player);
+    expect(fixture.store.get(loadingState)).toBe(true);
     for (const type of [
       'adevent',
       'castevent',
       'timeupdate',
       'texttrack',
       'volumechange',
+      'waiting',
     ] as const) {
       expect(fixture.player.listenerCount(type)).toBe(1);
     }
@@ -248,11 +252,12 @@ describe('setting the source', () => {
     ]);
   });
 
-  test("a new engine at full volume shows its level and keeps the viewer's stored one", async () => {
+  test("a new engine plays at the viewer's stored level, which stays stored", async () => {
     const viewer = await viewerChoseVolume(0.4);
     const fixture = await mountFC({ currentVideo: { url: HLS_URL } }, { before: viewer.into });
     expect(assigned(fixture.player)).toHaveLength(1);
-    expect(fixture.store.get(volumeState)).toEqual({ volume: 1 });
+    expect(fixture.player.volume).toBe(0.4);
+    expect(fixture.store.get(volumeState)).toEqual({ volume: 0.4 });
     expect(viewer.stored()).toBe(0.4);
   });
 

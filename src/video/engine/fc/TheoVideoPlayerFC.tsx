@@ -16,7 +16,6 @@ import {
   airplayAvailableState,
   eventEmitterState,
   liveState,
-  loadingState,
   nowPlayingStoreState,
   readPlatformFacts,
   retryOptionsState,
@@ -63,6 +62,7 @@ const LISTEN_ORDER: ReadonlyArray<[PlayerEventTypeName, keyof EngineHandlers]> =
   [PlayerEventType.TEXT_TRACK, 'onTextTrackEvent'],
   [PlayerEventType.TIME_UPDATE, 'onTimeUpdate'],
   [PlayerEventType.VOLUME_CHANGE, 'onVolumeChange'],
+  [PlayerEventType.WAITING, 'onWaiting'],
 ];
 
 const NO_ITEM: VideoItem = {};
@@ -213,7 +213,8 @@ export function TheoVideoPlayerFC(props: TheoVideoPlayerFCProps) {
     (engine: TheoPlayer) => {
       readyEngine.current = engine as unknown as EngineInstanceHandle;
       store.set(theoPlayerReference, readyEngine.current);
-      store.set(loadingState, false);
+      // The loading atom is left as it is: a ready engine has no picture yet, and the player
+      // core may still be asking for the item.
       // Before its listeners: the volume event of the first mute then reports no new level.
       reportEngineLevel(store, engine);
       stopEngineListeners.current?.();
@@ -294,6 +295,7 @@ export function TheoVideoPlayerFC(props: TheoVideoPlayerFCProps) {
     <View
       ref={wrapperRef}
       style={[
+        theoPlayerStyles.fill,
         props.style,
         theoPlayerStyles.container,
         isDev() ? theoPlayerStyles.debugBorder : null,

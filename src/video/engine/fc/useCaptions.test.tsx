@@ -55,18 +55,23 @@ describe('caption tracks', () => {
     expect(fixture.player.selectedTextTrack).toBe(english.uid);
   });
 
-  test('every added track announces the whole list, and the caption button shows', async () => {
+  test('from the first caption track on, every added track announces the whole list', async () => {
     const fixture = await mountFC();
     fixture.clear();
+    const lists = () =>
+      fixture
+        .playerEvents()
+        .filter(([type]) => type === PLAYER.CAPTIONS_READY)
+        .map(([, data]) => (data as { captions: unknown[] }).captions.length);
+    // The beacons' metadata track alone offers nothing to show.
+    await step(() => void fixture.player.addTextTrack({ kind: 'metadata', type: 'id3' }));
+    expect(lists()).toEqual([]);
+    expect(fixture.store.get(showCCButtonState)).toBe(false);
     await step(() => {
-      fixture.player.addTextTrack({ kind: 'metadata', type: 'id3' });
       fixture.player.addTextTrack({ kind: 'subtitles' });
+      fixture.player.addTextTrack({ kind: 'captions' });
     });
-    const lists = fixture
-      .playerEvents()
-      .filter(([type]) => type === PLAYER.CAPTIONS_READY)
-      .map(([, data]) => (data as { captions: unknown[] }).captions.length);
-    expect(lists).toEqual([1, 2]);
+    expect(lists()).toEqual([2, 3]);
     expect(fixture.store.get(showCCButtonState)).toBe(true);
   });
 

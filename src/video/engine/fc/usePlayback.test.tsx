@@ -155,6 +155,13 @@ describe('engine events become the player events of the class engine, and atoms'
       (store) => expect(store.get(showCCButtonState)).toBe(true),
     ],
     [
+      'a stall shows the player loading',
+      {},
+      (p) => p.emit('waiting', { currentTime: 3_000 }),
+      [[PLAYER.BUFFERING, undefined]],
+      (store) => expect(store.get(loadingState)).toBe(true),
+    ],
+    [
       'a pause',
       {},
       (p) => p.emit('pause', { currentTime: 0 }),

@@ -472,7 +472,10 @@ export class TheoVideoPlayer
       <>
         <PlayerStoreCapture onStore={this.onStore} />
         {this.state.dependenciesLoaded ? (
-          <View style={[props.style, theoPlayerStyles.container]} onLayout={this.onLayout}>
+          <View
+            style={[theoPlayerStyles.fill, props.style, theoPlayerStyles.container]}
+            onLayout={this.onLayout}
+          >
             <THEOplayerView
               config={classPlayerConfiguration({
                 autoplay: props.autoplay === true,

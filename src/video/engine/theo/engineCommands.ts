@@ -1,6 +1,7 @@
 import { PresentationMode, type TheoPlayer } from '../../../platform/theoplayer';
 import {
   EVENTS,
+  controlsStoreState,
   mutedStateSelector,
   readPlatformFacts,
   volumeState,
@@ -52,11 +53,17 @@ export function setEngineMuted(host: CommandHost, muted: boolean): void {
 }
 
 /**
- * The level a new engine or a new source plays at goes into the plain volume atom: it is the
- * engine's, not the viewer's choice, and the selector would save it over the level the settings
- * keep for the next unmute. (A new engine starts at full volume whatever the viewer chose.)
+ * A new engine, and each new source, play at the level the viewer chose: the player settings keep
+ * it (also while muted, for the next unmute), and a rebuilt player's fresh engine would otherwise
+ * start at full volume. The level goes into the plain volume atom, not the selector: it is
+ * already the stored one, and the selector would save an engine's own level over it. Without a
+ * stored choice the engine keeps its own level.
  */
 export function reportEngineLevel(store: PlayerStore, player: TheoPlayer): void {
+  const chosen = store.get(controlsStoreState)?.currentState().volume;
+  if (typeof chosen === 'number' && chosen > 0 && chosen <= 1 && player.volume !== chosen) {
+    player.volume = chosen;
+  }
   if (Number.isFinite(player.volume)) store.set(volumeState, { volume: player.volume });
 }
 

@@ -21,6 +21,7 @@ import { setEngineServices } from '../ports/engineServices';
 import type { TheoVideoPlayerProps } from './props';
 import { mountTheo, resetEngineWorld, settle, type TheoFixture } from './theoPlayer.testing';
 import { analyticsMock } from '../testing/analytics.testing';
+import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
 
 jest.mock('../../../tracking/analytics', () =>
   require('../testing/analytics.testing').mockAnalyticsModule(),
@@ -216,10 +217,30 @@ describe('engine events become player events', () => {
     ],
     ['the end', {}, (p) => p.emit('ended', { currentTime: 0 }), [[PLAYER.ENDED, undefined]]],
     [
-      'a metadata-only stream still shows the caption button',
+      'a stream whose only text track carries the ID3 beacons offers no captions',
       {},
       (p) => void p.addTextTrack({ kind: 'metadata', type: 'id3' }),
-      [[PLAYER.CAPTIONS_READY, { captions: [expect.objectContaining({ kind: 'metadata' })] }]],
+      [],
+      (store) => expect(store.get(showCCButtonState)).toBe(false),
+    ],
+    [
+      'a subtitle track after the metadata track offers captions, with every track listed',
+      {},
+      (p) => {
+        p.addTextTrack({ kind: 'metadata', type: 'id3' });
+        p.addTextTrack({ kind: 'subtitles', language: 'en' });
+      },
+      [
+        [
+          PLAYER.CAPTIONS_READY,
+          {
+            captions: [
+              expect.objectContaining({ kind: 'metadata' }),
+              expect.objectContaining({ kind: 'subtitles' }),
+            ],
+          },
+        ],
+      ],
       (store) => expect(store.get(showCCButtonState)).toBe(true),
     ],
   ])('%s', async (...row) => {
@@ -332,6 +353,49 @@ describe('engine errors', () => {
     );
   });
 
+  test.each<[string, unknown]>([
+    ['a number', 5001],
+    ['a record', { codes: ['5001'] }],
+    ['a text', '5001'],
+  ])(
+    'retry codes that are %s are no list: the error is shown, not retried',
+    async (_name, nonFatalCodes) => {
+      const fixture = await mountTheo({
+        errorConfig: { nonFatalCodes } as TheoVideoPlayerProps['errorConfig'],
+      });
+      const events = await playerEventsOf(fixture, (p) =>
+        p.emit('error', { error: { errorCode: '5001', errorMessage: 'x' } }),
+      );
+      expect(events).toEqual([[PLAYER.ERROR, expect.objectContaining({ toRetry: false })]]);
+    },
+  );
+
+  test('a failure while mapping the error still ends in the error, with the default headline', async () => {
+    const nonFatal = captureNonFatalErrors();
+    const errorConfig = {
+      get nonFatalCodes(): string[] {
+        throw new TypeError('unreadable settings');
+      },
+    };
+    const fixture = await mountTheo({ errorConfig });
+    const events = await playerEventsOf(fixture, (p) =>
+      p.emit('error', { error: { errorCode: 'MEDIA 5002', errorMessage: 'x' } }),
+    );
+    expect(events).toEqual([
+      [
+        PLAYER.ERROR,
+        {
+          errorMessage: {
+            errorCode: '5002',
+            headline: 'Fumble! Looks like there was a problem with the video.',
+          },
+          toRetry: false,
+        },
+      ],
+    ]);
+    expect(nonFatal()).toContainEqual(expect.stringContaining('unreadable settings'));
+  });
+
   test.each([
     [false, []],
     [true, [PLAYER.ERROR]],
@@ -372,6 +436,37 @@ describe('AirPlay', () => {
   test('an engine without AirPlay counts as available', async () => {
     const fixture = await mountTheo({}, { airplay: null });
     expect(fixture.store.get(airplayAvailableState)).toBe(true);
+  });
+});
+
+describe('a stalled picture', () => {
+  test('shows the player loading until its clock moves on, also past the repeated time', async () => {
+    const fixture = await mountTheo();
+    const loading = () => fixture.store.get(loadingState);
+    await playerEventsOf(fixture, (p) => p.emit('timeupdate', { currentTime: 11_800 }));
+    expect(loading()).toBe(false);
+
+    const stalled = await playerEventsOf(fixture, (p) => {
+      p.emit('waiting', { currentTime: 11_960 });
+      // The engine reports the time it stopped at once more as it stalls.
+      p.emit('timeupdate', { currentTime: 11_960 });
+    });
+    expect(stalled).toEqual([[PLAYER.BUFFERING, undefined]]);
+    expect(loading()).toBe(true);
+
+    const moving = await playerEventsOf(fixture, (p) =>
+      p.emit('timeupdate', { currentTime: 27_000 }),
+    );
+    expect(moving.map(([type]) => type)).toEqual([PLAYER.PLAYHEAD]);
+    expect(loading()).toBe(false);
+  });
+
+  test('stopped while stalled, it no longer shows loading', async () => {
+    const fixture = await mountTheo();
+    await playerEventsOf(fixture, (p) => p.emit('waiting', { currentTime: 5_000 }));
+    expect(fixture.store.get(loadingState)).toBe(true);
+    await playerEventsOf(fixture, (p) => p.emit('pause', { currentTime: 5_000 }));
+    expect(fixture.store.get(loadingState)).toBe(false);
   });
 });
 

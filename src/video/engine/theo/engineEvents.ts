@@ -21,6 +21,7 @@ import {
   showCCButtonState,
   volumeStateSelector,
 } from '../../core';
+import { filterTextTracks } from '../source/textTracks';
 import { airplayReports } from './airplay';
 import { readMetadataCue } from './cues';
 import {
@@ -62,6 +63,7 @@ export interface EngineHandlers {
   onTextTrackEvent: PlayerEventListener<'texttrack'>;
   onTimeUpdate: PlayerEventListener<'timeupdate'>;
   onVolumeChange: PlayerEventListener<'volumechange'>;
+  onWaiting: PlayerEventListener<'waiting'>;
 }
 
 export type PlaybackHandlers = Omit<EngineHandlers, 'onTextTrackListEvent' | 'onTextTrackEvent'>;
@@ -142,6 +144,11 @@ export function playbackHandlers(host: TheoHost): PlaybackHandlers {
     onPause() {
       host.emit(PLAYER.PAUSED);
       setAtom(host, playingState, false);
+      // Stopped while stalled: nothing is awaited any more, the controls show Play.
+      if (host.flags.waitingAt !== undefined) {
+        host.flags.waitingAt = undefined;
+        setAtom(host, loadingState, false);
+      }
     },
     onPlay() {
       host.notifyPlay?.();
@@ -195,7 +202,20 @@ export function playbackHandlers(host: TheoHost): PlaybackHandlers {
       setAtom(host, loadingState, true);
     },
     onTimeUpdate(event) {
+      const { flags } = host;
+      // A stalled engine reports the time it stopped at once more: still waiting, not playing.
+      if (flags.waitingAt !== undefined) {
+        if (event.currentTime === flags.waitingAt) return;
+        flags.waitingAt = undefined;
+      }
       onTimeUpdate(host, event.currentTime);
+    },
+    onWaiting(event) {
+      // The picture stalls (no data yet, or the network is gone): the player shows it is
+      // loading until its clock moves on.
+      host.flags.waitingAt = event.currentTime;
+      host.emit(PLAYER.BUFFERING);
+      setAtom(host, loadingState, true);
     },
     onVolumeChange(event) {
       setAtom(host, volumeStateSelector, { volume: event.volume });
@@ -208,9 +228,12 @@ export function playbackHandlers(host: TheoHost): PlaybackHandlers {
   };
 }
 
-/** `captionsReady` and the caption button, once the stream has any text track at all. */
+/**
+ * `captionsReady` and the caption button, once the stream has a subtitle or caption track: a
+ * metadata track alone (the ID3 beacons) has nothing to show.
+ */
 function reportCaptions(host: CaptionHost): void {
-  if (host.textTracks.length === 0) return;
+  if (filterTextTracks(host.textTracks).length === 0) return;
   host.emit(PLAYER.CAPTIONS_READY, { captions: host.textTracks });
   setAtom(host, showCCButtonState, true);
 }
@@ -263,6 +286,7 @@ export const CLASS_LISTEN_ORDER: ReadonlyArray<[PlayerEventTypeName, keyof Engin
   [PlayerEventType.TEXT_TRACK, 'onTextTrackEvent'],
   [PlayerEventType.TIME_UPDATE, 'onTimeUpdate'],
   [PlayerEventType.VOLUME_CHANGE, 'onVolumeChange'],
+  [PlayerEventType.WAITING, 'onWaiting'],
 ];
 
 /** Adds the engine listeners in the given order; returns their removal. */

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/logging';
 import {
   PresentationMode,
   PresentationModeChangePipContext,
@@ -23,7 +23,12 @@ import {
 import { getEngineServices } from '../ports/engineServices';
 import { currentAdBreak, parseInterstitialAdPositions } from '../source/interstitials';
 import { isAirplayConnected } from './airplay';
-import { mapEngineError } from './errorMapping';
+import {
+  engineErrorCode,
+  fallbackEngineError,
+  mapEngineError,
+  type MappedEngineError,
+} from './errorMapping';
 import { forPlatform } from './playerConfiguration';
 import type { TheoHost } from './host';
 
@@ -125,29 +130,46 @@ export function onPresentationModeChange(
 
 /**
  * The error rule: the engine's error, mapped, as `PLAYER.ERROR`, an analytics action, a crash
- * record off the web, and fullscreen left on devices that are not TVs.
+ * record off the web, and fullscreen left on devices that are not TVs. It never rejects: a
+ * failure while mapping still ends in `PLAYER.ERROR`, with the default headline.
  */
 export function reportEngineError(
   host: TheoHost,
   error: { errorCode?: unknown; errorMessage?: unknown },
 ): void {
-  void mapEngineError(error, {
-    isOffline,
-    airplayConnected: isAirplayConnected(airplayState(host.player)),
-    adShowing: adShowing(host),
-    nonFatalCodes: host.props.errorConfig?.nonFatalCodes,
-  }).then((mapped) => {
-    if (!mapped) return;
-    host.emit(PLAYER.ERROR, mapped.data);
-    trackAdobeAction({
-      linkName: 'Video Playback',
-      linkType: 'Error',
-      errorMessage: mapped.report,
-      mcpID: mcpID(host),
+  reportMappedError(host, error).catch((failure: unknown) =>
+    recordNonFatalError(`Reporting an engine error failed: ${errorMessage(failure)}`),
+  );
+}
+
+async function reportMappedError(
+  host: TheoHost,
+  error: { errorCode?: unknown; errorMessage?: unknown },
+): Promise<void> {
+  let mapped: MappedEngineError | undefined;
+  try {
+    mapped = await mapEngineError(error, {
+      isOffline,
+      airplayConnected: isAirplayConnected(airplayState(host.player)),
+      adShowing: adShowing(host),
+      nonFatalCodes: host.props.errorConfig?.nonFatalCodes,
     });
-    if (os() !== 'web') recordNonFatalError(mapped.report);
-    if (!isTVPlatform()) host.setFullscreen(false);
+  } catch (failure) {
+    recordNonFatalError(`Mapping an engine error failed: ${errorMessage(failure)}`);
+    const code = engineErrorCode(error);
+    const message = typeof error.errorMessage === 'string' ? error.errorMessage : '';
+    mapped = { data: fallbackEngineError(code), report: `${code}: ${message}` };
+  }
+  if (!mapped) return;
+  host.emit(PLAYER.ERROR, mapped.data);
+  trackAdobeAction({
+    linkName: 'Video Playback',
+    linkType: 'Error',
+    errorMessage: mapped.report,
+    mcpID: mcpID(host),
   });
+  if (os() !== 'web') recordNonFatalError(mapped.report);
+  if (!isTVPlatform()) host.setFullscreen(false);
 }
 
 export function capBitrate(host: TheoHost, engine: TheoPlayer): void {

@@ -1,4 +1,4 @@
-import { ERROR_MESSAGES, type PlayerErrorData } from '../../core';
+import { DEFAULT_ERROR_MESSAGE, ERROR_MESSAGES, type PlayerErrorData } from '../../core';
 
 export const OFFLINE_ERROR_CODE = '6000';
 export const OFFLINE_ERROR_MESSAGE =
@@ -30,7 +30,7 @@ export async function mapEngineError(
   error: { errorCode?: unknown; errorMessage?: unknown },
   context: EngineErrorContext,
 ): Promise<MappedEngineError | undefined> {
-  let code = /\d+/.exec(String(error.errorCode ?? ''))?.[0] ?? '';
+  let code = engineErrorCode(error);
   let message = typeof error.errorMessage === 'string' ? error.errorMessage : '';
   if (code === LOAD_FAILED_CODE && (await context.isOffline())) {
     code = OFFLINE_ERROR_CODE;
@@ -42,8 +42,23 @@ export async function mapEngineError(
   return {
     data: {
       errorMessage: { body: category?.body, errorCode: code, headline: category?.headline },
-      toRetry: context.nonFatalCodes?.includes(code) ?? false,
+      toRetry: Array.isArray(context.nonFatalCodes) && context.nonFatalCodes.includes(code),
     },
     report: `${code}: ${message}`,
   };
+}
+
+/** The code an engine error is reported under: the first run of digits of its code, else "". */
+export function engineErrorCode(error: { errorCode?: unknown }): string {
+  try {
+    return /\d+/.exec(String(error.errorCode ?? ''))?.[0] ?? '';
+  } catch {
+    // A code whose text cannot be made (an object with a throwing toString) has no digits.
+    return '';
+  }
+}
+
+/** What a failure while mapping an engine error still shows: the default headline, no retry. */
+export function fallbackEngineError(code: string): PlayerErrorData {
+  return { errorMessage: { errorCode: code, headline: DEFAULT_ERROR_MESSAGE }, toRetry: false };
 }

@@ -22,6 +22,8 @@ export interface PlaybackFlags {
   isReadyStateChanged: boolean;
   airplayStatus: CastStateName | undefined;
   captionsEnabled: boolean;
+  /** Where the picture stalled (engine ms), until the clock moves on from there. */
+  waitingAt?: number;
 }
 
 /**

@@ -225,13 +225,21 @@ describe('source building', () => {
     );
   });
 
-  test("a new engine at full volume shows its level and keeps the viewer's stored one", async () => {
+  test("a new engine plays at the viewer's stored level, which stays stored", async () => {
     const viewer = await viewerChoseVolume(0.4);
     const fixture = await mountTheo();
     viewer.into(fixture.store);
     await load(fixture, { currentVideo: { url: HLS_URL } });
-    expect(fixture.store.get(volumeState)).toEqual({ volume: 1 });
+    expect(fixture.player.volume).toBe(0.4);
+    expect(fixture.store.get(volumeState)).toEqual({ volume: 0.4 });
     expect(viewer.stored()).toBe(0.4);
+  });
+
+  test('without a stored level a new engine keeps its own', async () => {
+    const fixture = await mountTheo();
+    await load(fixture, { currentVideo: { url: HLS_URL } });
+    expect(fixture.player.volume).toBe(1);
+    expect(fixture.store.get(volumeState)).toEqual({ volume: 1 });
   });
 
   test('the loaded item takes its media id and duration from the stream metadata', async () => {

@@ -15,7 +15,6 @@ import {
   ControlsStore,
   EventEmitter,
   controlsStoreState,
-  volumeState,
   type PlayerBusEvent,
   type PlayerStore,
 } from '../../core';
@@ -113,9 +112,9 @@ export async function mountTheo(
 }
 
 /**
- * A viewer who chose `level` earlier: it is in the player settings, and `into` puts it in the
- * volume atom of a player's root as well (an engine that comes later, after casting or in a
- * shared root, starts at full volume). `stored` answers the level as saved now.
+ * A viewer who chose `level` earlier, in another player: it is in the player settings, and `into`
+ * hands those settings to a fresh player's root, whose volume atom still says full volume (a
+ * player rebuilt on coming back to the channel). `stored` answers the level as saved now.
  */
 export async function viewerChoseVolume(level: number): Promise<{
   into(store: PlayerStore): void;
@@ -129,7 +128,6 @@ export async function viewerChoseVolume(level: number): Promise<{
   return {
     into(store) {
       store.set(controlsStoreState, settings);
-      store.set(volumeState, { volume: level });
     },
     stored() {
       const saved: unknown = JSON.parse(keyValue.entries.get('controlsState') ?? '{}');
