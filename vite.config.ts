@@ -2,6 +2,7 @@ import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 
 import { webFonts } from './web/fonts/plugin';
+import { prefetchOnDemandCode } from './web/prefetch/plugin';
 
 const DEVICE_INFO_NATIVE_INTERFACE =
   /react-native-device-info\/lib\/module\/internal\/nativeInterface\.js$/;
@@ -30,6 +31,18 @@ function deviceInfoWebImport(): Plugin {
 }
 
 const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
+
+/**
+ * The on-demand code the channel's first frame waits for: its screen, its player, the web engine
+ * and its streaming library. The app's page prefetches it while it starts.
+ */
+const CHANNEL_FIRST_FRAME_CODE = [
+  'src/screens/channel/index.ts',
+  'src/screens/channel/player/LivePlayer.tsx',
+  'src/platform/theoplayer/webEngine.web.tsx',
+  'src/platform/theoplayer/hlsSession.web.ts',
+  'node_modules/hls.js/dist/hls.mjs',
+].map((file) => path.join(__dirname, file));
 
 /**
  * The app's own modules do nothing when imported (a house rule), so one none of whose exports is
@@ -69,7 +82,11 @@ export default defineConfig(({ mode }) => {
     root,
     base: '/',
     publicDir: false,
-    plugins: page && !page.fonts ? [deviceInfoWebImport()] : [deviceInfoWebImport(), webFonts()],
+    plugins: page
+      ? page.fonts
+        ? [deviceInfoWebImport(), webFonts()]
+        : [deviceInfoWebImport()]
+      : [deviceInfoWebImport(), webFonts(), prefetchOnDemandCode(CHANNEL_FIRST_FRAME_CODE)],
     logLevel: 'warn',
     resolve: {
       alias: [

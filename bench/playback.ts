@@ -6,12 +6,11 @@
 import type { Browser } from 'playwright-core';
 import { findChromium, launchChromium } from '../e2e/browser';
 import { firstFrame, waitForPlayback } from '../e2e/playback';
-import { startLeagueServices } from '../server/services';
-import { DEFAULT_GEO } from '../server/settings';
 import { buildWebPage } from '../web/build';
+import { servePage } from './browserRuns';
 import { median, verdict } from './stats';
 
-const ROUNDS = 9;
+const ROUNDS = 15;
 const TARGET = 1.5;
 
 async function timeToFirstFrame(browser: Browser, url: string): Promise<number> {
@@ -32,14 +31,7 @@ async function main(): Promise<void> {
     console.log('first-frame ratio:               skipped, no Chromium on PATH or in GRD_CHROMIUM');
     return;
   }
-  const pageDir = await buildWebPage('engine');
-  const services = await startLeagueServices({
-    port: 0,
-    geo: DEFAULT_GEO,
-    pageDir,
-    faultControl: false,
-    now: () => new Date(),
-  });
+  const services = await servePage(await buildWebPage('engine'));
   const browser = await launchChromium(chromium);
   const engineUrl = `${services.origin}/index.html`;
   const bareUrl = `${services.origin}/bare.html`;
@@ -50,17 +42,25 @@ async function main(): Promise<void> {
     const engine: number[] = [];
     const bare: number[] = [];
     for (let i = 0; i < ROUNDS; i++) {
-      engine.push(await timeToFirstFrame(browser, engineUrl));
-      bare.push(await timeToFirstFrame(browser, bareUrl));
+      // Each round in the other order, so neither side always follows the other.
+      if (i % 2 === 0) {
+        engine.push(await timeToFirstFrame(browser, engineUrl));
+        bare.push(await timeToFirstFrame(browser, bareUrl));
+      } else {
+        bare.push(await timeToFirstFrame(browser, bareUrl));
+        engine.push(await timeToFirstFrame(browser, engineUrl));
+      }
     }
     const engineMs = median(engine);
     const bareMs = median(bare);
-    const ratio = engineMs / bareMs;
+    console.log(
+      "\nengine first frame, baseline: hls.js alone on the same stream (bare.html: the engine's buffer settings, playlist asked for once the media is attached); both from the page's load request to its first decoded frame; medians of interleaved loads, one warm load of each first",
+    );
     console.log(
       `engine load to first frame (median): ${engineMs.toFixed(0)} ms over ${ROUNDS} loads`,
     );
     console.log(`hls.js alone load to first frame:    ${bareMs.toFixed(0)} ms`);
-    console.log(`first-frame ratio:                   ${verdict(ratio, TARGET)}`);
+    console.log(`first-frame ratio:                   ${verdict(engineMs / bareMs, TARGET)}`);
   } finally {
     await browser.close();
     await services.close();

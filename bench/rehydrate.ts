@@ -43,7 +43,19 @@ export const rehydrateCase: ConversionCase = {
   readingLabel: 'rehydrate',
 };
 
-/** The form earlier versions stored, each slice a JSON text inside the record; still read. */
+/** JSON.parse of a record and of each of its values that is itself a JSON text. */
+function parseWithInnerTexts(text: string): unknown {
+  const outer = JSON.parse(text) as Record<string, unknown>;
+  for (const [key, value] of Object.entries(outer)) {
+    if (typeof value === 'string') outer[key] = JSON.parse(value);
+  }
+  return outer;
+}
+
+/**
+ * The form earlier versions stored, each slice a JSON text inside the record; still read. Its
+ * baseline parses the slices' texts too, as the reading must.
+ */
 export const legacyRehydrateCase: ConversionCase = {
   name: 'App state rehydrate (earlier form, slices as JSON texts)',
   text: JSON.stringify({
@@ -53,4 +65,7 @@ export const legacyRehydrateCase: ConversionCase = {
   }),
   readText: decodeStoredRoot,
   readingLabel: 'rehydrate',
+  baseline: parseWithInnerTexts,
+  baselineLabel: 'JSON.parse, slices too',
+  baselineMethod: 'JSON.parse of the same text and of the slice texts inside it',
 };

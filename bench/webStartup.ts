@@ -6,7 +6,7 @@
  */
 import type { Browser } from 'playwright-core';
 import { findChromium, launchChromium } from '../e2e/browser';
-import { waitForMainStack } from '../e2e/flow';
+import { UI } from '../e2e/flow';
 import { buildWebPage } from '../web/build';
 import {
   gzippedInitialJs,
@@ -17,29 +17,60 @@ import {
 import { servePage, signedInStorage, type SignedInStorage } from './browserRuns';
 import { median, verdict } from './stats';
 
-const ROUNDS = 9;
+const ROUNDS = 15;
 const BUNDLE_TARGET = 3.0;
 const STARTUP_TARGET = 3.0;
 
-async function timeToMainStack(browser: Browser, origin: string, storage: SignedInStorage) {
-  const context = await browser.newContext({ storageState: storage });
-  const page = await context.newPage();
-  await page.goto(`${origin}/`);
-  await waitForMainStack(page);
-  const ms = await page.evaluate(() => performance.now());
-  await context.close();
-  return ms;
+/**
+ * Stamps, inside the page, when the element the side waits for is first in the document: the
+ * app's channel logo (its main stack) or the empty page's root view. Both sides run the same
+ * observer, so both times end at the same event and no round trip of the browser driver is
+ * counted. A text, so the page gets it as written.
+ */
+function stampWhenShown(selector: string): string {
+  return `(() => {
+  const selector = ${JSON.stringify(selector)};
+  const stamp = () => {
+    if (window.__shownAt !== undefined || !document.querySelector(selector)) return false;
+    window.__shownAt = performance.now();
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (stamp()) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
 }
 
-async function timeToFirstRender(browser: Browser, origin: string) {
-  const context = await browser.newContext();
+const MAIN_STACK = `[aria-label="${UI.channelLogo}"]`;
+const EMPTY_ROOT = '[data-testid="empty-root"]';
+
+async function timeToShown(
+  browser: Browser,
+  url: string,
+  selector: string,
+  storage?: SignedInStorage,
+): Promise<number> {
+  const context = await browser.newContext(storage ? { storageState: storage } : {});
   const page = await context.newPage();
-  await page.goto(`${origin}/`);
-  await page.getByTestId('empty-root').waitFor({ state: 'attached' });
-  const ms = await page.evaluate(() => performance.now());
-  await context.close();
-  return ms;
+  try {
+    await page.addInitScript(stampWhenShown(selector));
+    await page.goto(url);
+    const shown = await page.waitForFunction(
+      () => (window as unknown as { __shownAt?: number }).__shownAt,
+      undefined,
+      { timeout: 30_000 },
+    );
+    return Number(await shown.jsonValue());
+  } finally {
+    await context.close();
+  }
 }
+
+const timeToMainStack = (browser: Browser, origin: string, storage: SignedInStorage) =>
+  timeToShown(browser, `${origin}/`, MAIN_STACK, storage);
+const timeToFirstRender = (browser: Browser, origin: string) =>
+  timeToShown(browser, `${origin}/`, EMPTY_ROOT);
 
 async function main(): Promise<void> {
   const appDir = await buildWebPage('app');
@@ -47,7 +78,10 @@ async function main(): Promise<void> {
   const appJs = gzippedInitialJs(appDir);
   const emptyJs = gzippedInitialJs(emptyDir);
   console.log(
-    `\nweb variant initial JS (gzip):   ${(appJs / 1024).toFixed(1)} KB  ${initialScripts(appDir).join(' ')}`,
+    '\ninitial JS, baseline: the empty react-native-web page built with the same settings; counts only the scripts a page loads at start (its module entries and the chunks they preload), not the chunks fetched later on demand',
+  );
+  console.log(
+    `web variant initial JS (gzip):   ${(appJs / 1024).toFixed(1)} KB  ${initialScripts(appDir).join(' ')}`,
   );
   console.log(
     `empty page initial JS (gzip):    ${(emptyJs / 1024).toFixed(1)} KB  ${initialScripts(emptyDir).join(' ')}`,
@@ -75,9 +109,18 @@ async function main(): Promise<void> {
     const appTimes: number[] = [];
     const emptyTimes: number[] = [];
     for (let i = 0; i < ROUNDS; i++) {
-      appTimes.push(await timeToMainStack(browser, app.origin, storage));
-      emptyTimes.push(await timeToFirstRender(browser, empty.origin));
+      // Each round in the other order, so neither side always follows the other.
+      if (i % 2 === 0) {
+        appTimes.push(await timeToMainStack(browser, app.origin, storage));
+        emptyTimes.push(await timeToFirstRender(browser, empty.origin));
+      } else {
+        emptyTimes.push(await timeToFirstRender(browser, empty.origin));
+        appTimes.push(await timeToMainStack(browser, app.origin, storage));
+      }
     }
+    console.log(
+      'start-up, baseline: the empty page to its first render; both stamped in the page (performance.now() when the channel logo, or the empty root view, is first in the document); medians of interleaved loads, one warm load of each first',
+    );
     const appMs = median(appTimes);
     const emptyMs = median(emptyTimes);
     console.log(`load to main stack (median):     ${appMs.toFixed(0)} ms over ${ROUNDS} loads`);

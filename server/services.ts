@@ -224,7 +224,7 @@ export async function startLeagueServices(
       }
       const file = await readPageFile(settings.pageDir, url.pathname);
       if (file) {
-        sendText(res, 200, file.contentType, file.content);
+        sendText(res, 200, file.contentType, file.content, { 'Cache-Control': file.cacheControl });
         return;
       }
     }

@@ -10,6 +10,7 @@ const root = path.join(outside, 'page');
 mkdirSync(path.join(root, 'assets'), { recursive: true });
 writeFileSync(path.join(root, 'index.html'), '<html></html>');
 writeFileSync(path.join(root, 'assets', 'app.js'), 'run()');
+writeFileSync(path.join(root, 'assets', 'channel-D1Od5LRX.js'), 'run()');
 writeFileSync(path.join(outside, 'secret.txt'), 'secret');
 
 describe('readPageFile', () => {
@@ -19,6 +20,17 @@ describe('readPageFile', () => {
   ])('serves %s', async (requestPath, contentType) => {
     expect((await readPageFile(root, requestPath))?.contentType).toBe(contentType);
   });
+
+  test.each([
+    ['/assets/channel-D1Od5LRX.js', 'public, max-age=31536000, immutable'],
+    ['/assets/app.js', 'no-store'],
+    ['/', 'no-store'],
+  ])(
+    'lets a browser keep %s only when its name carries its content hash',
+    async (requestPath, cacheControl) => {
+      expect((await readPageFile(root, requestPath))?.cacheControl).toBe(cacheControl);
+    },
+  );
 
   test.each([
     ['/../secret.txt'],

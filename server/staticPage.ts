@@ -19,7 +19,12 @@ const CONTENT_TYPES: Record<string, string> = {
 export interface StaticFile {
   contentType: string;
   content: Buffer;
+  /** How long a browser may keep it. */
+  cacheControl: string;
 }
+
+/** Where the build puts its chunks, each named by a hash of its content. */
+const HASHED_ASSETS = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
 
 /**
  * The file of the built page at the request path, or null. The path is resolved inside `root`
@@ -44,6 +49,11 @@ export async function readPageFile(root: string, requestPath: string): Promise<S
     return {
       contentType: CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
       content: await readFile(file),
+      // A chunk named by its content never changes under its name, so the page's prefetch of
+      // on-demand code is reused when the code is imported; everything else is asked for anew.
+      cacheControl: HASHED_ASSETS.test(relative)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-store',
     };
   } catch {
     return null;

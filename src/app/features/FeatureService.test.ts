@@ -197,10 +197,13 @@ describe('version rules', () => {
     const rule = '{"true": ">=12"}';
     await jest.isolateModulesAsync(async () => {
       const fresh: typeof import('./index') = require('./index');
+      const bootstrap: typeof import('../bootstrap') = require('../bootstrap');
+      bootstrap.BootstrapService.shared.configValue = { 'features.rule.flag': rule };
       fresh.FeatureService.shared.setup({ deviceOperatingSystem: 'ios', deviceVersion: '12.59.0' });
       expect(fresh.FeatureService.parseBootstrapValue(rule)).toBeNull();
       await fresh.FeatureService.shared.initialize();
       expect(fresh.FeatureService.parseBootstrapValue(rule)).toBe(true);
+      expect(fresh.FeatureService.shared.isKeyEnabled('rule.flag')).toBe(true);
     });
 
     await jest.isolateModulesAsync(async () => {
@@ -208,6 +211,8 @@ describe('version rules', () => {
         throw new Error('chunk unavailable');
       });
       const fresh: typeof import('./index') = require('./index');
+      const bootstrap: typeof import('../bootstrap') = require('../bootstrap');
+      bootstrap.BootstrapService.shared.configValue = { 'features.rule.flag': rule };
       const platform: typeof import('../../platform/firebase') = require('../../platform/firebase');
       const crashes = platform.createMemoryFirebase();
       platform.bindFirebase(crashes);
@@ -228,6 +233,28 @@ describe('version rules', () => {
       // The next attempt fetches again.
       jest.dontMock('./semverFunctions');
       await expect(fresh.loadVersionFunctions()).resolves.toBeDefined();
+    });
+  });
+
+  it('without a version rule in the configuration or the table, the flags do not wait for the version functions', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // Code that never arrives: a start that waited for it would never end.
+      jest.doMock('./versionFunctions', () => ({
+        loadVersionFunctions: () => new Promise(() => undefined),
+        loadedVersionFunctions: () => undefined,
+      }));
+      const fresh: typeof import('./index') = require('./index');
+      const bootstrap: typeof import('../bootstrap') = require('../bootstrap');
+      bootstrap.BootstrapService.shared.configValue = {
+        'features.enable.welcome': true,
+        'features.enable.chromecast': 'false',
+        'version.min': '1.0.0',
+      };
+      fresh.FeatureService.shared.setup({ features: fresh.FEATURES });
+      await fresh.FeatureService.shared.initialize();
+      expect(fresh.FeatureService.shared.isKeyEnabled('enable.welcome')).toBe(true);
+      expect(fresh.FeatureService.shared.isKeyEnabled('enable.chromecast')).toBe(false);
+      jest.dontMock('./versionFunctions');
     });
   });
 

@@ -85,15 +85,35 @@ export class FeatureService extends Service {
 
   /** Fixes the configuration's flag values for the run and reads the overrides. */
   override async initialize(): Promise<void> {
-    try {
-      await loadVersionFunctions();
-    } catch (error) {
-      // Without them the configuration's version rules decide nothing: those flags keep their
-      // overrides or defaults.
-      recordNonFatalError(`Failed to load the version functions: ${errorMessage(error)}`);
+    const document = BootstrapService.shared.configValue;
+    // Only a version rule needs the version functions; without one the flags need not wait for
+    // their code, which the start-up's version check awaits on its own.
+    if (this.readsVersionRules(document)) {
+      try {
+        await loadVersionFunctions();
+      } catch (error) {
+        // Without them the configuration's version rules decide nothing: those flags keep their
+        // overrides or defaults.
+        recordNonFatalError(`Failed to load the version functions: ${errorMessage(error)}`);
+      }
     }
-    this._serverValues = FeatureService.formatBootstrap(BootstrapService.shared.configValue);
+    this._serverValues = FeatureService.formatBootstrap(document);
     await this.loadLocalStore();
+  }
+
+  /** Whether a "features." value of `document`, or a default of the table, is a version rule. */
+  private readsVersionRules(document: unknown): boolean {
+    const isRule = (value: unknown) =>
+      typeof value === 'string' && value !== 'true' && value !== 'false';
+    const defaults = this._features.flatMap(({ defaultEnabled }) =>
+      isRecord(defaultEnabled) ? Object.values(defaultEnabled) : [defaultEnabled],
+    );
+    const configured = isRecord(document)
+      ? Object.entries(document)
+          .filter(([key]) => key.startsWith(FEATURES_PREFIX))
+          .map(([, value]) => value)
+      : [];
+    return [...configured, ...defaults].some(isRule);
   }
 
   /** The build environment number. */

@@ -17,13 +17,18 @@ jest.mock('./webEngine.web', () => {
     }),
   };
 });
-const mockHls = { loads: 0 };
+const mockHls = { loads: 0, libraryLoads: 0 };
+// The session module as it arrives here: it wraps the library but has not asked for it yet.
 jest.mock('./hlsSession.web', () => ({
   loadHlsModule: async () => {
     mockHls.loads += 1;
     return {};
   },
 }));
+jest.mock('hls.js', () => {
+  mockHls.libraryLoads += 1;
+  return { __esModule: true, default: {} };
+});
 
 class Boundary extends Component<{ children: ReactNode }, { error?: unknown }> {
   override state: { error?: unknown } = {};
@@ -40,6 +45,7 @@ beforeEach(() => {
   mockWeb.reachable = true;
   mockWeb.loads = 0;
   mockHls.loads = 0;
+  mockHls.libraryLoads = 0;
 });
 
 test('a view draws black until the engine code arrives, then the engine view with its props; the code loads once', async () => {
@@ -55,12 +61,13 @@ test('a view draws black until the engine code arrives, then the engine view wit
   expect(mockWeb.loads).toBe(1);
 });
 
-test('preload fetches the engine code and the streaming library before any view', async () => {
+test('preload fetches the engine code and the streaming library before any view, the library itself at once', async () => {
   const engine = createLazyWebTheoEngine();
   engine.preload?.();
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(mockWeb.loads).toBe(1);
   expect(mockHls.loads).toBe(1);
+  expect(mockHls.libraryLoads).toBe(1);
 });
 
 test('engine code that cannot be fetched fails the view where the host can offer a retry', async () => {

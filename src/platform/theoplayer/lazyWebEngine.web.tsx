@@ -28,6 +28,9 @@ export function createLazyWebTheoEngine(): TheoEngine {
   const preload = () => {
     // A failed fetch is tried again by the next view.
     code.load().catch(() => undefined);
+    // The streaming library at once, beside the small module that wraps it, not after it: it
+    // is the largest piece, and the first source waits for it.
+    import('hls.js').catch(() => undefined);
     import('./hlsSession.web')
       .then((module) => module.loadHlsModule())
       // A failed fetch is tried again when a view needs it.

@@ -323,6 +323,19 @@ describe('life cycle', () => {
     expect(engine.lastPlayer().source?.sources[0]?.src).toBe('https://cdn.example/a.m3u8');
   });
 
+  test("the engine's on-demand code is asked for as the player mounts, before any load", async () => {
+    resetEngineWorld({ os: 'web' });
+    const preload = jest.fn();
+    bindTheoEngine({ ...createMemoryTheoEngine(), preload });
+    render(
+      <Provider store={createStore()}>
+        <TheoVideoPlayer eventEmitter={new EventEmitter()} playerInstanceId="web-1" />
+      </Provider>,
+    );
+    await settle();
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+
   test('on the web the player draws and reports ready even when the ad loaders fail', async () => {
     resetEngineWorld({ os: 'web' });
     const loader = createMemoryWebScriptLoader();

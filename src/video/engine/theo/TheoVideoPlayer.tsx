@@ -383,6 +383,9 @@ export class TheoVideoPlayer
 
   override async componentDidMount(): Promise<void> {
     this.mounted = true;
+    // The engine's code (fetched on demand where it is) loads beside the ad SDK's loaders and the
+    // first load, not after them.
+    getTheoEngine().preload?.();
     if (!this.state.dependenciesLoaded) {
       await loadWebDependencies(this.props.debug === true);
       if (!this.mounted) return;
