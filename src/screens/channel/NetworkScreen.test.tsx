@@ -290,20 +290,24 @@ describe('prompts', () => {
         'denied',
         ['check', 'request'],
         'granted',
+        [{ call: 'setAdvertisingIdentifier', args: ['ad-id'] }],
       ],
-      ['blocked: stores nothing', 'blocked', ['check'], null],
-    ] as const)('%s', async (_name, status, calls, stored) => {
+      ['blocked: stores nothing', 'blocked', ['check'], null, []],
+    ] as const)('%s', async (_name, status, calls, stored, synced) => {
       jest.replaceProperty(Platform, 'OS', 'ios');
       const permission = createMemoryTrackingTransparency();
       permission.status = status;
       bindTrackingTransparency(permission);
-      const adobe = createMemoryAdobe();
+      const adobe = createMemoryAdobe({ availableAdvertisingId: async () => 'ad-id' });
       bindAdobe(adobe);
       serveChannel({ items: [makeShow(0)] }, async () => makeToken());
       const { store } = renderChannel();
       await settle();
       expect(permission.calls).toEqual(calls);
       expect(store.getState().userState.appTrackingTransparency).toBe(stored);
+      expect(adobe.calls.filter((call) => call.call === 'setAdvertisingIdentifier')).toEqual(
+        synced,
+      );
     });
 
     test('an answer already stored is not asked again', async () => {

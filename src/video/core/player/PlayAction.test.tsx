@@ -363,6 +363,8 @@ describe('answers to controls events', () => {
     s.emit(C.PAUSE);
     expect(childCalls(s)).toEqual([]);
     s.emit(P.AD_ENDED);
+    // Playing as the function-component controls leave it: the pause must turn it off.
+    s.store.set(playingState, true);
     s.emit(C.PAUSE);
     expect(childCalls(s)).toEqual([['pause']]);
     expect(bag(s).playing).toBe(false);

@@ -13,6 +13,7 @@ import {
 import { bindWebScriptLoader, createMemoryWebScriptLoader } from '../../../platform/webScripts';
 import {
   EVENTS,
+  loadingState,
   mutedStateSelector,
   nowPlayingStoreState,
   playingSelector,
@@ -31,6 +32,28 @@ jest.mock('../../../tracking/analytics', () =>
 );
 
 const { PLAYER } = EVENTS;
+/** The 19 engine events the wrapper listens to once its engine is ready. */
+const ENGINE_EVENTS = [
+  'adevent',
+  'castevent',
+  'durationchange',
+  'ended',
+  'error',
+  'loadstart',
+  'loadedmetadata',
+  'play',
+  'pause',
+  'presentationmodechange',
+  'ratechange',
+  'readystatechange',
+  'seeked',
+  'seeking',
+  'sourcechange',
+  'texttracklist',
+  'texttrack',
+  'timeupdate',
+  'volumechange',
+] as const;
 const HLS_URL = 'https://cdn.example/vod/master.m3u8';
 const AD_TAG = 'https://ads.example/tag?iu=/grd';
 const shouldShowAd = jest.fn(async () => true);
@@ -79,17 +102,11 @@ describe('readiness', () => {
   );
 
   test('the engine-ready sequence: the instance in its atom, the spinner off, every engine event heard', async () => {
-    const fixture = await mountFC();
+    const fixture = await mountFC({}, { before: (store) => store.set(loadingState, true) });
     expect(fixture.store.get(theoPlayerReference)).toBe(fixture.player);
-    for (const type of [
-      'adevent',
-      'castevent',
-      'timeupdate',
-      'texttrack',
-      'volumechange',
-    ] as const) {
-      expect(fixture.player.listenerCount(type)).toBe(1);
-    }
+    expect(fixture.store.get(loadingState)).toBe(false);
+    const heard = ENGINE_EVENTS.filter((type) => fixture.player.listenerCount(type) === 1);
+    expect(heard).toEqual(ENGINE_EVENTS);
   });
 });
 
