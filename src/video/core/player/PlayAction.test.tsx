@@ -22,7 +22,7 @@ import {
 import type { ControlsChildProps, PlayerErrorData, TrackerChildProps } from '../types';
 import { PlayAction } from './PlayAction';
 import type { PlayActionProps } from './playActionProps';
-import { resetVideoPorts } from './ports';
+import { configureVideoPorts, resetVideoPorts } from './ports';
 
 const P = EVENTS.PLAYER;
 const C = EVENTS.CONTROLS;
@@ -813,6 +813,39 @@ describe('load window', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(s.recorder.loads().map((r) => r.currentVideo?.mcpID)).toEqual(['one', 'three']);
     expect(s.recorder.calls.some((call) => call.dropped)).toBe(false);
+  });
+});
+
+describe('the smart prompt', () => {
+  test('is shown after each load handed to the player child, and released at unmount', () => {
+    jest.useFakeTimers();
+    const log: unknown[] = [];
+    const players: unknown[] = [];
+    configureVideoPorts({
+      cast: {
+        createSmartPrompt: () => ({
+          show: ({ blockAirplay, currentVideo, player }) => {
+            log.push(['show', blockAirplay, currentVideo?.mcpID]);
+            players.push(player);
+          },
+          release: () => void log.push(['release']),
+        }),
+      },
+    });
+    const s = setup({ props: { blockAirplay: true } });
+    act(() => s.action().load(makeLoadRequest(makeVideoItem({ mcpID: 'one' }))));
+    act(() => s.action().load(makeLoadRequest(makeVideoItem({ mcpID: 'two' }))));
+    // The second load waits for the engine's load window; the prompt waits with it.
+    expect(log).toEqual([['show', true, 'one']]);
+    act(() => jest.advanceTimersByTime(2050));
+    expect(log).toEqual([
+      ['show', true, 'one'],
+      ['show', true, 'two'],
+    ]);
+    const engine = s.recorder.latest();
+    expect(players.map((player) => player === engine)).toEqual([true, true]);
+    s.view.unmount();
+    expect(log.slice(2)).toEqual([['release']]);
   });
 });
 

@@ -318,6 +318,24 @@ describe('VideoPlayer', () => {
     expect(s.recorder.calls.map((c) => c.method)).toContain('mute');
   });
 
+  test('the cast session monitor runs from the token read to the unmount, which forgets the content-first video', async () => {
+    const log: string[] = [];
+    configureVideoPorts({
+      cast: {
+        createCastSessionMonitor: () => ({
+          start: () => void log.push('monitor started'),
+          stop: () => void log.push('monitor stopped'),
+        }),
+      },
+      tracking: { resetContentFirstShown: () => void log.push('content first reset') },
+    });
+    const s = setup();
+    await waitFor(() => expect(loadedIds(s.recorder)).toEqual(['a']));
+    expect(log).toEqual(['monitor started']);
+    s.view.unmount();
+    expect(log).toEqual(['monitor started', 'monitor stopped', 'content first reset']);
+  });
+
   test('a new PAL session ends the one before', async () => {
     const log: string[] = [];
     let made = 0;

@@ -16,6 +16,7 @@ import {
   loadingState,
   mutedStateSelector,
   nowPlayingStoreState,
+  pipSelector,
   playingSelector,
   retryOptionsState,
   theoPlayerReference,
@@ -263,6 +264,30 @@ describe('setting the source', () => {
     expect(assigned(fixture.player).map((s) => s.sources[0]?.src)).toEqual([
       'https://cdn.example/next.m3u8',
     ]);
+  });
+
+  test('a new source starts afresh: its first play is a start, not a resume', async () => {
+    const fixture = await mountFC({ currentVideo: { url: HLS_URL } });
+    await step(() => fixture.player.play());
+    await step(() => fixture.player.pause());
+    await fixture.rerender({ currentVideo: { url: 'https://cdn.example/next.m3u8' } });
+    fixture.clear();
+    await step(() => fixture.player.play());
+    expect(fixture.playerEvents()).toEqual([[PLAYER.STARTED, { isAd: false }]]);
+  });
+
+  test.each([
+    ['on the web it leaves picture-in-picture, keeping the restored flag', 'web' as const, false],
+    ['elsewhere picture-in-picture stays', 'ios' as const, true],
+  ])('setting a source: %s', async (_name, os, stays) => {
+    resetEngineWorld({ os });
+    const fixture = await mountFC(
+      { currentVideo: {} },
+      { before: (store) => store.set(pipSelector, { isPiPEnabled: true, isPiPRestored: true }) },
+    );
+    await fixture.rerender({ currentVideo: { url: HLS_URL } });
+    expect(assigned(fixture.player)).toHaveLength(1);
+    expect(fixture.store.get(pipSelector)).toEqual({ isPiPEnabled: stays, isPiPRestored: true });
   });
 
   test("a new engine at full volume shows its level and keeps the viewer's stored one", async () => {

@@ -292,6 +292,22 @@ describe('source building', () => {
     expect(fixture.engine.nielsen).toEqual([]);
   });
 
+  test('each load clears the old source before it sets the new one', async () => {
+    const fixture = await mountTheo();
+    for (const url of ['https://a.example/1.m3u8', 'https://a.example/2.m3u8']) {
+      await load(fixture, { currentVideo: { url }, live: true, forceLoad: true });
+    }
+    const sources = fixture.player.calls
+      .filter((call) => call.op === 'source')
+      .map((call) => (call.value as SourceDescription | undefined)?.sources[0]?.src);
+    expect(sources).toEqual([
+      undefined,
+      'https://a.example/1.m3u8',
+      undefined,
+      'https://a.example/2.m3u8',
+    ]);
+  });
+
   test('a second load within the throttle window is dropped; after it, loads again', async () => {
     let now = 1_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
