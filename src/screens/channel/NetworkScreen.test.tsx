@@ -117,6 +117,8 @@ describe('the channel and its schedule', () => {
     await settle();
     expect(rowTitles()).toEqual([]);
     expect(screen.queryByTestId('live-player')).toBeNull();
+    // The channel's playlist still holds its (empty) show: a plain black area, no placeholder text.
+    expect(screen.queryByTestId('video-player-placeholder')).toBeNull();
 
     listing.answer({ items: [makeShow(0)] });
     act(() => GRDAPIConfig.register({}));

@@ -796,24 +796,33 @@ describe('retries', () => {
 });
 
 describe('load window', () => {
-  test('a load inside the engine load window waits for its end; only the latest waits', () => {
-    jest.useFakeTimers();
-    const s = setup();
-    const [first, second, third] = [
-      makeLoadRequest(makeVideoItem({ mcpID: 'one' })),
-      makeLoadRequest(makeVideoItem({ mcpID: 'two' })),
-      makeLoadRequest(makeVideoItem({ mcpID: 'three' })),
-    ];
-    act(() => s.action().load(first));
-    act(() => jest.advanceTimersByTime(500));
-    act(() => s.action().load(second));
-    act(() => s.action().load(third));
-    act(() => jest.advanceTimersByTime(1549));
-    expect(s.recorder.loads().map((r) => r.currentVideo?.mcpID)).toEqual(['one']);
-    act(() => jest.advanceTimersByTime(1));
-    expect(s.recorder.loads().map((r) => r.currentVideo?.mcpID)).toEqual(['one', 'three']);
-    expect(s.recorder.calls.some((call) => call.dropped)).toBe(false);
-  });
+  // The engine may have been made before the play answer, with the default window.
+  test.each([
+    ['the default 2000 ms', undefined, 2000],
+    ['the play answer’s longer window', 5000, 5000],
+    ['never a window under the default', 500, 2000],
+  ])(
+    'a load inside the engine load window (%s) waits for its end; only the latest waits',
+    (_name, loadThrottleDelay, window) => {
+      jest.useFakeTimers();
+      const s = setup({ props: { loadThrottleDelay } });
+      const [first, second, third] = [
+        makeLoadRequest(makeVideoItem({ mcpID: 'one' })),
+        makeLoadRequest(makeVideoItem({ mcpID: 'two' })),
+        makeLoadRequest(makeVideoItem({ mcpID: 'three' })),
+      ];
+      act(() => s.action().load(first));
+      act(() => jest.advanceTimersByTime(500));
+      act(() => s.action().load(second));
+      act(() => s.action().load(third));
+      // The window and a 50 ms margin after the first load.
+      act(() => jest.advanceTimersByTime(window + 50 - 500 - 1));
+      expect(s.recorder.loads().map((r) => r.currentVideo?.mcpID)).toEqual(['one']);
+      act(() => jest.advanceTimersByTime(1));
+      expect(s.recorder.loads().map((r) => r.currentVideo?.mcpID)).toEqual(['one', 'three']);
+      expect(s.recorder.calls.some((call) => call.dropped)).toBe(false);
+    },
+  );
 });
 
 describe('the smart prompt', () => {

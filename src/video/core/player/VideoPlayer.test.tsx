@@ -117,6 +117,41 @@ describe('VideoPlayer', () => {
     expect(s.calls).toEqual(['state:a', 'state:b']);
   });
 
+  /** A play answer whose player configuration carries `features`. */
+  const answerWith =
+    (features: Record<string, unknown>): FakeAnswer =>
+    (request) => {
+      const assetId = (request.body as { assetId: string }).assetId;
+      const answer = fakePlayAnswer(BASE, assetId) as { status: number; body: object };
+      return { ...answer, body: { ...answer.body, init: { features } } };
+    };
+
+  test("the play answer's bit-rate cap reaches the engine", async () => {
+    const maxBitrate = { ios: 3_000_000, ctvWeb: 1_500_000 };
+    const s = setup({}, { [`POST ${BASE}/video/v1/play`]: answerWith({ maxBitrate }) });
+    await waitFor(() => expect(loadedIds(s.recorder)).toEqual(['a']));
+    const engineProps = s.recorder.latest().props as { maxBitrate?: unknown };
+    expect(engineProps.maxBitrate).toEqual(maxBitrate);
+  });
+
+  test("the play answer's load window holds the next item back until it is over", async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const s = setup(
+      {},
+      {
+        [`POST ${BASE}/video/v1/play`]: answerWith({
+          playbackOptions: { loadThrottleDelay: 5000 },
+        }),
+      },
+    );
+    await waitFor(() => expect(loadedIds(s.recorder)).toEqual(['a']));
+    s.view.rerender(s.element({ currentVideoIndex: 1 }));
+    await act(async () => jest.advanceTimersByTime(4000));
+    expect(loadedIds(s.recorder)).toEqual(['a']);
+    await act(async () => jest.advanceTimersByTime(1100));
+    expect(loadedIds(s.recorder)).toEqual(['a', 'b']);
+  });
+
   test('a new playlist with the same current item does not reload it', async () => {
     const s = setup();
     await waitFor(() => expect(loadedIds(s.recorder)).toEqual(['a']));
