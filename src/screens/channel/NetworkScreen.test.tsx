@@ -346,9 +346,15 @@ describe('prompts', () => {
 });
 
 describe('full screen', () => {
+  // The resize animation runs on fake frames; the screen's own waits stay on the real clock.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
   // Each change resizes the player over the resize time.
-  const resized = () =>
-    act(() => new Promise((resolve) => setTimeout(resolve, PLAYER_RESIZE_MS + 50)));
+  const resized = () => act(() => jest.advanceTimersByTime(PLAYER_RESIZE_MS + 50));
 
   test('the player entering full screen hides the header and the schedule, leaving it shows both', async () => {
     serveChannel({ items: [makeShow(0)] }, async () => makeToken());

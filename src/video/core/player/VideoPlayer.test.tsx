@@ -91,6 +91,8 @@ const loadedIds = (recorder: ReturnType<typeof createEngineRecorder>) =>
   recorder.loads().map((request) => request.currentVideo?.externalId);
 
 beforeEach(() => {
+  // The waits run on fake time: their limit counts timer steps, never the machine's speed.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   resetVideoPorts();
   resetControlsStore();
   resetControlsVisibility();
@@ -111,7 +113,6 @@ describe('VideoPlayer', () => {
     const s = setup();
     await waitFor(() => expect(loadedIds(s.recorder)).toEqual(['a']));
     expect(s.calls).toEqual(['state:a']);
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     s.view.rerender(s.element({ currentVideoIndex: 1 }));
     await waitFor(() => expect(loadedIds(s.recorder)).toEqual(['a', 'b']));
     expect(s.calls).toEqual(['state:a', 'state:b']);
@@ -135,7 +136,6 @@ describe('VideoPlayer', () => {
   });
 
   test("the play answer's load window holds the next item back until it is over", async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const s = setup(
       {},
       {
@@ -388,7 +388,6 @@ describe('VideoPlayer', () => {
     });
     const s = setup({ enablePAL: true, live: true });
     await waitFor(() => expect(loadedIds(s.recorder)).toEqual(['a']));
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     act(() => s.ref.current?.replay(true));
     await waitFor(() => expect(s.recorder.loads()).toHaveLength(2));
     expect(log).toEqual(['destroy:1']);
