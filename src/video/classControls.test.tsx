@@ -58,7 +58,6 @@ const playerCalls = (player: MemoryTheoPlayer) =>
 
 // The waits run on fake time: their limit counts timer steps, never the machine's speed.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
 
 describe('the class controls in the player', () => {
   test('the package registers every class preset on the controls port', () => {

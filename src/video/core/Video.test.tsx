@@ -82,7 +82,6 @@ afterEach(() => jest.useRealTimers());
 
 // The waits run on fake time: their limit counts timer steps, never the machine's speed.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
 
 describe('Video', () => {
   test('plays a one-item playlist end to end: load from the play service, events to controls and trackers, history, errors', async () => {
