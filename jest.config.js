@@ -37,4 +37,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '\\.gc\\.test\\.tsx?$'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   clearMocks: true,
+  // A guard against a test that hangs, not a wait: tests wait on fake time or on the events
+  // themselves. A whole-tree test that loads (and, on a cold cache, transforms) its lazy modules
+  // can take several seconds on a busy machine, past the default of 5.
+  testTimeout: 30_000,
 };

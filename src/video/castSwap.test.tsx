@@ -74,6 +74,10 @@ const engineSources = () =>
       .map((call) => call.value),
   );
 
+// The waits run on fake time: their limit counts timer steps, never the machine's speed.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('casting from the inline player', () => {
   test('a session connecting mid-play swaps the engine for the proxy, and back, from the position', async () => {
     sdk.VizbeeManager.devicesAppear(['Den TV']);

@@ -56,6 +56,9 @@ async function loadedPlayer(): Promise<MemoryTheoPlayer> {
 const playerCalls = (player: MemoryTheoPlayer) =>
   player.calls.map((call) => call.op).filter((op) => op === 'play' || op === 'pause');
 
+// The waits run on fake time: their limit counts timer steps, never the machine's speed.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+
 describe('the class controls in the player', () => {
   test('the package registers every class preset on the controls port', () => {
     render(<Video displayMode={DISPLAY_MODE.INLINE_JS} playlist={[]} />);
@@ -81,7 +84,6 @@ describe('the class controls in the player', () => {
 
   test('with the function-component controls off, the class root draws over the class engine and pauses and resumes it', async () => {
     // Fake timers for the fades and the idle hide; the local services answer over real sockets.
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const item = makeVideoItem({ externalId: onAir, mcpID: onAir });
     render(
       <Video

@@ -68,7 +68,12 @@ let fixture: HeroFixture;
 let service: WebVideoService;
 let Page: ComponentType;
 
+// A new item goes to the engine no sooner than its load window after the last one.
+const LOAD_WINDOW_MS = 2050;
+
 beforeEach(() => {
+  // The waits run on fake time, so the load window passes in steps, whatever the machine's speed.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.replaceProperty(Platform, 'OS', 'web');
   jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
   const registry = new Map<string, ComponentType<Record<string, unknown>>>();
@@ -91,6 +96,7 @@ beforeEach(() => {
 afterEach(() => {
   setPlatformFacts(undefined);
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 test('open the hero, choose from the playlist, dock, undock, dock again and close from the strip', async () => {
@@ -108,7 +114,9 @@ test('open the hero, choose from the playlist, dock, undock, dock again and clos
   // The content screen under the hero writes the choice; the hero's player follows the store.
   const content = () => within(screen.getByTestId('slot-Video.ContentScreen'));
   fireEvent.press(content().getByText('Clip C'));
-  await waitFor(() => expect(fixture.loadedIds()).toEqual(['a', 'c']));
+  await waitFor(() => expect(fixture.loadedIds()).toEqual(['a', 'c']), {
+    timeout: LOAD_WINDOW_MS + 500,
+  });
   act(() => fixture.recorder.latest().start());
   expect(within(content().getByTestId('playlist-active-item')).getByText('Clip C')).toBeTruthy();
 

@@ -76,6 +76,10 @@ function playChannel(preroll: Record<string, unknown>) {
   return recorder;
 }
 
+// The waits run on fake time: their limit counts timer steps, never the machine's speed.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('the core wired to ads', () => {
   it('sends the built pre-roll tag and the PAL nonce with a server-side play request', async () => {
     const recorder = playChannel({

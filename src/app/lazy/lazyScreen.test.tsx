@@ -10,6 +10,11 @@ function Greeting({ name }: { name: string }) {
 
 afterEach(() => jest.restoreAllMocks());
 
+// The waits for what the tree draws run on fake time: their limit counts timer steps, never the
+// machine's speed.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('lazyScreen', () => {
   test('shows the loading container until the code arrives, then the screen with its props, loading once', async () => {
     let release: (() => void) | undefined;

@@ -62,6 +62,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The waits for what the tree draws run on fake time: their limit counts timer steps, never the
+// machine's speed.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('main stack', () => {
   // First in the file: the channel screen's code is fetched once per run.
   test("the channel screen's code, once arrived, has its player's fetched at once", async () => {

@@ -48,6 +48,11 @@ afterEach(() => {
   bindNativeEnvironment(createMemoryNativeEnvironment());
 });
 
+// The waits for what the tree draws run on fake time: their limit counts timer steps, never the
+// machine's speed.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 test('the settings icon leads to the settings screen, and its debug row to the flag screen', async () => {
   await renderMainStack();
   fireEvent.press(header().getByLabelText(ICON_TYPES.SETTINGS));

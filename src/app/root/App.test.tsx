@@ -66,6 +66,11 @@ beforeEach(() => {
   })) as unknown as typeof fetch;
 });
 
+// The waits for what the tree draws run on fake time: their limit counts timer steps, never the
+// machine's speed.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('App', () => {
   test('renders the whole tree and reaches onboarding, the log-in stack and the main stack', async () => {
     render(<App />);

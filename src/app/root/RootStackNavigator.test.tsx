@@ -59,6 +59,11 @@ function renderRoot(userState: Partial<UserState>) {
 
 afterEach(() => jest.restoreAllMocks());
 
+// The waits for what the tree draws run on fake time: their limit counts timer steps, never the
+// machine's speed.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('RootStackNavigator', () => {
   test.each<[string, Partial<UserState>, string]>([
     ['a first start', { welcomeScreenShown: false, loginRequired: true }, 'Get Started'],

@@ -7,6 +7,11 @@ import type { UserState } from '../store';
 import { BaseSplashScreen } from './SplashScreen';
 import { SplashViews, type BootstrapLoadingStatus } from './SplashViews';
 
+// The waits for what the tree draws run on fake time: their limit counts timer steps, never the
+// machine's speed.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('splash views', () => {
   test.each<[BootstrapLoadingStatus, boolean, string]>([
     ['loading', false, 'loading container'],

@@ -89,6 +89,10 @@ async function openLogin(name: string, { expectPage = true } = {}) {
   if (expectPage) await screen.findByText('Sign In To Watch');
 }
 
+// The waits run on fake time: their limit counts timer steps, never the machine's speed.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('TV-provider log-in stack', () => {
   afterEach(() => {
     NavigationService.setTopLevelNavigator(null);

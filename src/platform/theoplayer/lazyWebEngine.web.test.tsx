@@ -48,6 +48,10 @@ beforeEach(() => {
   mockHls.libraryLoads = 0;
 });
 
+// The waits run on fake time: their limit counts timer steps, never the machine's speed.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 test('a view draws black until the engine code arrives, then the engine view with its props; the code loads once', async () => {
   const engine = createLazyWebTheoEngine();
   const { THEOplayerView } = engine;
@@ -64,7 +68,7 @@ test('a view draws black until the engine code arrives, then the engine view wit
 test('preload fetches the engine code and the streaming library before any view, the library itself at once', async () => {
   const engine = createLazyWebTheoEngine();
   engine.preload?.();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await new Promise((resolve) => setImmediate(resolve));
   expect(mockWeb.loads).toBe(1);
   expect(mockHls.loads).toBe(1);
   expect(mockHls.libraryLoads).toBe(1);

@@ -243,8 +243,9 @@ describe('when the channel cannot be loaded', () => {
   test('a listing that fails as the channel opens shows the problem with "Try Again", which plays once it answers', async () => {
     const listing = serveChannel({ status: 500 }, async () => makeToken());
     const { store } = renderChannel();
-    // Black while the first answer is pending.
+    // Black while the first answer is pending: no problem view, no placeholder text.
     expect(screen.queryByTestId('channel-unavailable')).toBeNull();
+    expect(screen.queryByTestId('video-player-placeholder')).toBeNull();
     await settle();
     expect(screen.getByText(CHANNEL_UNAVAILABLE_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByTestId('live-player')).toBeNull();
@@ -358,20 +359,24 @@ describe('prompts', () => {
         'denied',
         ['check', 'request'],
         'granted',
+        [{ call: 'setAdvertisingIdentifier', args: ['ad-id'] }],
       ],
-      ['blocked: stores nothing', 'blocked', ['check'], null],
-    ] as const)('%s', async (_name, status, calls, stored) => {
+      ['blocked: stores nothing', 'blocked', ['check'], null, []],
+    ] as const)('%s', async (_name, status, calls, stored, synced) => {
       jest.replaceProperty(Platform, 'OS', 'ios');
       const permission = createMemoryTrackingTransparency();
       permission.status = status;
       bindTrackingTransparency(permission);
-      const adobe = createMemoryAdobe();
+      const adobe = createMemoryAdobe({ availableAdvertisingId: async () => 'ad-id' });
       bindAdobe(adobe);
       serveChannel({ items: [makeShow(0)] }, async () => makeToken());
       const { store } = renderChannel();
       await settle();
       expect(permission.calls).toEqual(calls);
       expect(store.getState().userState.appTrackingTransparency).toBe(stored);
+      expect(adobe.calls.filter((call) => call.call === 'setAdvertisingIdentifier')).toEqual(
+        synced,
+      );
     });
 
     test('an answer already stored is not asked again', async () => {
@@ -408,9 +413,15 @@ describe('prompts', () => {
 });
 
 describe('full screen', () => {
+  // The resize animation runs on fake frames; the screen's own waits stay on the real clock.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
   // Each change resizes the player over the resize time.
-  const resized = () =>
-    act(() => new Promise((resolve) => setTimeout(resolve, PLAYER_RESIZE_MS + 50)));
+  const resized = () => act(() => jest.advanceTimersByTime(PLAYER_RESIZE_MS + 50));
 
   test('the player entering full screen hides the header and the schedule, leaving it shows both', async () => {
     serveChannel({ items: [makeShow(0)] }, async () => makeToken());

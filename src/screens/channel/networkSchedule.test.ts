@@ -197,13 +197,20 @@ describe('filterNetworkSchedule', () => {
     expect(filterNetworkSchedule({ shows: undefined })).toEqual(empty);
   });
 
-  test('a time range leaves out shows that end after it', () => {
+  test('a time range leaves out shows that end after it, or just as it ends', () => {
     const soon = makeLive({ mcpObjectId: 'soon' });
+    const atTheEnd = makeLive({
+      mcpObjectId: 'edge',
+      endTime: new Date(NOW.getTime() + HOUR + 1).toISOString(),
+    });
     const inTwoHours = makeLive({
       mcpObjectId: 'late',
       endTime: new Date(NOW.getTime() + 2 * HOUR).toISOString(),
     });
-    const { schedule } = filterNetworkSchedule({ shows: [soon, inTwoHours], timeRange: HOUR + 1 });
+    const { schedule } = filterNetworkSchedule({
+      shows: [soon, atTheEnd, inTwoHours],
+      timeRange: HOUR + 1,
+    });
     expect(schedule.map((row) => row.id)).toEqual(['soon']);
   });
 

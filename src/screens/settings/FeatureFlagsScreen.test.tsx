@@ -55,6 +55,10 @@ afterEach(() => {
   FeatureService._shared = undefined;
 });
 
+// The waits run on fake time: their limit counts timer steps, never the machine's speed.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 test('lists the reset row first, then every flag of the table in order', async () => {
   await startFlags();
   expect(screen.getByLabelText('Button Label Text')).toHaveTextContent(

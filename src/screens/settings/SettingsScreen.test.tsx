@@ -44,6 +44,10 @@ const flip = async (label: string, value: boolean) => {
   });
 };
 
+// The waits run on fake time: their limit counts timer steps, never the machine's speed.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('push notifications switch', () => {
   test.each([
     // [case, stored permission, stored subscription, switch to, prompt answer, calls, permission after, subscription after]

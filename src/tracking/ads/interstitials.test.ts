@@ -1,7 +1,7 @@
 import { parseInterstitialsXml } from './interstitials';
 
-const doc = (breaks: string) =>
-  `<?xml version="1.0" encoding="UTF-8"?><atv><body><interstitialGroup>${breaks}</interstitialGroup></body></atv>`;
+const doc = (breaks: string, doctype = '') =>
+  `<?xml version="1.0" encoding="UTF-8"?>${doctype}<atv><body><interstitialGroup>${breaks}</interstitialGroup></body></atv>`;
 
 describe('parseInterstitialsXml', () => {
   it.each([
@@ -59,15 +59,27 @@ describe('parseInterstitialsXml', () => {
     ['a word for a time', doc('<interstitial><start>ten</start><end>40</end></interstitial>')],
     ['a hex time', doc('<interstitial><start>0x10</start><end>40</end></interstitial>')],
     ['a bare break', doc('<interstitial>10</interstitial>')],
+    // Entities stay unexpanded text, so a declared one can never become a time.
     [
       'an external entity',
-      '<!DOCTYPE atv [<!ENTITY t SYSTEM "https://attacker.example/t">]>' +
-        doc('<interstitial><start>&t;</start><end>40</end></interstitial>'),
+      doc(
+        '<interstitial><start>&t;</start><end>40</end></interstitial>',
+        '<!DOCTYPE atv [<!ENTITY t SYSTEM "https://attacker.example/t">]>',
+      ),
+    ],
+    [
+      'an internal entity',
+      doc(
+        '<interstitial><start>&s;</start><end>40</end></interstitial>',
+        '<!DOCTYPE atv [<!ENTITY s "10">]>',
+      ),
     ],
     [
       'nested entities',
-      '<!DOCTYPE atv [<!ENTITY a "1"><!ENTITY b "&a;&a;&a;&a;&a;&a;&a;&a;"><!ENTITY c "&b;&b;&b;&b;&b;&b;&b;&b;">]>' +
-        doc('<interstitial><start>&c;</start><end>40</end></interstitial>'),
+      doc(
+        '<interstitial><start>&c;</start><end>40</end></interstitial>',
+        '<!DOCTYPE atv [<!ENTITY a "1"><!ENTITY b "&a;&a;&a;&a;&a;&a;&a;&a;"><!ENTITY c "&b;&b;&b;&b;&b;&b;&b;&b;">]>',
+      ),
     ],
     ['no text', undefined],
   ])('gives false for %s', (_name, xml) => {

@@ -56,6 +56,15 @@ describe('shouldShowAd over a run of videos', () => {
     expect(await playVideos(2, { adThreshold: 1, contentFirst: true })).toEqual([false, true]);
   });
 
+  it('forgets the content-first video once a player without the rule asks', async () => {
+    expect(await playVideos(1, { adThreshold: 1, contentFirst: true })).toEqual([false]);
+    expect(stored('contentFirstShown')).toEqual({ value: true });
+    await shouldShowAd({ adThreshold: 1 });
+    // Started before the reads, the write has landed by the time the answer comes.
+    expect(stored('contentFirstShown')).toEqual({ value: false });
+    expect(await playVideos(1, { adThreshold: 1, contentFirst: true })).toEqual([false]);
+  });
+
   it('gives a story player no ad before any video was watched', async () => {
     expect(await playVideos(3, { adThreshold: 1, isStories: true })).toEqual([false, true, true]);
   });
@@ -110,10 +119,13 @@ describe('the device records', () => {
     expect(await getVideosWatchedCount()).toEqual({ value: Number.MAX_SAFE_INTEGER });
   });
 
-  it('answer the initial records when the store keeps failing', async () => {
+  it('answer the initial records when the store keeps failing, after three reads each', async () => {
     store.failWith = new Error('disk full');
     await expect(getVideosWatchedCount()).resolves.toEqual({ value: 0 });
     await expect(getContentFirstShown()).resolves.toEqual({ value: false });
+    const reads = (key: string) =>
+      store.calls.filter((call) => call.op === 'getString' && call.key === key).length;
+    expect([reads('videosWatched'), reads('contentFirstShown')]).toEqual([3, 3]);
     await expect(shouldShowAd({ adThreshold: 2 })).resolves.toBe(true);
   });
 

@@ -58,6 +58,8 @@ describe('the profile ping', () => {
     const [url] = fetchImpl.mock.calls[0] as [string];
     const query = url.slice(url.indexOf('?') + 1).split('&');
     expect(query.map((pair) => pair.split('=')[0])).toEqual(['url', 'apikey', 'uuid']);
+    // URI-encoded first (é becomes %C3%A9), then escaped as a query value (% becomes %25).
+    expect(query[0]).toBe('url=https%3A%2F%2Fv.example%2F%25C3%25A9%3Fx%3D1%26apikey%3Devil%23h');
     expect(decodeURIComponent(decodeURIComponent(query[0]!.slice(4)))).toBe(
       'https://v.example/é?x=1&apikey=evil#h',
     );

@@ -80,11 +80,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// The waits run on fake time: their limit counts timer steps, never the machine's speed.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+
 describe('Video', () => {
   test('plays a one-item playlist end to end: load from the play service, events to controls and trackers, history, errors', async () => {
     // Fake timers throughout, so the retry delays and the engine's load window agree on the clock;
     // the local services still answer over real sockets.
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     signInTestViewer(services, TEST_NOW);
     const s = setup();
     const recorder = s.recorder;

@@ -22,6 +22,10 @@ jest.mock('../../../app/logging', () => ({
   recordNonFatalError: jest.fn(),
 }));
 
+// The waits run on fake time: their limit counts timer steps, never the machine's speed.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 test('player code that cannot be fetched shows a way to try again, which loads it once it can', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(<ChannelPlayer {...({} as NetworkVideoProps)} />);

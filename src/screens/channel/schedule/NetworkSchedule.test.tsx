@@ -65,7 +65,7 @@ describe('the schedule list', () => {
 
   test('once the show on now has ended, the next change of playback moves "ON NOW" to the next row, one row per change', () => {
     render(<NetworkSchedule schedule={rows(3)} />);
-    jest.setSystemTime(NOW + HOUR * 1.5); // shows 0 and 1 have ended
+    jest.setSystemTime(NOW + HOUR); // show 0 has ended and show 1 ends just now
     playbackMovesOn();
     expect(titles()).toEqual(['Show 1', 'Show 2']);
     playbackMovesOn();

@@ -70,7 +70,12 @@ function nativeEvent(event: 'onDock' | 'onUndock' | 'onDismiss' | 'onDragStart' 
 
 const methods = () => fixture.videoService.calls.map((call) => call.method);
 
+// The engine's load window: a new item goes no sooner than this after the last one.
+const LOAD_WINDOW_MS = 2050;
+
 beforeEach(() => {
+  // The waits run on fake time, so the load window passes in steps, whatever the machine's speed.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fixture = setUpHeroFixture();
   setHidden = jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
   setBackgroundColor = jest
@@ -96,14 +101,16 @@ describe('the hero road', () => {
     expect(within(screen.getByTestId('playlist-active-item')).getByText('Clip A')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Clip C'));
-    await waitFor(() => expect(fixture.loadedIds()).toEqual(['a', 'c']));
+    await waitFor(() => expect(fixture.loadedIds()).toEqual(['a', 'c']), {
+      timeout: LOAD_WINDOW_MS + 500,
+    });
     expect(store().getVideoState().videoData?.currentVideoIndex).toBe(2);
     expect(within(screen.getByTestId('playlist-active-item')).getByText('Clip C')).toBeTruthy();
     expect(screen.getByTestId('next-video-title')).toHaveTextContent('More Great Videos');
 
     // Choosing the item that plays writes the same index again: nothing reloads.
     fireEvent.press(screen.getByText('Clip C'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => jest.advanceTimersByTime(LOAD_WINDOW_MS));
     expect(fixture.loadedIds()).toEqual(['a', 'c']);
   });
 

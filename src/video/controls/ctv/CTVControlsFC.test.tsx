@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import {
   bindTVRemote,
   createMemoryTVRemote,
@@ -57,6 +58,19 @@ const showPinned: Seed = (store) =>
   store.set(showControlsSelector, { show: true, persist: true, persistId: 'optionsMenu' });
 const shown = (name: string) => screen.queryByTestId(`member-${name}`) !== null;
 const overlayShown = () => harness.store.get(showControlsSelector).show;
+function hostAncestors(element: ReactTestInstance): ReactTestInstance[] {
+  const found: ReactTestInstance[] = [];
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type === 'string') found.push(node);
+  }
+  return found;
+}
+function nearestCommonHost(a: ReactTestInstance, b: ReactTestInstance): ReactTestInstance {
+  const ofB = hostAncestors(b);
+  const common = hostAncestors(a).find((node) => ofB.includes(node));
+  if (!common) throw new Error('no common host view');
+  return common;
+}
 const pressKey = (keyCode: number, nativeEvent = true) =>
   act(() => keys.keyDown(nativeEvent ? { nativeEvent: { keyCode } } : { keyCode }));
 
@@ -198,7 +212,10 @@ describe('the TV rows', () => {
     expect(screen.queryAllByTestId(/^member-/)).toHaveLength(0);
   });
 
-  it('keep the rows in place but transparent while the drawer is open', () => {
+  it.each([
+    ['transparent while the drawer is open', true, 0],
+    ['opaque while it is closed', false, undefined],
+  ])('keep the rows in place, %s', (_case, open, opacity) => {
     mount(
       {
         renderDrawerControl: {
@@ -208,13 +225,18 @@ describe('the TV rows', () => {
       },
       (store) => {
         showPinned(store);
-        store.set(drawerState, true);
+        store.set(drawerState, open);
       },
     );
     expect(screen.getByText('tiles')).toBeTruthy();
-    let rows = screen.getByTestId('member-PlayPauseStopFC').parent;
-    while (rows && StyleSheet.flatten(rows.props.style)?.opacity !== 0) rows = rows.parent;
-    expect(rows).toBeTruthy();
+    expect(shown('PlayPauseStopFC')).toBe(true);
+    // The view holding all three rows, not the fade layer around it and the drawer.
+    const rows = nearestCommonHost(
+      screen.getByTestId('member-ClosedCaptionFC'),
+      screen.getByTestId('member-Duration'),
+    );
+    expect(StyleSheet.flatten(rows.props.style)?.opacity).toBe(opacity);
+    expect(hostAncestors(screen.getByText('tiles'))).not.toContain(rows);
   });
 
   it('fill the focus-node map from the controls registered under its native ids', () => {

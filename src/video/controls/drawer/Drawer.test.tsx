@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import {
   bindTVRemote,
   createMemoryTVRemote,
@@ -157,10 +157,20 @@ describe('the class drawer on connected-TV web', () => {
 describe('the class drawer on a phone', () => {
   beforeEach(() => setTestPlatform('ios'));
 
+  /** The opacity the content is drawn with: that of the nearest view around it that sets one. */
+  const contentOpacity = () => {
+    for (let node = screen.getByText('tiles').parent; node; node = node.parent) {
+      const opacity = StyleSheet.flatten(node.props.style)?.opacity;
+      if (opacity !== undefined) return opacity;
+    }
+    return undefined;
+  };
+
   it('toggles on a press and shows its content dimmed under the call to action while closed', () => {
     const { onToggleDrawer } = renderDrawer();
     expect(screen.getByText('Schedule')).toBeTruthy();
     expect(screen.queryByText('Up next')).toBeNull();
+    expect(contentOpacity()).toBe(0.4);
     fireEvent.press(screen.getByRole('button', { name: 'Schedule' }));
     expect(onToggleDrawer).toHaveBeenCalledWith(true);
   });
@@ -169,5 +179,6 @@ describe('the class drawer on a phone', () => {
     renderDrawer({ showDrawer: true });
     expect(screen.getByText('Up next')).toBeTruthy();
     expect(screen.queryByText('Schedule')).toBeNull();
+    expect(contentOpacity()).toBe(1);
   });
 });

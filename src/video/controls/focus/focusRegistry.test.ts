@@ -35,7 +35,13 @@ describe('the focus registry', () => {
     const newer = handle(2);
     setTouchableHandle('a', older);
     setTouchableHandle('a', newer);
+    const heard = jest.fn();
+    const leave = subscribeTouchableHandles(heard);
     removeTouchableHandle('a', 1);
+    leave();
+    // The TV layouts rebuild their focus map on a removal; the successor's entry must stay.
+    expect(heard).not.toHaveBeenCalled();
+    expect(getNodeRefById('a')).toBe(2);
     focusById('a');
     expect(newer.focus).toHaveBeenCalled();
     expect(older.focus).not.toHaveBeenCalled();

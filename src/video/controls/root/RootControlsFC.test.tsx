@@ -6,6 +6,7 @@ import { setTestPlatform, type TestPlatform } from '../testing/platform.testing'
 import {
   a11yAccessSelector,
   adShowingState,
+  fullscreenSelector,
   liveState,
   showControlsSelector,
 } from '../shared/core';
@@ -72,6 +73,35 @@ describe('RootControlsFC', () => {
     expect(memberShown(shown)).toBe(true);
     for (const name of absent) expect(memberShown(name)).toBe(false);
   });
+
+  type DockCase = [string, boolean, TestPlatform, boolean, object];
+  it.each<DockCase>([
+    ['a dockable phone player', true, 'ios', false, { dockable: true }],
+    ['a phone in full screen', false, 'ios', true, { dockable: true }],
+    ['a tablet in full screen', true, 'iosTablet', true, { dockable: true }],
+    [
+      'a screen locked in landscape',
+      false,
+      'android',
+      false,
+      { dockable: true, lockedLandscape: true },
+    ],
+    ['a player that cannot dock', false, 'ios', false, {}],
+  ])(
+    'during an on-demand ad, %s offers the dock button: %p',
+    async (_case, dock, platform, fullscreen, props) => {
+      setTestPlatform(platform);
+      harness = renderInPlayer(<RootControlsFC {...props} />, {
+        seed: (store) => {
+          store.set(adShowingState, true);
+          store.set(fullscreenSelector, fullscreen);
+        },
+      });
+      await settleProbe();
+      expect(memberShown('VolumeFC')).toBe(true);
+      expect(memberShown('DockFC')).toBe(dock);
+    },
+  );
 
   it('switches to the ad layout when an on-demand ad starts and back when it ends', async () => {
     setTestPlatform('ios');

@@ -129,8 +129,10 @@ describe('class scrubber keys and remote', () => {
       act(() => jest.advanceTimersByTime(300));
     }
     expect(shown).toEqual(['02:10', '02:40', '03:10']);
+    // The last step came 300 ms ago; the seek goes 1000 ms after it.
+    act(() => jest.advanceTimersByTime(699));
     expect(onScrubbingComplete).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(700));
+    act(() => jest.advanceTimersByTime(1));
     expect(onScrubbingComplete.mock.calls).toEqual([[190, 'seekForward']]);
   });
 

@@ -189,11 +189,53 @@ describe('function-component skip and replay', () => {
   });
 });
 
-describe('function-component seek and skip on a TV', () => {
+describe('function-component play/pause, seek and skip on a TV', () => {
   beforeEach(() => setTestPlatform('androidTV'));
 
   type Expected = Record<'up' | 'down' | 'left' | 'right', number | 'self' | undefined>;
-  test.each<[string, ReactElement, RegExp, string, CTVButtonsRefs, Expected]>([
+  const everyNeighbour = {
+    ContentGuide: 102,
+    ClosedCaption: 101,
+    Scrubber: 103,
+    Drawer: 104,
+    SeekBackward: 114,
+    SeekForward: 115,
+  };
+  test.each<[string, ReactElement, RegExp, string, CTVButtonsRefs, Expected, boolean?]>([
+    [
+      'play/pause on demand: the content guide above (before captions), the scrubber below, the seeks beside',
+      <PlayPauseStopFC key="play" />,
+      /^Play /,
+      'PlayPauseStop',
+      everyNeighbour,
+      { up: 102, down: 103, left: 114, right: 115 },
+    ],
+    [
+      'play/pause without a content guide: the captions above',
+      <PlayPauseStopFC key="play" />,
+      /^Play /,
+      'PlayPauseStop',
+      { ClosedCaption: 101, Scrubber: 103 },
+      { up: 101, down: 103, left: undefined, right: undefined },
+    ],
+    [
+      'play/pause live: the drawer below, left and right stay',
+      <PlayPauseStopFC key="play" />,
+      /^Play /,
+      'PlayPauseStop',
+      everyNeighbour,
+      { up: 102, down: 104, left: 'self', right: 'self' },
+      true,
+    ],
+    [
+      'play/pause live without a drawer or anything above: every direction stays',
+      <PlayPauseStopFC key="play" />,
+      /^Play /,
+      'PlayPauseStop',
+      { Scrubber: 103 },
+      { up: 'self', down: 'self', left: 'self', right: 'self' },
+      true,
+    ],
     [
       'seek forward with every neighbour drawn',
       <SeekForwardFC key="seek" />,
@@ -218,9 +260,10 @@ describe('function-component seek and skip on a TV', () => {
       { ClosedCaption: 101, Scrubber: 103, SeekBackward: 114 },
       { up: 101, down: 103, left: 'self', right: 114 },
     ],
-  ])('%s', (_case, element, name, nativeID, refs, expected) => {
+  ])('%s', (_case, element, name, nativeID, refs, expected, live = false) => {
     const player = playerFixture();
     player.set(durationState, 600);
+    player.set(liveState, live);
     player.set(CTVButtonsRefsState, refs);
     player.render(element);
     const { nextFocusUp, nextFocusDown, nextFocusLeft, nextFocusRight } = screen.getByRole(

@@ -378,6 +378,8 @@ describe('answers to controls events', () => {
     s.emit(C.PAUSE);
     expect(childCalls(s)).toEqual([]);
     s.emit(P.AD_ENDED);
+    // Playing as the function-component controls leave it: the pause must turn it off.
+    s.store.set(playingState, true);
     s.emit(C.PAUSE);
     expect(childCalls(s)).toEqual([['pause']]);
     expect(bag(s).playing).toBe(false);
@@ -882,23 +884,65 @@ describe('a stream its provider ended', () => {
 });
 
 describe('load window', () => {
-  test('a load inside the engine load window waits for its end; only the latest waits', () => {
+  // The engine may have been made before the play answer, with the default window.
+  test.each([
+    ['the default 2000 ms', undefined, 2000],
+    ['the play answer’s longer window', 5000, 5000],
+    ['never a window under the default', 500, 2000],
+  ])(
+    'a load inside the engine load window (%s) waits for its end; only the latest waits',
+    (_name, loadThrottleDelay, window) => {
+      jest.useFakeTimers();
+      const s = setup({ props: { loadThrottleDelay } });
+      const [first, second, third] = [
+        makeLoadRequest(makeVideoItem({ mcpID: 'one' })),
+        makeLoadRequest(makeVideoItem({ mcpID: 'two' })),
+        makeLoadRequest(makeVideoItem({ mcpID: 'three' })),
+      ];
+      act(() => s.action().load(first));
+      act(() => jest.advanceTimersByTime(500));
+      act(() => s.action().load(second));
+      act(() => s.action().load(third));
+      // The window and a 50 ms margin after the first load.
+      act(() => jest.advanceTimersByTime(window + 50 - 500 - 1));
+      expect(s.recorder.loads().map((r) => r.currentVideo?.mcpID)).toEqual(['one']);
+      act(() => jest.advanceTimersByTime(1));
+      expect(s.recorder.loads().map((r) => r.currentVideo?.mcpID)).toEqual(['one', 'three']);
+      expect(s.recorder.calls.some((call) => call.dropped)).toBe(false);
+    },
+  );
+});
+
+describe('the smart prompt', () => {
+  test('is shown after each load handed to the player child, and released at unmount', () => {
     jest.useFakeTimers();
-    const s = setup();
-    const [first, second, third] = [
-      makeLoadRequest(makeVideoItem({ mcpID: 'one' })),
-      makeLoadRequest(makeVideoItem({ mcpID: 'two' })),
-      makeLoadRequest(makeVideoItem({ mcpID: 'three' })),
-    ];
-    act(() => s.action().load(first));
-    act(() => jest.advanceTimersByTime(500));
-    act(() => s.action().load(second));
-    act(() => s.action().load(third));
-    act(() => jest.advanceTimersByTime(1549));
-    expect(s.recorder.loads().map((r) => r.currentVideo?.mcpID)).toEqual(['one']);
-    act(() => jest.advanceTimersByTime(1));
-    expect(s.recorder.loads().map((r) => r.currentVideo?.mcpID)).toEqual(['one', 'three']);
-    expect(s.recorder.calls.some((call) => call.dropped)).toBe(false);
+    const log: unknown[] = [];
+    const players: unknown[] = [];
+    configureVideoPorts({
+      cast: {
+        createSmartPrompt: () => ({
+          show: ({ blockAirplay, currentVideo, player }) => {
+            log.push(['show', blockAirplay, currentVideo?.mcpID]);
+            players.push(player);
+          },
+          release: () => void log.push(['release']),
+        }),
+      },
+    });
+    const s = setup({ props: { blockAirplay: true } });
+    act(() => s.action().load(makeLoadRequest(makeVideoItem({ mcpID: 'one' }))));
+    act(() => s.action().load(makeLoadRequest(makeVideoItem({ mcpID: 'two' }))));
+    // The second load waits for the engine's load window; the prompt waits with it.
+    expect(log).toEqual([['show', true, 'one']]);
+    act(() => jest.advanceTimersByTime(2050));
+    expect(log).toEqual([
+      ['show', true, 'one'],
+      ['show', true, 'two'],
+    ]);
+    const engine = s.recorder.latest();
+    expect(players.map((player) => player === engine)).toEqual([true, true]);
+    s.view.unmount();
+    expect(log.slice(2)).toEqual([['release']]);
   });
 });
 

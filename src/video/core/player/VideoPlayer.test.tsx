@@ -91,6 +91,8 @@ const loadedIds = (recorder: ReturnType<typeof createEngineRecorder>) =>
   recorder.loads().map((request) => request.currentVideo?.externalId);
 
 beforeEach(() => {
+  // The waits run on fake time: their limit counts timer steps, never the machine's speed.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   resetVideoPorts();
   resetControlsStore();
   resetControlsVisibility();
@@ -111,10 +113,43 @@ describe('VideoPlayer', () => {
     const s = setup();
     await waitFor(() => expect(loadedIds(s.recorder)).toEqual(['a']));
     expect(s.calls).toEqual(['state:a']);
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     s.view.rerender(s.element({ currentVideoIndex: 1 }));
     await waitFor(() => expect(loadedIds(s.recorder)).toEqual(['a', 'b']));
     expect(s.calls).toEqual(['state:a', 'state:b']);
+  });
+
+  /** A play answer whose player configuration carries `features`. */
+  const answerWith =
+    (features: Record<string, unknown>): FakeAnswer =>
+    (request) => {
+      const assetId = (request.body as { assetId: string }).assetId;
+      const answer = fakePlayAnswer(BASE, assetId) as { status: number; body: object };
+      return { ...answer, body: { ...answer.body, init: { features } } };
+    };
+
+  test("the play answer's bit-rate cap reaches the engine", async () => {
+    const maxBitrate = { ios: 3_000_000, ctvWeb: 1_500_000 };
+    const s = setup({}, { [`POST ${BASE}/video/v1/play`]: answerWith({ maxBitrate }) });
+    await waitFor(() => expect(loadedIds(s.recorder)).toEqual(['a']));
+    const engineProps = s.recorder.latest().props as { maxBitrate?: unknown };
+    expect(engineProps.maxBitrate).toEqual(maxBitrate);
+  });
+
+  test("the play answer's load window holds the next item back until it is over", async () => {
+    const s = setup(
+      {},
+      {
+        [`POST ${BASE}/video/v1/play`]: answerWith({
+          playbackOptions: { loadThrottleDelay: 5000 },
+        }),
+      },
+    );
+    await waitFor(() => expect(loadedIds(s.recorder)).toEqual(['a']));
+    s.view.rerender(s.element({ currentVideoIndex: 1 }));
+    await act(async () => jest.advanceTimersByTime(4000));
+    expect(loadedIds(s.recorder)).toEqual(['a']);
+    await act(async () => jest.advanceTimersByTime(1100));
+    expect(loadedIds(s.recorder)).toEqual(['a', 'b']);
   });
 
   test('a new playlist with the same current item does not reload it', async () => {
@@ -326,6 +361,24 @@ describe('VideoPlayer', () => {
     expect(s.recorder.calls.map((c) => c.method)).toContain('mute');
   });
 
+  test('the cast session monitor runs from the token read to the unmount, which forgets the content-first video', async () => {
+    const log: string[] = [];
+    configureVideoPorts({
+      cast: {
+        createCastSessionMonitor: () => ({
+          start: () => void log.push('monitor started'),
+          stop: () => void log.push('monitor stopped'),
+        }),
+      },
+      tracking: { resetContentFirstShown: () => void log.push('content first reset') },
+    });
+    const s = setup();
+    await waitFor(() => expect(loadedIds(s.recorder)).toEqual(['a']));
+    expect(log).toEqual(['monitor started']);
+    s.view.unmount();
+    expect(log).toEqual(['monitor started', 'monitor stopped', 'content first reset']);
+  });
+
   test('a new PAL session ends the one before', async () => {
     const log: string[] = [];
     let made = 0;
@@ -343,7 +396,6 @@ describe('VideoPlayer', () => {
     });
     const s = setup({ enablePAL: true, live: true });
     await waitFor(() => expect(loadedIds(s.recorder)).toEqual(['a']));
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     act(() => s.ref.current?.replay(true));
     await waitFor(() => expect(s.recorder.loads()).toHaveLength(2));
     expect(log).toEqual(['destroy:1']);

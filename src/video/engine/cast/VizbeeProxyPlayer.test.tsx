@@ -183,11 +183,13 @@ describe('VizbeeProxyPlayer', () => {
   });
 
   test.each([
-    [true, 0],
-    [false, 1],
+    [true, 3, 3, 0],
+    [false, 3, 3, 1],
+    // Without a configured frequency the cast path asks with 0, which never gives an ad.
+    [false, undefined, 0, 1],
   ])(
-    'the ad decision %s is sent as isActive; a play without an ad is counted %s time(s)',
-    async (decision, expectedCount) => {
+    'the ad decision %s is sent as isActive; frequency %p asks with threshold %p; a play without an ad is counted %s time(s)',
+    async (decision, frequency, adThreshold, expectedCount) => {
       const asked: unknown[] = [];
       let counted = 0;
       setEngineServices({
@@ -201,17 +203,17 @@ describe('VizbeeProxyPlayer', () => {
         isStories: true,
         getPrerollAd: async () => ({
           config: { adTagUrl: 'tag' },
-          frequency: 3,
+          frequency,
           contentFirst: true,
         }),
       });
       await act(() => proxy.load(makeRequest()));
       expect(asked).toEqual([
-        { adThreshold: 3, contentFirst: true, disableAds: undefined, isStories: true },
+        { adThreshold, contentFirst: true, disableAds: undefined, isStories: true },
       ]);
       expect(sentVideo().customProperties.adsInfo).toEqual({
         config: { adTagUrl: 'tag', isActive: decision },
-        frequency: 3,
+        frequency,
         contentFirst: true,
       });
       expect(counted).toBe(expectedCount);
@@ -519,24 +521,42 @@ describe('receiver status to player events', () => {
     ]);
   });
 
-  test.each([
-    ['the current track is the first', { languageCode: 'es' }, C.SHOW_CLOSED_CAPTIONS],
-    ['no current track', undefined, C.HIDE_CLOSED_CAPTIONS],
+  const spanishFirst = [{ languageCode: 'es' }, { languageCode: 'en' }];
+  test.each<[string, object[], object | undefined, string, string]>([
+    [
+      'the current track is the first',
+      spanishFirst,
+      { languageCode: 'es' },
+      C.SHOW_CLOSED_CAPTIONS,
+      'es',
+    ],
+    ['no current track', spanishFirst, undefined, C.HIDE_CLOSED_CAPTIONS, 'es'],
+    [
+      'a first track without a language counts as English',
+      [{ languageCode: '' }],
+      { languageCode: 'en' },
+      C.SHOW_CLOSED_CAPTIONS,
+      'en',
+    ],
+    [
+      'a first track without a language code counts as English',
+      [{}],
+      undefined,
+      C.HIDE_CLOSED_CAPTIONS,
+      'en',
+    ],
   ])(
     'captions are announced once from the first track (%s)',
-    async (_name, currentTrack, toggle) => {
+    async (_name, availableTracks, currentTrack, toggle, language) => {
       const { proxy, events } = await mountProxy();
       await act(() => proxy.load(makeRequest()));
       await act(settle);
       events.length = 0;
-      const trackStatus = {
-        availableTracks: [{ languageCode: 'es' }, { languageCode: 'en' }],
-        currentTrack,
-      };
+      const trackStatus = { availableTracks, currentTrack };
       t.sdk.VizbeeManager.reportMedia(mediaStatus('ext-1', { trackStatus }));
       t.sdk.VizbeeManager.reportMedia(mediaStatus('ext-1', { trackStatus }));
       expect(events.filter((event) => event.type !== P.PLAYHEAD).slice(0, 2)).toEqual([
-        { type: P.CAPTIONS_READY, data: { captions: ['Subtitles (es)'] } },
+        { type: P.CAPTIONS_READY, data: { captions: [`Subtitles (${language})`] } },
         { type: toggle },
       ]);
       expect(types(events).filter((type) => type === P.CAPTIONS_READY)).toHaveLength(1);

@@ -16,6 +16,7 @@ import {
   loadingState,
   mutedStateSelector,
   nowPlayingStoreState,
+  pipSelector,
   playingSelector,
   retryOptionsState,
   theoPlayerReference,
@@ -32,6 +33,29 @@ jest.mock('../../../tracking/analytics', () =>
 );
 
 const { PLAYER } = EVENTS;
+/** The 19 engine events the wrapper listens to once its engine is ready. */
+const ENGINE_EVENTS = [
+  'adevent',
+  'castevent',
+  'durationchange',
+  'ended',
+  'error',
+  'loadstart',
+  'loadedmetadata',
+  'play',
+  'pause',
+  'presentationmodechange',
+  'ratechange',
+  'readystatechange',
+  'seeked',
+  'seeking',
+  'sourcechange',
+  'texttracklist',
+  'texttrack',
+  'timeupdate',
+  'volumechange',
+  'waiting',
+] as const;
 const HLS_URL = 'https://cdn.example/vod/master.m3u8';
 const AD_TAG = 'https://ads.example/tag?iu=/grd';
 const shouldShowAd = jest.fn(async () => true);
@@ -84,16 +108,8 @@ describe('readiness', () => {
     const fixture = await mountFC({}, { before: (store) => store.set(loadingState, true) });
     expect(fixture.store.get(theoPlayerReference)).toBe(fixture.player);
     expect(fixture.store.get(loadingState)).toBe(true);
-    for (const type of [
-      'adevent',
-      'castevent',
-      'timeupdate',
-      'texttrack',
-      'volumechange',
-      'waiting',
-    ] as const) {
-      expect(fixture.player.listenerCount(type)).toBe(1);
-    }
+    const heard = ENGINE_EVENTS.filter((type) => fixture.player.listenerCount(type) === 1);
+    expect(heard).toEqual(ENGINE_EVENTS);
   });
 });
 
@@ -250,6 +266,30 @@ describe('setting the source', () => {
     expect(assigned(fixture.player).map((s) => s.sources[0]?.src)).toEqual([
       'https://cdn.example/next.m3u8',
     ]);
+  });
+
+  test('a new source starts afresh: its first play is a start, not a resume', async () => {
+    const fixture = await mountFC({ currentVideo: { url: HLS_URL } });
+    await step(() => fixture.player.play());
+    await step(() => fixture.player.pause());
+    await fixture.rerender({ currentVideo: { url: 'https://cdn.example/next.m3u8' } });
+    fixture.clear();
+    await step(() => fixture.player.play());
+    expect(fixture.playerEvents()).toEqual([[PLAYER.STARTED, { isAd: false }]]);
+  });
+
+  test.each([
+    ['on the web it leaves picture-in-picture, keeping the restored flag', 'web' as const, false],
+    ['elsewhere picture-in-picture stays', 'ios' as const, true],
+  ])('setting a source: %s', async (_name, os, stays) => {
+    resetEngineWorld({ os });
+    const fixture = await mountFC(
+      { currentVideo: {} },
+      { before: (store) => store.set(pipSelector, { isPiPEnabled: true, isPiPRestored: true }) },
+    );
+    await fixture.rerender({ currentVideo: { url: HLS_URL } });
+    expect(assigned(fixture.player)).toHaveLength(1);
+    expect(fixture.store.get(pipSelector)).toEqual({ isPiPEnabled: stays, isPiPRestored: true });
   });
 
   test("a new engine plays at the viewer's stored level, which stays stored", async () => {

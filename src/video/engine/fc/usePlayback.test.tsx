@@ -162,6 +162,24 @@ describe('engine events become the player events of the class engine, and atoms'
       (store) => expect(store.get(loadingState)).toBe(true),
     ],
     [
+      "metadata of a live stream caps the video quality at the play answer's bit rate",
+      { live: true, props: { features: { maxBitrate: { ios: 3_000_000 } } } },
+      (p) => {
+        p.videoTracks = [
+          {
+            uid: 0,
+            qualities: [
+              { uid: 1, bandwidth: 3_000_000 },
+              { uid: 2, bandwidth: 5_000_000 },
+            ],
+          },
+        ];
+        p.emit('loadedmetadata', { textTracks: [], videoTracks: p.videoTracks, duration: 0 });
+      },
+      [[PLAYER.LOADED_META_DATA, { description: 'Before the game', title: 'Kick-off show' }]],
+      (_store, p) => expect(p.targetVideoQuality).toEqual([1]),
+    ],
+    [
       'a pause',
       {},
       (p) => p.emit('pause', { currentTime: 0 }),
@@ -361,6 +379,15 @@ describe('commands written to the atoms reach the engine', () => {
         await step(() => f.player.play());
         f.player.calls.length = 0;
         await f.write(playingState, false);
+      },
+      [{ op: 'pause' }],
+    ],
+    [
+      'not a pause to an engine that paused itself (the atom follows it)',
+      async (f) => {
+        await step(() => f.player.play());
+        f.player.calls.length = 0;
+        await step(() => f.player.pause());
       },
       [{ op: 'pause' }],
     ],

@@ -48,6 +48,8 @@ let engine: MemoryTheoEngine;
 let playRequests: number;
 
 beforeEach(() => {
+  // The waits run on fake time: their limit counts timer steps, never the machine's speed.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   resetVideoPorts();
   resetEngineServices();
   resetControlsStore();
@@ -122,9 +124,7 @@ describe('the function-component engine in the player', () => {
     });
     // The ad loaders are still on their way: the engine has not reported ready, so the player
     // is not ready and asks for no stream.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(async () => jest.advanceTimersByTime(50));
     expect(readyRoles).not.toContain('player');
     expect(playRequests).toBe(0);
     expect(engine.players).toHaveLength(0);
@@ -156,7 +156,6 @@ describe('the function-component engine in the player', () => {
     setPlatformFacts({ os: 'ios' });
     mount();
     await waitFor(() => expect(sources()).toHaveLength(1));
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     act(() =>
       engine
         .lastPlayer()
@@ -166,7 +165,6 @@ describe('the function-component engine in the player', () => {
       for (let i = 0; i < 5; i++) await Promise.resolve();
       jest.advanceTimersByTime(5_000);
     });
-    jest.useRealTimers();
     await waitFor(() => expect(sources().map((s) => s.sources[0]?.src)).toEqual([STREAM, STREAM]));
   });
 

@@ -6,6 +6,7 @@ import {
   createMemoryBrowserFullscreen,
 } from '../../../platform/browserFullscreen';
 import { bindTheoEngine, createMemoryTheoEngine } from '../../../platform/theoplayer';
+import { bindVideoService, createMemoryVideoService } from '../../../platform/videoService';
 import { bindWebScriptLoader, createMemoryWebScriptLoader } from '../../../platform/webScripts';
 import {
   EVENTS,
@@ -133,6 +134,24 @@ describe('operations', () => {
     ).toEqual(['picture-in-picture']);
   });
 
+  const pipBase = { isPiPEnabled: true, enableMultipleInstancesSupport: true, isActive: true };
+  test.each([
+    ['playback starting', { playing: false }, { playing: true }, true],
+    ['playback pausing', { playing: true }, { playing: false }, false],
+    ['the player docking', { playing: true }, { docked: true }, false],
+    ['the instance turning inactive', { playing: true }, { isActive: false }, false],
+    [
+      'the instance turning active again',
+      { playing: true, isActive: false },
+      { isActive: true },
+      true,
+    ],
+  ])('picture-in-picture starting by itself follows %s', async (_name, before, after, starts) => {
+    const fixture = await mountTheo({ ...pipBase, ...before });
+    fixture.rerender(after);
+    expect(fixture.player.pipConfiguration).toEqual({ startsAutomatically: starts });
+  });
+
   test('AirPlay toggles by its state', async () => {
     const fixture = await mountTheo({}, { airplay: 'available' });
     fixture.wrapper.toggleAirplay();
@@ -255,6 +274,23 @@ describe('fullscreen', () => {
     expect(fixture.player.presentationMode).toBe('fullscreen');
   });
 
+  test.each([
+    ['a phone: through the video service, the engine stays inline', {}, [true, false]],
+    ['a TV: not through the video service', { isTV: true }, []],
+  ])('with the hero player open on %s', async (_name, facts, asked) => {
+    resetEngineWorld({ os: 'android', ...facts });
+    const videoService = createMemoryVideoService();
+    bindVideoService(videoService);
+    const nowPlayingStore = new NowPlayingStoreClass();
+    nowPlayingStore.updateVideoState({ isHeroPlayerOpen: true });
+    const fixture = await mountTheo({ nowPlayingStore });
+    fixture.wrapper.setFullscreen(true);
+    fixture.wrapper.setFullscreen(false);
+    const fullscreenCalls = videoService.calls.filter((call) => call.method === 'setFullscreen');
+    expect(fullscreenCalls.map((call) => call.args[0])).toEqual(asked);
+    expect(fixture.player.calls.filter((c) => c.op === 'presentationMode')).toEqual([]);
+  });
+
   test('with browser fullscreen, the wrapper element is made fullscreen and changes are reported', async () => {
     resetEngineWorld({ os: 'web' });
     const fullscreen = createMemoryBrowserFullscreen(true);
@@ -269,6 +305,25 @@ describe('fullscreen', () => {
       EVENTS.PLAYER.FULLSCREEN_ENTERED,
       EVENTS.PLAYER.FULLSCREEN_EXITED,
     ]);
+  });
+});
+
+describe('several players', () => {
+  test('on the web, one starting to play pauses the others and shows their controls', async () => {
+    resetEngineWorld({ os: 'web' });
+    const first = await mountTheo({ playerInstanceId: 'first' });
+    const second = await mountTheo({ playerInstanceId: 'second' });
+    for (const fixture of [first, second]) {
+      await act(async () =>
+        fixture.wrapper.load({ currentVideo: { url: 'https://cdn.example/a.m3u8' }, live: true }),
+      );
+      await settle();
+    }
+    act(() => first.player.play());
+    first.events.length = 0;
+    act(() => second.player.play());
+    expect([first.player.paused, second.player.paused]).toEqual([true, false]);
+    expect(first.of(EVENTS.CONTROLS.SHOW_CONTROLS)).toHaveLength(1);
   });
 });
 

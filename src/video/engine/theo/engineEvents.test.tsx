@@ -42,6 +42,21 @@ async function playerEventsOf(fixture: TheoFixture, step: (player: MemoryTheoPla
   return fixture.events.filter((e) => names.has(e.type)).map((e) => [e.type, e.data]);
 }
 
+/** Metadata of a stream whose one video track has qualities of 1, 3 and 5 Mbit/s. */
+function loadMetadataWithQualities(player: MemoryTheoPlayer): void {
+  player.videoTracks = [
+    {
+      uid: 0,
+      qualities: [
+        { uid: 1, bandwidth: 1_000_000 },
+        { uid: 2, bandwidth: 3_000_000 },
+        { uid: 3, bandwidth: 5_000_000 },
+      ],
+    },
+  ];
+  player.emit('loadedmetadata', { textTracks: [], videoTracks: player.videoTracks, duration: 0 });
+}
+
 type Row = [
   string,
   Partial<TheoVideoPlayerProps>,
@@ -216,6 +231,27 @@ describe('engine events become player events', () => {
       (store) => expect(store.get(volumeStateSelector)).toEqual({ volume: 0.4 }),
     ],
     ['the end', {}, (p) => p.emit('ended', { currentTime: 0 }), [[PLAYER.ENDED, undefined]]],
+    [
+      "metadata of a live stream caps the video quality at the platform's bit rate",
+      { live: true, maxBitrate: { ios: 3_000_000, android: 1_000_000 } },
+      loadMetadataWithQualities,
+      [[PLAYER.LOADED_META_DATA, {}]],
+      (_store, p) => expect(p.targetVideoQuality).toEqual([1, 2]),
+    ],
+    [
+      'metadata of an on-demand stream leaves the quality to the engine',
+      { live: false, maxBitrate: { ios: 3_000_000 } },
+      loadMetadataWithQualities,
+      [[PLAYER.LOADED_META_DATA, {}]],
+      (_store, p) => expect(p.targetVideoQuality).toBeUndefined(),
+    ],
+    [
+      'metadata of a live stream without a cap for the platform leaves the quality too',
+      { live: true, maxBitrate: { android: 1_000_000 } },
+      loadMetadataWithQualities,
+      [[PLAYER.LOADED_META_DATA, {}]],
+      (_store, p) => expect(p.targetVideoQuality).toBeUndefined(),
+    ],
     [
       'a stream whose only text track carries the ID3 beacons offers no captions',
       {},
@@ -397,6 +433,20 @@ describe('engine errors', () => {
   });
 
   test.each([
+    ['ios', true],
+    ['android', true],
+    ['web', false],
+  ])('an engine error on %s is recorded for crash reporting: %p', async (os, recorded) => {
+    resetEngineWorld({ os });
+    const fixture = await mountTheo();
+    const nonFatal = captureNonFatalErrors();
+    await playerEventsOf(fixture, (p) =>
+      p.emit('error', { error: { errorCode: 'MEDIA_ERROR 5002', errorMessage: 'decode' } }),
+    );
+    expect(nonFatal()).toEqual(recorded ? ['5002: decode'] : []);
+  });
+
+  test.each([
     [false, []],
     [true, [PLAYER.ERROR]],
   ])('a network error while AirPlay is connected, ad showing %p', async (adShowing, expected) => {
@@ -536,8 +586,9 @@ describe('per-source counters and checks', () => {
     fixture.player.adsPlaying = true;
     await playerEventsOf(fixture, (p) => {
       p.emit('loadedmetadata', { textTracks: [], videoTracks: [], duration: 60_000 });
-      p.emit('timeupdate', { currentTime: 3000 });
     });
+    // The engine's answer to the ad query has arrived: time passing is not content time.
+    await playerEventsOf(fixture, (p) => p.emit('timeupdate', { currentTime: 3000 }));
     expect(incrementVideoWatched).not.toHaveBeenCalled();
   });
 

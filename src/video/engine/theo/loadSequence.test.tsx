@@ -300,21 +300,47 @@ describe('source building', () => {
     expect(fixture.engine.nielsen).toEqual([]);
   });
 
-  test('a second load within the throttle window is dropped; after it, loads again', async () => {
-    let now = 1_000_000;
-    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  test('each load clears the old source before it sets the new one', async () => {
     const fixture = await mountTheo();
-    await load(fixture, { currentVideo: { url: 'https://a.example/1.m3u8' }, live: true });
-    now += 1999;
-    await load(fixture, { currentVideo: { url: 'https://a.example/2.m3u8' }, live: true });
-    now += 2;
-    await load(fixture, { currentVideo: { url: 'https://a.example/3.m3u8' }, live: true });
-    expect(assigned(fixture).map((s) => s.sources[0]?.src)).toEqual([
+    for (const url of ['https://a.example/1.m3u8', 'https://a.example/2.m3u8']) {
+      await load(fixture, { currentVideo: { url }, live: true, forceLoad: true });
+    }
+    const sources = fixture.player.calls
+      .filter((call) => call.op === 'source')
+      .map((call) => (call.value as SourceDescription | undefined)?.sources[0]?.src);
+    expect(sources).toEqual([
+      undefined,
       'https://a.example/1.m3u8',
-      'https://a.example/3.m3u8',
+      undefined,
+      'https://a.example/2.m3u8',
     ]);
-    jest.restoreAllMocks();
   });
+
+  test.each([
+    ['2000 ms without a play configuration', undefined, 2000],
+    [
+      'the play answer’s load throttle delay',
+      { playbackOptions: { loadThrottleDelay: 5000 } },
+      5000,
+    ],
+  ])(
+    'a second load within the throttle window (%s) is dropped; after it, loads again',
+    async (_name, features, window) => {
+      let now = 1_000_000;
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+      const fixture = await mountTheo({ features });
+      await load(fixture, { currentVideo: { url: 'https://a.example/1.m3u8' }, live: true });
+      now += window - 1;
+      await load(fixture, { currentVideo: { url: 'https://a.example/2.m3u8' }, live: true });
+      now += 2;
+      await load(fixture, { currentVideo: { url: 'https://a.example/3.m3u8' }, live: true });
+      expect(assigned(fixture).map((s) => s.sources[0]?.src)).toEqual([
+        'https://a.example/1.m3u8',
+        'https://a.example/3.m3u8',
+      ]);
+      jest.restoreAllMocks();
+    },
+  );
 
   test('a player the manager refuses stops its spinner and waits', async () => {
     resetEngineWorld({ os: 'android' });
