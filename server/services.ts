@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { errorBody, HttpError, readJsonObject, sendJson, sendText } from './http';
-import { FaultTable, parseFault, type Fault } from './faults';
+import { FaultTable, LONG_MEDIA_ROUTE, parseFault, type Fault } from './faults';
 import { IdentityState } from './identity/state';
 import { buildSettingsScript, pageBuildSettings } from './pageSettings';
 import { assetRoutes } from './routes/assets';
@@ -160,6 +160,9 @@ export async function startLeagueServices(
     }
     const fault = parseFault(body.fault);
     if (typeof fault === 'string') throw new HttpError(400, fault);
+    if (fault.longMediaPercent !== undefined && route !== LONG_MEDIA_ROUTE) {
+      throw new HttpError(400, `longMediaPercent applies to the ${LONG_MEDIA_ROUTE} route only`);
+    }
     faults.set(route, fault);
     sendJson(res, 200, faults.list());
   }
@@ -188,8 +191,8 @@ export async function startLeagueServices(
     const found = onPath.find((match) => match.route.method === method);
     if (found) {
       const { route, params } = found;
-      const context = { req, res, url, params, settings, origin };
       const fault = faults.get(route.key);
+      const context = { req, res, url, params, settings, origin, fault };
       if (fault?.delayMs) await delay(fault.delayMs);
       const faulted = fault ? faultAnswer(fault, async () => route.handle(context)) : undefined;
       writeAnswer(res, await (faulted ?? route.handle(context)));
