@@ -32,17 +32,23 @@ export function createWebTheoEngine(options: WebTheoEngineOptions = {}): TheoEng
     style,
   }: THEOplayerViewProps) {
     const videoRef = useRef<HTMLVideoElement | null>(null);
+    const configRef = useRef(config);
+    configRef.current = config;
     useEffect(() => {
       const video = videoRef.current;
       if (!video) return undefined;
       loadHls().catch(() => undefined);
-      const player: TheoPlayer = createWebTheoPlayer(video, config, { loadHls });
+      const player: TheoPlayer = createWebTheoPlayer(video, config, {
+        loadHls,
+        currentConfig: () => configRef.current,
+      });
       onPlayerReady?.(player);
       return () => {
         player.destroy();
         onPlayerDestroy?.(player);
       };
-      // One engine per view, made with the configuration of the first render.
+      // One engine per view, made with the configuration of the first render; each source reads
+      // the configuration of the render before it (the live offset comes with the play answer).
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     return (

@@ -31,6 +31,11 @@ type AutoPipVideo = HTMLVideoElement & { autoPictureInPicture?: boolean };
 
 export interface WebPlayerOptions {
   loadHls: () => Promise<HlsModule>;
+  /**
+   * The view's configuration as it is now. The engine is made before the play answer names the
+   * live offset, so each source reads the configuration afresh; `config` when absent.
+   */
+  currentConfig?: () => PlayerConfiguration;
   /** The page's document (fullscreen and picture-in-picture state, cue styles). */
   document?: Document;
   navigator?: Navigator;
@@ -47,6 +52,7 @@ export function createWebTheoPlayer(
   options: WebPlayerOptions,
 ): TheoPlayer {
   const doc = options.document ?? globalThis.document;
+  const configNow = () => options.currentConfig?.() ?? config;
   const nav = options.navigator ?? globalThis.navigator;
   const events = createEventDispatcher();
   const cleanups: Array<() => void> = [];
@@ -61,6 +67,11 @@ export function createWebTheoPlayer(
   let targetVideoQuality: number | number[] | undefined;
   let textTrackStyle: TextTrackStyle = {};
   let destroyed = false;
+  // The rate the app asked for, and the last one reported. While a live stream catches up with
+  // its offset hls.js plays it a little faster: that is the engine's own business, reported to
+  // no one and never taken for the viewer's choice.
+  let chosenRate = video.playbackRate;
+  let reportedRate = video.playbackRate;
   const abrState: ABRConfiguration = {
     strategy: { type: 'bandwidth' },
     targetBuffer: 20,
@@ -92,7 +103,8 @@ export function createWebTheoPlayer(
       backBuffer: abrState.bufferLookbackWindow,
       startAtBest: strategy.type === 'quality',
       startEstimate: strategy.metadata?.bitrate,
-      liveOffset: config.liveOffset,
+      liveOffset: configNow().liveOffset,
+      maxRetries: configNow().retryConfiguration?.maxRetries,
     };
   }
 
@@ -117,7 +129,7 @@ export function createWebTheoPlayer(
     const attempt = video.play();
     attempt?.catch((error: unknown) => {
       const refused = error instanceof Error && error.name === 'NotAllowedError';
-      if (refused && config.mutedAutoplay !== 'none' && !video.muted) {
+      if (refused && configNow().mutedAutoplay !== 'none' && !video.muted) {
         video.muted = true;
         video.play()?.catch(() => undefined);
       }
@@ -194,7 +206,7 @@ export function createWebTheoPlayer(
   function load(value: SourceDescription): void {
     const forGeneration = generation;
     video.poster = value.poster ?? '';
-    applyMediaSession(nav, video, config, value);
+    applyMediaSession(nav, video, configNow(), value);
     const entry = value.sources[0];
     if (value.ads?.length) {
       // This build carries no ad SDK: the content plays without its pre-roll.
@@ -266,7 +278,15 @@ export function createWebTheoPlayer(
   listen(video, 'volumechange', () =>
     emit('volumechange', { volume: video.volume, muted: video.muted }),
   );
-  listen(video, 'ratechange', () => emit('ratechange', { playbackRate: video.playbackRate }));
+  listen(video, 'ratechange', () => {
+    const rate = video.playbackRate;
+    if (session?.live && rate !== chosenRate) return;
+    // Anything else (a rate set here, the element's reset on a new source) is the rate now.
+    chosenRate = rate;
+    if (rate === reportedRate) return;
+    reportedRate = rate;
+    emit('ratechange', { playbackRate: rate });
+  });
   listen(video, 'loadedmetadata', () => {
     if (pendingStart !== undefined) {
       seekTo(pendingStart);
@@ -385,10 +405,12 @@ export function createWebTheoPlayer(
       if (Number.isFinite(value)) video.volume = Math.min(1, Math.max(0, value));
     },
     get playbackRate() {
-      return video.playbackRate;
+      return session?.live ? chosenRate : video.playbackRate;
     },
     set playbackRate(value) {
-      if (Number.isFinite(value) && value > 0) video.playbackRate = value;
+      if (!Number.isFinite(value) || value <= 0) return;
+      chosenRate = value;
+      video.playbackRate = value;
     },
     get presentationMode() {
       return presentationMode;

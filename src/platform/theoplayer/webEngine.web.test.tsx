@@ -1,0 +1,28 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { createWebTheoEngine } from './webEngine.web';
+import { FakeVideo, fakeHls } from './webPlayer.testing';
+import type { PlayerConfiguration, TheoPlayer } from './types';
+
+afterEach(() => {
+  delete (globalThis as { MediaSource?: unknown }).MediaSource;
+});
+
+test('the engine made when the view mounts plays each source with the live offset the view has by then', async () => {
+  (globalThis as { MediaSource?: unknown }).MediaSource = class {};
+  const hls = fakeHls();
+  const { THEOplayerView } = createWebTheoEngine({ loadHls: async () => hls.module });
+  const players: TheoPlayer[] = [];
+  const view = (config: PlayerConfiguration): ReactElement => (
+    <THEOplayerView config={config} onPlayerReady={(player) => players.push(player)} />
+  );
+  // The player view mounts before the play answer; the live offset arrives with the answer.
+  const screen = render(view({ chromeless: true }), { createNodeMock: () => new FakeVideo() });
+  screen.rerender(view({ chromeless: true, liveOffset: 8 }));
+  expect(players).toHaveLength(1);
+
+  players[0]!.source = { sources: [{ src: '/live/index.m3u8', type: 'application/x-mpegurl' }] };
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(hls.sessions.map((session) => session.settings.liveOffset)).toEqual([8]);
+  screen.unmount();
+});
