@@ -1,6 +1,6 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { startLeagueServices, type LeagueServices } from '../server/services';
-import { DEFAULT_GEO } from '../server/settings';
+import { DEFAULT_GEO, type ServiceSettings } from '../server/settings';
 import type { Fault } from '../server/faults';
 import { launchChromium } from './browser';
 
@@ -26,12 +26,14 @@ export function chromiumPath(): string {
 /**
  * Starts the local services serving the built page and opens a fresh browser on it (not yet
  * navigated), a phone-sized window unless `contextOptions` says otherwise (a TV's user agent and
- * screen, say). Every page error and console error is recorded.
+ * screen, say), with `serviceSettings` laid over the services' own (a short token life, say).
+ * Every page error and console error is recorded.
  */
 export async function openSession(
   pageDir: string,
   browserPath: string = chromiumPath(),
   contextOptions: BrowserContextOptions = {},
+  serviceSettings: Partial<ServiceSettings> = {},
 ): Promise<AppSession> {
   const services = await startLeagueServices({
     port: 0,
@@ -39,6 +41,7 @@ export async function openSession(
     pageDir,
     faultControl: true,
     now: () => new Date(),
+    ...serviceSettings,
   });
   const browser = await launchChromium(browserPath);
   const context = await browser.newContext({
