@@ -21,9 +21,13 @@ class FakeHls {
   readonly calls: string[] = [];
   levels = [{ bitrate: 1 }, { bitrate: 2 }, { bitrate: 3 }];
   startLevel = -1;
+  set targetLatency(latency: number) {
+    this.config.liveSyncDuration = latency;
+    this.calls.push(`targetLatency ${latency}`);
+  }
   private readonly listeners = new Map<string, Listener[]>();
 
-  constructor(readonly config: Partial<HlsConfig>) {
+  constructor(public config: Partial<HlsConfig>) {
     FakeHls.instances.push(this);
   }
   on(event: string, listener: Listener) {
@@ -135,4 +139,15 @@ describe("a session's hls.js settings", () => {
       expect(retries(config.manifestLoadPolicy)).toMatchObject({ error: 1, backoff: exponential });
     },
   );
+});
+
+test('a live offset that arrives while the stream plays becomes its target and its bound at once', () => {
+  const session = hlsModuleOf(FakeHls as unknown as typeof Hls).create(settings, handlers());
+  const hls = FakeHls.instances[0] as FakeHls;
+  expect(hls.config.liveSyncDuration).toBeUndefined();
+  session.applySettings({ ...settings, liveOffset: 8 });
+  expect(hls.calls).toEqual(['targetLatency 8']);
+  expect(hls.config).toMatchObject({ liveSyncDuration: 8, liveMaxLatencyDuration: 12 });
+  session.applySettings({ ...settings, liveOffset: 8 });
+  expect(hls.calls).toEqual(['targetLatency 8']);
 });

@@ -70,6 +70,7 @@ export function hlsModuleOf(H: typeof Hls): HlsModule {
         enableID3MetadataCues: true,
       });
       let startAtBest = settings.startAtBest;
+      let liveOffset = settings.liveOffset;
       hls.on(H.Events.ERROR, (_event, data) =>
         handlers.onFailure({
           fatal: data.fatal,
@@ -102,6 +103,14 @@ export function hlsModuleOf(H: typeof Hls): HlsModule {
           hls.config.backBufferLength = next.backBuffer;
           if (next.startEstimate) hls.config.abrEwmaDefaultEstimate = next.startEstimate;
           startAtBest = next.startAtBest;
+          if (next.liveOffset !== liveOffset) {
+            liveOffset = next.liveOffset;
+            const live = liveLatencyConfig(liveOffset);
+            hls.config.liveMaxLatencyDuration = live.liveMaxLatencyDuration;
+            // The setter, unlike the bare setting, also wins over a playlist's own hold-back.
+            if (live.liveSyncDuration !== undefined) hls.targetLatency = live.liveSyncDuration;
+            else hls.config.liveSyncDuration = undefined;
+          }
         },
         liveEdge: () => hls.liveSyncPosition,
         get live() {

@@ -8,21 +8,29 @@ afterEach(() => {
   delete (globalThis as { MediaSource?: unknown }).MediaSource;
 });
 
-test('the engine made when the view mounts plays each source with the live offset the view has by then', async () => {
-  (globalThis as { MediaSource?: unknown }).MediaSource = class {};
-  const hls = fakeHls();
-  const { THEOplayerView } = createWebTheoEngine({ loadHls: async () => hls.module });
-  const players: TheoPlayer[] = [];
-  const view = (config: PlayerConfiguration): ReactElement => (
-    <THEOplayerView config={config} onPlayerReady={(player) => players.push(player)} />
-  );
-  // The player view mounts before the play answer; the live offset arrives with the answer.
-  const screen = render(view({ chromeless: true }), { createNodeMock: () => new FakeVideo() });
-  screen.rerender(view({ chromeless: true, liveOffset: 8 }));
-  expect(players).toHaveLength(1);
+test.each([
+  ['before', true],
+  ['after', false],
+])(
+  'the engine made when the view mounts plays with the live offset the view is given %s the source is set',
+  async (_when, offsetFirst) => {
+    (globalThis as { MediaSource?: unknown }).MediaSource = class {};
+    const hls = fakeHls();
+    const { THEOplayerView } = createWebTheoEngine({ loadHls: async () => hls.module });
+    const players: TheoPlayer[] = [];
+    const view = (config: PlayerConfiguration): ReactElement => (
+      <THEOplayerView config={config} onPlayerReady={(player) => players.push(player)} />
+    );
+    // The player view mounts before the play answer; the live offset arrives with the answer.
+    const screen = render(view({ chromeless: true }), { createNodeMock: () => new FakeVideo() });
+    const answered = () => screen.rerender(view({ chromeless: true, liveOffset: 8 }));
+    if (offsetFirst) answered();
+    players[0]!.source = { sources: [{ src: '/live/index.m3u8', type: 'application/x-mpegurl' }] };
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (!offsetFirst) answered();
 
-  players[0]!.source = { sources: [{ src: '/live/index.m3u8', type: 'application/x-mpegurl' }] };
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(hls.sessions.map((session) => session.settings.liveOffset)).toEqual([8]);
-  screen.unmount();
-});
+    expect(players).toHaveLength(1);
+    expect(hls.sessions.map((session) => session.settings.liveOffset)).toEqual([8]);
+    screen.unmount();
+  },
+);

@@ -1,4 +1,4 @@
-import { createWebTheoPlayer } from './webPlayer.web';
+import { createWebTheoPlayer, type WebTheoPlayer } from './webPlayer.web';
 import { FakeTrack, FakeVideo, fakeHls, type FakeSession } from './webPlayer.testing';
 import type {
   PlayerConfiguration,
@@ -26,7 +26,6 @@ function setup(
     mse?: boolean;
     native?: readonly string[];
     config?: PlayerConfiguration;
-    currentConfig?: () => PlayerConfiguration;
     edge?: number;
   } = {},
 ): Setup {
@@ -38,7 +37,6 @@ function setup(
   const hls = fakeHls(options.edge ?? null);
   const player = createWebTheoPlayer(video as unknown as HTMLVideoElement, options.config ?? {}, {
     loadHls: async () => hls.module,
-    currentConfig: options.currentConfig,
   });
   const events: PlayerEvent[] = [];
   const types: PlayerEventTypeName[] = [
@@ -188,15 +186,15 @@ describe('web engine: units and positions', () => {
 });
 
 describe('web engine: live latency', () => {
-  test('each source takes the live offset and the retries of the configuration as it is then, not as the engine was made with', async () => {
+  test('a configuration given after the engine was made reaches the stream playing and each source after it', async () => {
     // The view makes its engine before the play answer names the live offset.
-    let current: PlayerConfiguration = { retryConfiguration: { maxRetries: 6 } };
-    const { player, sessions } = setup({ config: {}, currentConfig: () => current });
+    const { player, sessions } = setup({ config: { retryConfiguration: { maxRetries: 6 } } });
     player.source = HLS;
     await flush();
     expect(sessions[0]?.settings).toMatchObject({ liveOffset: undefined, maxRetries: 6 });
 
-    current = { liveOffset: 8, retryConfiguration: { maxRetries: 3 } };
+    (player as WebTheoPlayer).configure({ liveOffset: 8, retryConfiguration: { maxRetries: 3 } });
+    expect(sessions[0]?.settings).toMatchObject({ liveOffset: 8 });
     player.source = HLS;
     await flush();
     expect(sessions[1]?.settings).toMatchObject({ liveOffset: 8, maxRetries: 3 });

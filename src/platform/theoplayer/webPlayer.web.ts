@@ -31,14 +31,18 @@ type AutoPipVideo = HTMLVideoElement & { autoPictureInPicture?: boolean };
 
 export interface WebPlayerOptions {
   loadHls: () => Promise<HlsModule>;
-  /**
-   * The view's configuration as it is now. The engine is made before the play answer names the
-   * live offset, so each source reads the configuration afresh; `config` when absent.
-   */
-  currentConfig?: () => PlayerConfiguration;
   /** The page's document (fullscreen and picture-in-picture state, cue styles). */
   document?: Document;
   navigator?: Navigator;
+}
+
+/** The web engine: the engine's calls, and a configuration that changes after it was made. */
+export interface WebTheoPlayer extends TheoPlayer {
+  /**
+   * The view's configuration changed. The engine is made before the play answer names the live
+   * offset, which may arrive after the source was set: the stream playing takes it at once.
+   */
+  configure(config: PlayerConfiguration): void;
 }
 
 /**
@@ -50,9 +54,10 @@ export function createWebTheoPlayer(
   video: HTMLVideoElement,
   config: PlayerConfiguration,
   options: WebPlayerOptions,
-): TheoPlayer {
+): WebTheoPlayer {
   const doc = options.document ?? globalThis.document;
-  const configNow = () => options.currentConfig?.() ?? config;
+  let current = config;
+  const configNow = () => current;
   const nav = options.navigator ?? globalThis.navigator;
   const events = createEventDispatcher();
   const cleanups: Array<() => void> = [];
@@ -334,7 +339,11 @@ export function createWebTheoPlayer(
     ),
   );
 
-  const player: TheoPlayer = {
+  const player: WebTheoPlayer = {
+    configure(next) {
+      current = next;
+      session?.applySettings(sessionSettings());
+    },
     get source() {
       return source;
     },
