@@ -49,7 +49,6 @@ function readTokenLifetime(text: string | undefined): number | undefined {
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
   return {
-    tokenLifetimeSeconds: readTokenLifetime(env.GRD_TOKEN_LIFETIME_SECONDS),
     port: readPort(env.GRD_SERVICES_PORT, DEFAULT_PORT),
     geo: {
       country: env.GRD_GEO_COUNTRY || DEFAULT_GEO.country,
@@ -58,5 +57,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSe
     },
     faultControl: env.GRD_FAULT_CONTROL === '1',
     now: () => new Date(),
+    tokenLifetimeSeconds: readTokenLifetime(env.GRD_TOKEN_LIFETIME_SECONDS),
   };
 }
