@@ -1,6 +1,6 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { startLeagueServices, type LeagueServices } from '../server/services';
-import { DEFAULT_GEO } from '../server/settings';
+import { DEFAULT_GEO, type ServiceSettings } from '../server/settings';
 import type { Fault } from '../server/faults';
 import { ServiceSecrets } from '../server/identity/secrets';
 import { IdentityState } from '../server/identity/state';
@@ -36,17 +36,26 @@ export function chromiumPath(): string {
 /**
  * Starts the local services serving the built page and opens a fresh browser on it (not yet
  * navigated), a phone-sized window unless `contextOptions` says otherwise (a TV's user agent and
- * screen, say). Every page error and console error is recorded.
+ * screen, say), with `serviceSettings` laid over the services' own (a short token life, say).
+ * Every page error and console error is recorded.
  */
 export async function openSession(
   pageDir: string,
   browserPath: string = chromiumPath(),
   contextOptions: BrowserContextOptions = {},
+  serviceSettings: Partial<ServiceSettings> = {},
 ): Promise<AppSession> {
   const secrets = new ServiceSecrets();
   const start = (port: number) =>
     startLeagueServices(
-      { port, geo: DEFAULT_GEO, pageDir, faultControl: true, now: () => new Date() },
+      {
+        port,
+        geo: DEFAULT_GEO,
+        pageDir,
+        faultControl: true,
+        now: () => new Date(),
+        ...serviceSettings,
+      },
       new IdentityState(new TokenIssuer(), secrets),
     );
   let services = await start(0);

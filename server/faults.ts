@@ -11,7 +11,17 @@ export interface Fault {
   errorCode?: string;
   /** Wait this long before answering. */
   delayMs?: number;
+  /**
+   * The live stream only: each segment's media runs this many percent longer than the playlist
+   * says, so the stream's media outruns the clock.
+   */
+  longMediaPercent?: number;
 }
+
+/** The one route that reads `longMediaPercent`. */
+export const LONG_MEDIA_ROUTE = 'liveStream';
+/** Most a segment's media may be lengthened by, in percent. */
+export const MAX_LONG_MEDIA_PERCENT = 20;
 
 /** Longest delay a switch may ask for, so a stray switch cannot hang a test run. */
 export const MAX_FAULT_DELAY_MS = 60_000;
@@ -48,7 +58,10 @@ export function parseFault(input: unknown): Fault | string {
   if (input === null || typeof input !== 'object' || Array.isArray(input)) {
     return 'fault must be an object';
   }
-  const { status, malformed, delayMs, errorCode } = input as Record<string, unknown>;
+  const { status, malformed, delayMs, errorCode, longMediaPercent } = input as Record<
+    string,
+    unknown
+  >;
   const fault: Fault = {};
   if (status !== undefined) {
     // An informational status (1xx) is no final answer: the client would wait, then fail.
@@ -78,6 +91,17 @@ export function parseFault(input: unknown): Fault | string {
       return `delayMs must be an integer from 0 to ${MAX_FAULT_DELAY_MS}`;
     }
     fault.delayMs = delayMs;
+  }
+  if (longMediaPercent !== undefined) {
+    if (
+      typeof longMediaPercent !== 'number' ||
+      !Number.isInteger(longMediaPercent) ||
+      longMediaPercent < 1 ||
+      longMediaPercent > MAX_LONG_MEDIA_PERCENT
+    ) {
+      return `longMediaPercent must be an integer from 1 to ${MAX_LONG_MEDIA_PERCENT}`;
+    }
+    fault.longMediaPercent = longMediaPercent;
   }
   return fault;
 }

@@ -9,7 +9,7 @@ import {
   sendJson,
   sendText,
 } from './http';
-import { FaultTable, parseFault, type Fault } from './faults';
+import { FaultTable, LONG_MEDIA_ROUTE, parseFault, type Fault } from './faults';
 import { IdentityState } from './identity/state';
 import { buildSettingsScript, pageBuildSettings } from './pageSettings';
 import { assetRoutes } from './routes/assets';
@@ -168,6 +168,9 @@ export async function startLeagueServices(
     }
     const fault = parseFault(body.fault);
     if (typeof fault === 'string') throw new HttpError(400, fault);
+    if (fault.longMediaPercent !== undefined && route !== LONG_MEDIA_ROUTE) {
+      throw new HttpError(400, `longMediaPercent applies to the ${LONG_MEDIA_ROUTE} route only`);
+    }
     faults.set(route, fault);
     sendJson(res, 200, faults.list());
   }
@@ -200,8 +203,8 @@ export async function startLeagueServices(
     const found = onPath.find((match) => match.route.method === routeMethod);
     if (found) {
       const { route, params } = found;
-      const context = { req, res, url, params, settings, origin };
       const fault = faults.get(route.key);
+      const context = { req, res, url, params, settings, origin, fault };
       if (fault?.delayMs) await delay(fault.delayMs);
       const faulted = fault ? faultAnswer(fault, async () => route.handle(context)) : undefined;
       writeAnswer(res, await (faulted ?? route.handle(context)));

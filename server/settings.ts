@@ -16,6 +16,8 @@ export interface ServiceSettings {
   faultControl: boolean;
   /** Clock of the generated schedule and of token expiry. */
   now: () => Date;
+  /** Lifetime of the access tokens the services issue, in seconds; an hour when absent. */
+  tokenLifetimeSeconds?: number;
 }
 
 export const DEFAULT_PORT = 8710;
@@ -31,6 +33,20 @@ function readPort(text: string | undefined, fallback: number): number {
   return port;
 }
 
+/** Shortest token lifetime the services accept, so a token outlives the request it was made for. */
+export const MIN_TOKEN_LIFETIME_SECONDS = 10;
+
+function readTokenLifetime(text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const seconds = Number(text);
+  if (!Number.isInteger(seconds) || seconds < MIN_TOKEN_LIFETIME_SECONDS) {
+    throw new Error(
+      `GRD_TOKEN_LIFETIME_SECONDS must be a whole number of seconds from ${MIN_TOKEN_LIFETIME_SECONDS}, not "${text}"`,
+    );
+  }
+  return seconds;
+}
+
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
   return {
     port: readPort(env.GRD_SERVICES_PORT, DEFAULT_PORT),
@@ -41,5 +57,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSe
     },
     faultControl: env.GRD_FAULT_CONTROL === '1',
     now: () => new Date(),
+    tokenLifetimeSeconds: readTokenLifetime(env.GRD_TOKEN_LIFETIME_SECONDS),
   };
 }

@@ -438,3 +438,25 @@ describe('concurrency sessions', () => {
     expect(state.sessions.size).toBe(before);
   });
 });
+
+test('a token lifetime set in the settings holds for new and refreshed tokens', async () => {
+  const shortLived = new IdentityState();
+  const local = await startTestServices({ tokenLifetimeSeconds: 75 }, shortLived);
+  try {
+    const { key, secret } = shortLived.secrets.anyCredential();
+    const ask = (path: string, body: Record<string, unknown>) =>
+      fetch(local.origin + path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ clientKey: key, clientSecret: secret, ...body }),
+      }).then((answer) => answer.json() as Promise<Record<string, string | number>>);
+    const issued = await ask('/identity/v1/token', { deviceId: 'dev-1' });
+    const renewed = await ask('/identity/v1/token/refresh', { refreshToken: issued.refreshToken });
+    for (const token of [issued, renewed]) {
+      expect(token.expiresIn).toBe(75);
+      expect(claimsOf(String(token.accessToken)).exp).toBe(TEST_NOW.getTime() / 1000 + 75);
+    }
+  } finally {
+    await local.close();
+  }
+});

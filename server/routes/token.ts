@@ -37,12 +37,13 @@ function issue(
   clientKey: string,
   claims: BaseClaims,
   now: Date,
+  lifetime: number,
 ): RouteAnswer {
   const iat = Math.floor(now.getTime() / 1000);
-  const accessToken = state.tokens.sign({ ...claims, iat, exp: iat + TOKEN_LIFETIME_SECONDS });
+  const accessToken = state.tokens.sign({ ...claims, iat, exp: iat + lifetime });
   const refreshToken = randomBytes(24).toString('base64url');
   state.refreshGrants.set(refreshToken, { clientKey, claims });
-  return { status: 200, body: { accessToken, refreshToken, expiresIn: TOKEN_LIFETIME_SECONDS } };
+  return { status: 200, body: { accessToken, refreshToken, expiresIn: lifetime } };
 }
 
 function readMvpd(value: unknown): { idp: string; userId: string; uuid?: string } | undefined {
@@ -77,6 +78,7 @@ export function tokenRoutes(state: IdentityState): Route[] {
           body.clientKey as string,
           claimsFor(deviceId, mvpd, context),
           context.settings.now(),
+          context.settings.tokenLifetimeSeconds ?? TOKEN_LIFETIME_SECONDS,
         );
       },
     },
@@ -96,7 +98,13 @@ export function tokenRoutes(state: IdentityState): Route[] {
         }
         // A refresh token is good for one use.
         state.refreshGrants.delete(refreshToken);
-        return issue(state, grant.clientKey, grant.claims, context.settings.now());
+        return issue(
+          state,
+          grant.clientKey,
+          grant.claims,
+          context.settings.now(),
+          context.settings.tokenLifetimeSeconds ?? TOKEN_LIFETIME_SECONDS,
+        );
       },
     },
   ];

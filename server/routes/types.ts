@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Fault } from '../faults';
 import type { ServiceSettings } from '../settings';
 
 /** What a route handler is given. */
@@ -11,6 +12,8 @@ export interface RouteContext {
   settings: ServiceSettings;
   /** The origin the services answer on, for addresses written into answers. */
   origin: string;
+  /** The fault switched on for this route, for a route that acts on one itself. */
+  fault?: Fault;
 }
 
 /** A JSON answer; the server writes it (or a fault in its place). */

@@ -42,7 +42,12 @@ describe('play service', () => {
       videoUrl: `${services.origin}/stream/live/index.m3u8`,
       metadataUrl: `${services.origin}/video/v1/streams/${nextShow}/metadata`,
     });
-    expect(body.init).toMatchObject({ features: { playbackOptions: { loadThrottleDelay: 2000 } } });
+    expect(body.init).toMatchObject({
+      features: {
+        playbackOptions: { loadThrottleDelay: 2000 },
+        liveOffset: { ios: 8, android: 8, web: 8, ctvWeb: 8 },
+      },
+    });
     expect(body.metadata).toEqual({ thumbnails: [] });
   });
 

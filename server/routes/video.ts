@@ -13,10 +13,22 @@ export const HISTORY_PATH = '/video/v1/history';
 /** The stream the play service hands out for the channel's programmes: the local live channel. */
 export const LOCAL_STREAM_PATH = LIVE_STREAM_PATH;
 
+/**
+ * How far behind the live edge the players hold the channel, in seconds: four of the local
+ * stream's segments, inside its twelve-second window, and not the engines' own default of three.
+ */
+export const LIVE_OFFSET_SECONDS = 8;
+
 /** The player settings of every play answer. */
 const PLAYER_CONFIG = {
   features: {
     errors: { nonFatalCodes: ['5001', '6000', '6001', '156815'] },
+    liveOffset: {
+      ios: LIVE_OFFSET_SECONDS,
+      android: LIVE_OFFSET_SECONDS,
+      web: LIVE_OFFSET_SECONDS,
+      ctvWeb: LIVE_OFFSET_SECONDS,
+    },
     playbackOptions: { loadThrottleDelay: 2000 },
     smartPrompt: { frequency: 3 },
   },

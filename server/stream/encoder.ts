@@ -10,11 +10,27 @@ export const TEST_STREAM = {
   frameRate: 25,
   size: '640x360',
   toneHz: 440,
+  /**
+   * An AAC frame holds 1024 samples: at 64 kHz a segment holds exactly 125 of them, where at
+   * 48 kHz it would hold 93.75 and each loop would run a frame or two past its 12 seconds.
+   */
+  sampleRate: 64_000,
 } as const;
+
+/** Samples in one AAC frame. */
+export const AAC_FRAME_SAMPLES = 1024;
 
 export interface EncodedStream {
   /** The segment files in play order. */
   segments: Buffer[];
+}
+
+export interface EncodeOptions {
+  /**
+   * How much longer than `segmentSeconds` each segment's media runs, as a fraction (0.05 is 5 %
+   * longer); 0 by default. Only the long-media fault asks for more.
+   */
+  stretch?: number;
 }
 
 function ffmpegPath(): string {
@@ -33,12 +49,21 @@ function run(binary: string, args: string[], cwd: string): Promise<void> {
 }
 
 /**
- * Encodes one loop of the test picture (a moving pattern with a tone) into 2-second MPEG-TS
- * segments of H.264 and AAC in `dir`, with a key frame at every segment start.
+ * Encodes one loop of the test picture (a moving pattern with a tone) into MPEG-TS segments of
+ * H.264 and AAC in `dir`, with a key frame at every segment start. Each segment's picture and
+ * sound both last exactly `segmentSeconds` and start together, so a loop lasts exactly
+ * `loopSeconds` and the live channel's media keeps pace with the clock.
  */
-export async function encodeTestStream(dir: string): Promise<EncodedStream> {
-  const { loopSeconds, segmentSeconds, frameRate, size, toneHz } = TEST_STREAM;
-  const gop = String(frameRate * segmentSeconds);
+export async function encodeTestStream(
+  dir: string,
+  options: EncodeOptions = {},
+): Promise<EncodedStream> {
+  const { loopSeconds, frameRate, size, toneHz, sampleRate } = TEST_STREAM;
+  const count = loopSeconds / TEST_STREAM.segmentSeconds;
+  const segmentSeconds = TEST_STREAM.segmentSeconds * (1 + (options.stretch ?? 0));
+  // The encoder puts one frame of silence before the first sample; starting the tone that much
+  // later puts that frame at the first picture's time instead of before it.
+  const priming = AAC_FRAME_SAMPLES / sampleRate;
   await run(
     ffmpegPath(),
     [
@@ -48,28 +73,32 @@ export async function encodeTestStream(dir: string): Promise<EncodedStream> {
       'lavfi',
       '-i',
       `testsrc2=size=${size}:rate=${frameRate}`,
+      '-itsoffset',
+      String(priming),
       '-f',
       'lavfi',
       '-i',
-      `sine=frequency=${toneHz}:sample_rate=48000`,
+      `sine=frequency=${toneHz}:sample_rate=${sampleRate}`,
       '-t',
-      String(loopSeconds),
+      String(segmentSeconds * count),
       '-c:v',
       'libx264',
       '-preset',
       'ultrafast',
       '-b:v',
       '800k',
+      '-force_key_frames',
+      `expr:gte(t,n_forced*${segmentSeconds})`,
       '-g',
-      gop,
-      '-keyint_min',
-      gop,
+      String(Math.ceil(frameRate * segmentSeconds) * 2),
       '-sc_threshold',
       '0',
       '-pix_fmt',
       'yuv420p',
       '-c:a',
       'aac',
+      '-ar',
+      String(sampleRate),
       '-b:a',
       '64k',
       '-f',
@@ -84,7 +113,6 @@ export async function encodeTestStream(dir: string): Promise<EncodedStream> {
     ],
     dir,
   );
-  const count = loopSeconds / segmentSeconds;
   const segments = await Promise.all(
     Array.from({ length: count }, (_, i) =>
       readFile(path.join(dir, `seg${String(i).padStart(3, '0')}.ts`)),

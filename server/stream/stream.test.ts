@@ -1,15 +1,23 @@
 import { existsSync } from 'node:fs';
-import { writeFile } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startTestServices, type TestServices } from '../testServices';
 import { IdentityState } from '../identity/state';
+import { AAC_FRAME_SAMPLES, encodeTestStream, TEST_STREAM } from './encoder';
 import { LiveStream, LIVE_TIMELINE } from './LiveStream';
 import { livePlaylist, programmeBeacon } from './livePlaylist';
+import { mediaSpans, pesPts, units } from './mediaTiming.testing';
 import { onDemandPlaylist } from './onDemandPlaylist';
 import { LIVE_STREAM_PATH, ON_DEMAND_STREAM_PATH } from './paths';
 import { crc32Mpeg, ID3_PID } from './timedMetadata';
 
 const SEGMENT_MS = LIVE_TIMELINE.segmentSeconds * 1000;
+const MEDIA = {
+  frameRate: TEST_STREAM.frameRate,
+  sampleRate: TEST_STREAM.sampleRate,
+  samplesPerFrame: AAC_FRAME_SAMPLES,
+};
 
 function tags(playlist: string, tag: string): string[] {
   return playlist
@@ -98,30 +106,6 @@ test('closing while the picture is being encoded lets the encoder finish writing
   expect(existsSync(folder)).toBe(false);
 });
 
-/** The payloads of a PID's units in a segment, joined packet by packet. */
-function units(segment: Buffer, pid: number): Buffer[] {
-  const found: Buffer[][] = [];
-  for (let offset = 0; offset < segment.length; offset += 188) {
-    const packet = segment.subarray(offset, offset + 188);
-    if ((((packet[1] ?? 0) & 0x1f) << 8) + (packet[2] ?? 0) !== pid) continue;
-    const start = ((packet[3] ?? 0) & 0x20) !== 0 ? 5 + (packet[4] ?? 0) : 4;
-    if ((packet[1] ?? 0) & 0x40) found.push([]);
-    found.at(-1)?.push(packet.subarray(start));
-  }
-  return found.map((parts) => Buffer.concat(parts));
-}
-
-function pesPts(pes: Buffer): number {
-  const b = (i: number) => pes[9 + i] ?? 0;
-  return (
-    ((b(0) >> 1) & 7) * 2 ** 30 +
-    b(1) * 2 ** 22 +
-    (b(2) >> 1) * 2 ** 15 +
-    b(3) * 2 ** 7 +
-    (b(4) >> 1)
-  );
-}
-
 describe('the live channel through the local services', () => {
   // 24.3 segments after the epoch: the live edge is segment 23.
   let now = 24.3 * SEGMENT_MS;
@@ -193,4 +177,136 @@ describe('the live channel through the local services', () => {
     expect(tag.subarray(0, 3).toString('latin1')).toBe('ID3');
     expect(tag.includes(Buffer.from(programmeBeacon(LIVE_TIMELINE, 24)))).toBe(true);
   }, 30_000);
+});
+
+describe('the encoded picture', () => {
+  const folders: string[] = [];
+  afterAll(async () => {
+    await Promise.all(folders.map((dir) => rm(dir, { recursive: true, force: true })));
+  });
+  async function encodeLoop(stretch?: number) {
+    const dir = await mkdtemp(path.join(tmpdir(), 'grd-encode-test-'));
+    folders.push(dir);
+    const { segments } = await encodeTestStream(dir, { stretch });
+    return segments.map((segment) => mediaSpans(segment, MEDIA));
+  }
+
+  test('each segment holds exactly two seconds of picture and of sound, starting together, so a loop lasts exactly as long as the playlist says', async () => {
+    const spans = await encodeLoop();
+    expect(spans).toHaveLength(LIVE_TIMELINE.loopLength);
+    spans.forEach(({ video, audio }, i) => {
+      expect(video.end - video.start).toBeCloseTo(LIVE_TIMELINE.segmentSeconds, 5);
+      expect(audio.end - audio.start).toBeCloseTo(LIVE_TIMELINE.segmentSeconds, 5);
+      expect(audio.start).toBeCloseTo(video.start, 5);
+      const next = spans[i + 1];
+      if (next) expect(next.video.start).toBeCloseTo(video.end, 5);
+    });
+    const first = spans[0]!;
+    const last = spans.at(-1)!;
+    expect(last.video.end - first.video.start).toBeCloseTo(TEST_STREAM.loopSeconds, 5);
+    expect(last.audio.end - first.audio.start).toBeCloseTo(TEST_STREAM.loopSeconds, 5);
+  }, 30_000);
+
+  test('a stretched encoding runs that much longer, as the long-media fault serves it', async () => {
+    const spans = await encodeLoop(0.05);
+    const length = spans.at(-1)!.video.end - spans[0]!.video.start;
+    expect(length).toBeCloseTo(TEST_STREAM.loopSeconds * 1.05, 5);
+    for (const { video } of spans) expect(video.end - video.start).toBeGreaterThan(2.05);
+  }, 30_000);
+});
+
+describe('a picture that cannot be encoded', () => {
+  test('leaves no folder behind, answers 503 with when to try again, and runs the encoder again only after that wait', async () => {
+    let now = 24.3 * SEGMENT_MS;
+    let failing = true;
+    const folders: string[] = [];
+    const encode = jest.fn(async (dir: string) => {
+      folders.push(dir);
+      await writeFile(path.join(dir, 'seg000.ts'), 'partial');
+      if (failing) throw new Error('encoder missing');
+      return encodeTestStream(dir);
+    });
+    const services = await startTestServices(
+      {},
+      new IdentityState(),
+      new LiveStream({ now: () => now, encode }),
+    );
+    const get = (address: string) => fetch(`${services.origin}${address}`);
+    try {
+      const first = await get(LIVE_STREAM_PATH);
+      expect(first.status).toBe(503);
+      expect(first.headers.get('retry-after')).toBe('1');
+      expect(existsSync(folders[0] ?? '')).toBe(false);
+
+      // Within the wait nothing is encoded, however many ask.
+      const waiting = await Promise.all(
+        Array.from({ length: 20 }, (_, i) => get(i % 2 ? LIVE_STREAM_PATH : '/stream/live/23.ts')),
+      );
+      expect(waiting.map((answer) => answer.status)).toEqual(Array(20).fill(503));
+      expect(encode).toHaveBeenCalledTimes(1);
+
+      // The wait doubles with each failure in a row.
+      now += 1000;
+      const second = await get('/stream/live/23.ts');
+      expect(second.status).toBe(503);
+      expect(second.headers.get('retry-after')).toBe('2');
+      expect(encode).toHaveBeenCalledTimes(2);
+
+      failing = false;
+      now += 2000;
+      expect((await get(LIVE_STREAM_PATH)).status).toBe(200);
+      expect((await get('/stream/live/24.ts')).status).toBe(200);
+      expect(encode).toHaveBeenCalledTimes(3);
+      expect(folders.slice(0, 2).some((dir) => existsSync(dir))).toBe(false);
+      expect(existsSync(folders[2] ?? '')).toBe(true);
+    } finally {
+      await services.close();
+    }
+    expect(existsSync(folders[2] ?? '')).toBe(false);
+  }, 30_000);
+});
+
+describe('the long-media fault', () => {
+  let services: TestServices;
+  const now = 24.3 * SEGMENT_MS;
+  beforeAll(async () => {
+    services = await startTestServices({}, new IdentityState(), new LiveStream({ now: () => now }));
+  });
+  afterAll(async () => {
+    await services.close();
+  });
+  const setFault = (route: string, fault: unknown) =>
+    fetch(`${services.origin}/__faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ route, fault }),
+    });
+  const segmentLength = async (sequence: number) => {
+    const answer = await fetch(`${services.origin}/stream/live/${sequence}.ts`);
+    const { video } = mediaSpans(Buffer.from(await answer.arrayBuffer()), MEDIA);
+    return video.end - video.start;
+  };
+
+  test('makes the live segments run longer than the playlist says, until it is cleared', async () => {
+    expect(await segmentLength(23)).toBeCloseTo(2, 5);
+    expect((await setFault('liveStream', { longMediaPercent: 5 })).status).toBe(200);
+    const playlist = await (await fetch(`${services.origin}${LIVE_STREAM_PATH}`)).text();
+    expect(tags(playlist, '#EXTINF:')).toEqual(Array(6).fill('2.000,'));
+    const long = [await segmentLength(22), await segmentLength(23)];
+    expect((long[0]! + long[1]!) / 2).toBeCloseTo(2.1, 5);
+    await fetch(`${services.origin}/__faults`, { method: 'DELETE' });
+    expect(await segmentLength(23)).toBeCloseTo(2, 5);
+  }, 30_000);
+
+  test.each([
+    ['another route', 'play', { longMediaPercent: 5 }],
+    ['no lengthening', 'liveStream', { longMediaPercent: 0 }],
+    ['too much', 'liveStream', { longMediaPercent: 21 }],
+    ['a fraction', 'liveStream', { longMediaPercent: 2.5 }],
+    ['a text', 'liveStream', { longMediaPercent: '5' }],
+  ])('is refused for %s', async (_case, route, fault) => {
+    const answer = await setFault(route, fault);
+    expect(answer.status).toBe(400);
+    expect(await (await fetch(`${services.origin}/__faults`)).json()).toEqual({});
+  });
 });

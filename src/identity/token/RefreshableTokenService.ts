@@ -3,6 +3,7 @@ import type { SecureStore } from '../../platform/secureStore';
 import { describeFailure } from '../http';
 import { buildGRDToken, decodeClaims, tokenFromClaims } from './claims';
 import type { IdentityClient } from './identityClient';
+import { ProactiveTokenRefresh } from './proactiveRefresh';
 import type { GRDToken, GRDTokenParams, IdentityTokenAnswer } from './types';
 
 /** A token is treated as expired this long before its expiry. */
@@ -87,9 +88,19 @@ export class RefreshableTokenService {
   /** Counts removals, so a request that was pending across one never stores its token. */
   private generation = 0;
   private readonly now: () => number;
+  private readonly ahead: ProactiveTokenRefresh;
 
   constructor(private readonly options: RefreshableTokenServiceOptions) {
     this.now = options.now ?? Date.now;
+    this.ahead = new ProactiveTokenRefresh({
+      refresh: (params) => this.getToken(params),
+      now: this.now,
+      marginMs: TOKEN_EXPIRY_MARGIN_MS,
+      onFailure: (error) =>
+        recordNonFatalError(
+          `Failed to refresh the league token before it expires (${describeFailure(error)})`,
+        ),
+    });
   }
 
   get refreshKey(): string {
@@ -104,10 +115,18 @@ export class RefreshableTokenService {
     const identity = identityKey(params);
     const running = this.pending.get(identity);
     if (running) return running;
-    const request = this.resolve(params, identity, this.generation).finally(() => {
+    const generation = this.generation;
+    const request = this.resolve(params, identity, generation).finally(() => {
       if (this.pending.get(identity) === request) this.pending.delete(identity);
     });
     this.pending.set(identity, request);
+    // Each token handed out is refreshed before it lapses, unless the viewer signed out meanwhile.
+    request.then(
+      (token) => {
+        if (generation === this.generation) this.ahead.schedule(params, token);
+      },
+      () => undefined,
+    );
     return request;
   }
 
@@ -126,6 +145,7 @@ export class RefreshableTokenService {
   async removeToken(): Promise<void> {
     this.generation += 1;
     this.cached = undefined;
+    this.ahead.cancel();
     // Calls after the removal must not join a request made for the signed-out viewer.
     this.pending.clear();
     const store = this.options.store();

@@ -1,4 +1,5 @@
 import type Hls from 'hls.js';
+import { backoffLoader, liveLatencyConfig, retryPolicyConfig } from './hlsConfig.web';
 
 /** Buffer and bit-rate settings of one HLS session, in seconds and bits per second. */
 export interface HlsSessionSettings {
@@ -8,8 +9,10 @@ export interface HlsSessionSettings {
   startAtBest: boolean;
   /** First bandwidth estimate, before any measurement. */
   startEstimate?: number;
-  /** How far behind the live edge playback starts. */
+  /** How far behind the live edge live playback is held, in seconds. */
   liveOffset?: number;
+  /** Retries of a failed segment before the stream fails. */
+  maxRetries?: number;
 }
 
 export interface HlsFailure {
@@ -35,6 +38,8 @@ export interface HlsSession {
   applySettings(settings: HlsSessionSettings): void;
   /** The position to play the live edge from, in seconds, when the stream is live. */
   liveEdge(): number | null;
+  /** Whether the stream is live, once its playlist is known. */
+  readonly live: boolean;
   recoverMediaError(): void;
   destroy(): void;
 }
@@ -59,10 +64,13 @@ export function hlsModuleOf(H: typeof Hls): HlsModule {
         maxBufferLength: settings.targetBuffer,
         backBufferLength: settings.backBuffer,
         ...(settings.startEstimate ? { abrEwmaDefaultEstimate: settings.startEstimate } : {}),
-        ...(settings.liveOffset !== undefined ? { liveSyncDuration: settings.liveOffset } : {}),
+        ...liveLatencyConfig(settings.liveOffset),
+        ...retryPolicyConfig(settings.maxRetries),
+        loader: backoffLoader(H.DefaultConfig.loader),
         enableID3MetadataCues: true,
       });
       let startAtBest = settings.startAtBest;
+      let liveOffset = settings.liveOffset;
       hls.on(H.Events.ERROR, (_event, data) =>
         handlers.onFailure({
           fatal: data.fatal,
@@ -95,8 +103,19 @@ export function hlsModuleOf(H: typeof Hls): HlsModule {
           hls.config.backBufferLength = next.backBuffer;
           if (next.startEstimate) hls.config.abrEwmaDefaultEstimate = next.startEstimate;
           startAtBest = next.startAtBest;
+          if (next.liveOffset !== liveOffset) {
+            liveOffset = next.liveOffset;
+            const live = liveLatencyConfig(liveOffset);
+            hls.config.liveMaxLatencyDuration = live.liveMaxLatencyDuration;
+            // The setter, unlike the bare setting, also wins over a playlist's own hold-back.
+            if (live.liveSyncDuration !== undefined) hls.targetLatency = live.liveSyncDuration;
+            else hls.config.liveSyncDuration = undefined;
+          }
         },
         liveEdge: () => hls.liveSyncPosition,
+        get live() {
+          return hls.latestLevelDetails?.live === true;
+        },
         recoverMediaError: () => hls.recoverMediaError(),
         destroy: () => hls.destroy(),
       };

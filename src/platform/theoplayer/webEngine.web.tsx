@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { loadHlsModule, type HlsModule } from './hlsSession.web';
-import { createWebTheoPlayer } from './webPlayer.web';
-import type { TheoEngine, TheoPlayer, THEOplayerViewProps } from './types';
+import { createWebTheoPlayer, type WebTheoPlayer } from './webPlayer.web';
+import type { TheoEngine, THEOplayerViewProps } from './types';
 import { webEngineServices } from './webEngineServices.web';
 
 const VIDEO_STYLE = {
@@ -32,19 +32,26 @@ export function createWebTheoEngine(options: WebTheoEngineOptions = {}): TheoEng
     style,
   }: THEOplayerViewProps) {
     const videoRef = useRef<HTMLVideoElement | null>(null);
+    const playerRef = useRef<WebTheoPlayer | null>(null);
     useEffect(() => {
       const video = videoRef.current;
       if (!video) return undefined;
       loadHls().catch(() => undefined);
-      const player: TheoPlayer = createWebTheoPlayer(video, config, { loadHls });
+      const player = createWebTheoPlayer(video, config, { loadHls });
+      playerRef.current = player;
       onPlayerReady?.(player);
       return () => {
+        playerRef.current = null;
         player.destroy();
         onPlayerDestroy?.(player);
       };
       // One engine per view, made with the configuration of the first render.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
+    // Later configurations reach it too: the live offset comes with the play answer.
+    useEffect(() => {
+      playerRef.current?.configure(config);
+    }, [config]);
     return (
       <View style={[{ flex: 1, backgroundColor: 'black' }, style]}>
         <video ref={videoRef} playsInline style={VIDEO_STYLE} data-testid="theoplayer-video" />

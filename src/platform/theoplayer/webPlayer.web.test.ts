@@ -1,5 +1,5 @@
-import type { HlsModule, HlsSessionHandlers, HlsSessionSettings } from './hlsSession.web';
-import { createWebTheoPlayer } from './webPlayer.web';
+import { createWebTheoPlayer, type WebTheoPlayer } from './webPlayer.web';
+import { FakeTrack, FakeVideo, fakeHls, type FakeSession } from './webPlayer.testing';
 import type {
   PlayerConfiguration,
   PlayerEvent,
@@ -7,105 +7,6 @@ import type {
   SourceDescription,
   TheoPlayer,
 } from './types';
-
-// A media element as far as the engine touches it, driven by the test.
-class FakeTrack extends EventTarget {
-  mode: TextTrackMode = 'disabled';
-  readonly cueList: unknown[] = [];
-  id = '';
-  constructor(
-    readonly kind: string,
-    readonly label: string,
-    readonly language = '',
-  ) {
-    super();
-  }
-  get cues() {
-    return Object.assign([...this.cueList], { length: this.cueList.length });
-  }
-}
-
-class FakeTrackList extends EventTarget {
-  [index: number]: FakeTrack | undefined;
-  length = 0;
-  add(track: FakeTrack): FakeTrack {
-    this[this.length] = track;
-    this.length += 1;
-    this.dispatchEvent(Object.assign(new Event('addtrack'), { track }));
-    return track;
-  }
-}
-
-class FakeVideo extends EventTarget {
-  currentTime = 0;
-  duration = NaN;
-  paused = true;
-  readyState = 0;
-  muted = false;
-  volume = 1;
-  playbackRate = 1;
-  seeking = false;
-  src = '';
-  poster = '';
-  crossOrigin: string | null = null;
-  error: { code: number; message: string } | null = null;
-  seekable = { length: 0, start: () => 0, end: () => 0 };
-  readonly textTracks = new FakeTrackList();
-  readonly dataset: Record<string, string> = {};
-  nativeTypes: readonly string[] = [];
-  playResult: () => Promise<void> = () => Promise.resolve();
-  readonly played: Array<{ muted: boolean }> = [];
-  canPlayType(type: string): string {
-    return this.nativeTypes.includes(type) ? 'maybe' : '';
-  }
-  play(): Promise<void> {
-    this.played.push({ muted: this.muted });
-    return this.playResult();
-  }
-  pause(): void {
-    this.paused = true;
-  }
-  load(): void {}
-  removeAttribute(name: string): void {
-    if (name === 'src') this.src = '';
-  }
-  fire(name: string): void {
-    this.dispatchEvent(new Event(name));
-  }
-}
-
-interface FakeSession {
-  settings: HlsSessionSettings;
-  handlers: HlsSessionHandlers;
-  attached?: string;
-  destroyed: boolean;
-  recovered: number;
-  cap?: number;
-}
-
-function fakeHls(liveEdge: number | null = null) {
-  const sessions: FakeSession[] = [];
-  const module: HlsModule = {
-    isSupported: () => true,
-    create(settings, handlers) {
-      const session: FakeSession = { settings, handlers, destroyed: false, recovered: 0 };
-      sessions.push(session);
-      return {
-        attach: (_media, url) => void (session.attached = url),
-        levels: [
-          { bitrate: 800_000, height: 360 },
-          { bitrate: 3_000_000, height: 720 },
-        ],
-        setLevelCap: (index) => void (session.cap = index),
-        applySettings: (next) => void (session.settings = next),
-        liveEdge: () => liveEdge,
-        recoverMediaError: () => void (session.recovered += 1),
-        destroy: () => void (session.destroyed = true),
-      };
-    },
-  };
-  return { module, sessions };
-}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const HLS: SourceDescription = {
@@ -149,6 +50,7 @@ function setup(
     'texttrack',
     'adevent',
     'play',
+    'ratechange',
   ];
   for (const type of types) player.addEventListener(type, (event) => events.push(event));
   return {
@@ -280,6 +182,49 @@ describe('web engine: units and positions', () => {
     expect(sessions[0]?.cap).toBe(0);
     player.targetVideoQuality = undefined;
     expect(sessions[0]?.cap).toBe(-1);
+  });
+});
+
+describe('web engine: live latency', () => {
+  test('a configuration given after the engine was made reaches the stream playing and each source after it', async () => {
+    // The view makes its engine before the play answer names the live offset.
+    const { player, sessions } = setup({ config: { retryConfiguration: { maxRetries: 6 } } });
+    player.source = HLS;
+    await flush();
+    expect(sessions[0]?.settings).toMatchObject({ liveOffset: undefined, maxRetries: 6 });
+
+    (player as WebTheoPlayer).configure({ liveOffset: 8, retryConfiguration: { maxRetries: 3 } });
+    expect(sessions[0]?.settings).toMatchObject({ liveOffset: 8 });
+    player.source = HLS;
+    await flush();
+    expect(sessions[1]?.settings).toMatchObject({ liveOffset: 8, maxRetries: 3 });
+  });
+
+  test("a live stream's catch-up rate is neither reported nor taken for the viewer's rate; on demand every rate is", async () => {
+    const { video, player, sessions, of } = setup();
+    player.source = HLS;
+    await flush();
+    const session = sessions[0] as FakeSession;
+    session.live = true;
+    const hlsSets = (rate: number) => {
+      video.playbackRate = rate;
+      video.fire('ratechange');
+    };
+    hlsSets(1.05);
+    hlsSets(1.1);
+    expect(player.playbackRate).toBe(1);
+    hlsSets(1);
+    expect(of('ratechange')).toEqual([]);
+
+    player.playbackRate = 1.5;
+    video.fire('ratechange');
+    expect(player.playbackRate).toBe(1.5);
+    session.live = false;
+    hlsSets(2);
+    expect(player.playbackRate).toBe(2);
+    expect(of('ratechange').map((event) => 'playbackRate' in event && event.playbackRate)).toEqual([
+      1.5, 2,
+    ]);
   });
 });
 

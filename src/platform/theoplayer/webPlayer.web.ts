@@ -36,6 +36,15 @@ export interface WebPlayerOptions {
   navigator?: Navigator;
 }
 
+/** The web engine: the engine's calls, and a configuration that changes after it was made. */
+export interface WebTheoPlayer extends TheoPlayer {
+  /**
+   * The view's configuration changed. The engine is made before the play answer names the live
+   * offset, which may arrive after the source was set: the stream playing takes it at once.
+   */
+  configure(config: PlayerConfiguration): void;
+}
+
 /**
  * The engine over an HTML5 video element: hls.js for HLS wherever the browser has Media Source
  * Extensions, the element itself for what it plays on its own, and an engine error for the rest
@@ -45,8 +54,10 @@ export function createWebTheoPlayer(
   video: HTMLVideoElement,
   config: PlayerConfiguration,
   options: WebPlayerOptions,
-): TheoPlayer {
+): WebTheoPlayer {
   const doc = options.document ?? globalThis.document;
+  let current = config;
+  const configNow = () => current;
   const nav = options.navigator ?? globalThis.navigator;
   const events = createEventDispatcher();
   const cleanups: Array<() => void> = [];
@@ -61,6 +72,11 @@ export function createWebTheoPlayer(
   let targetVideoQuality: number | number[] | undefined;
   let textTrackStyle: TextTrackStyle = {};
   let destroyed = false;
+  // The rate the app asked for, and the last one reported. While a live stream catches up with
+  // its offset hls.js plays it a little faster: that is the engine's own business, reported to
+  // no one and never taken for the viewer's choice.
+  let chosenRate = video.playbackRate;
+  let reportedRate = video.playbackRate;
   const abrState: ABRConfiguration = {
     strategy: { type: 'bandwidth' },
     targetBuffer: 20,
@@ -92,7 +108,8 @@ export function createWebTheoPlayer(
       backBuffer: abrState.bufferLookbackWindow,
       startAtBest: strategy.type === 'quality',
       startEstimate: strategy.metadata?.bitrate,
-      liveOffset: config.liveOffset,
+      liveOffset: configNow().liveOffset,
+      maxRetries: configNow().retryConfiguration?.maxRetries,
     };
   }
 
@@ -117,7 +134,7 @@ export function createWebTheoPlayer(
     const attempt = video.play();
     attempt?.catch((error: unknown) => {
       const refused = error instanceof Error && error.name === 'NotAllowedError';
-      if (refused && config.mutedAutoplay !== 'none' && !video.muted) {
+      if (refused && configNow().mutedAutoplay !== 'none' && !video.muted) {
         video.muted = true;
         video.play()?.catch(() => undefined);
       }
@@ -194,7 +211,7 @@ export function createWebTheoPlayer(
   function load(value: SourceDescription): void {
     const forGeneration = generation;
     video.poster = value.poster ?? '';
-    applyMediaSession(nav, video, config, value);
+    applyMediaSession(nav, video, configNow(), value);
     const entry = value.sources[0];
     if (value.ads?.length) {
       // This build carries no ad SDK: the content plays without its pre-roll.
@@ -266,7 +283,15 @@ export function createWebTheoPlayer(
   listen(video, 'volumechange', () =>
     emit('volumechange', { volume: video.volume, muted: video.muted }),
   );
-  listen(video, 'ratechange', () => emit('ratechange', { playbackRate: video.playbackRate }));
+  listen(video, 'ratechange', () => {
+    const rate = video.playbackRate;
+    if (session?.live && rate !== chosenRate) return;
+    // Anything else (a rate set here, the element's reset on a new source) is the rate now.
+    chosenRate = rate;
+    if (rate === reportedRate) return;
+    reportedRate = rate;
+    emit('ratechange', { playbackRate: rate });
+  });
   listen(video, 'loadedmetadata', () => {
     if (pendingStart !== undefined) {
       seekTo(pendingStart);
@@ -314,7 +339,11 @@ export function createWebTheoPlayer(
     ),
   );
 
-  const player: TheoPlayer = {
+  const player: WebTheoPlayer = {
+    configure(next) {
+      current = next;
+      session?.applySettings(sessionSettings());
+    },
     get source() {
       return source;
     },
@@ -385,10 +414,12 @@ export function createWebTheoPlayer(
       if (Number.isFinite(value)) video.volume = Math.min(1, Math.max(0, value));
     },
     get playbackRate() {
-      return video.playbackRate;
+      return session?.live ? chosenRate : video.playbackRate;
     },
     set playbackRate(value) {
-      if (Number.isFinite(value) && value > 0) video.playbackRate = value;
+      if (!Number.isFinite(value) || value <= 0) return;
+      chosenRate = value;
+      video.playbackRate = value;
     },
     get presentationMode() {
       return presentationMode;
