@@ -30,6 +30,8 @@ test.each([
     expect(later.currentTime).toBeGreaterThan(start.currentTime + 0.5);
     expect(later.decodedFrames).toBeGreaterThan(start.decodedFrames);
     expect(await firstFrame(page)).toBeGreaterThan(0);
+    // A live stream has no end: the engine reports its duration as infinite.
+    expect(await page.evaluate(() => document.querySelector('video')?.duration)).toBe(Infinity);
 
     await pausePlayer(page);
     const paused = await videoState(page);

@@ -68,6 +68,8 @@ export function hlsModuleOf(H: typeof Hls): HlsModule {
         ...retryPolicyConfig(settings.maxRetries),
         loader: backoffLoader(H.DefaultConfig.loader),
         enableID3MetadataCues: true,
+        // A live stream's duration is infinite, as the engine reports it elsewhere.
+        liveDurationInfinity: true,
       });
       let startAtBest = settings.startAtBest;
       let liveOffset = settings.liveOffset;
