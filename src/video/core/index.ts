@@ -6,15 +6,27 @@ export {
   MAX_SAVED_EVENTS_PER_TYPE,
   playerEvents,
   controlsEvents,
+  onBusEvent,
+  playerEvent,
 } from './events';
 export type {
+  BusEvent,
   BusListener,
   BusSubscription,
   ControlsEventNames,
+  ControlsStoreAnnouncement,
   EventGroupName,
+  EventName,
+  EventPayloads,
+  NameWithoutPayload,
+  PayloadArgs,
   PlayerBusEvent,
+  PlayerEventMap,
+  PlayerEventName,
   PlayerEventNames,
   PlayerEventType,
+  BeaconData,
+  PreviewMatricesData,
 } from './events';
 
 export {
@@ -199,7 +211,6 @@ export type {
 } from './state/playerAtoms';
 
 export { ControlsStore } from './settings/ControlsStore';
-export type { ControlsStoreAnnouncement } from './settings/ControlsStore';
 
 export { NowPlayingStore, NowPlayingStoreClass } from './library/NowPlayingStore';
 export { NowPlayingStoreManager } from './library/NowPlayingStoreManager';
