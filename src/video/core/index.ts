@@ -16,7 +16,6 @@ export type {
   ControlsEventNames,
   ControlsStoreAnnouncement,
   EventGroupName,
-  EventName,
   EventPayloads,
   NameWithoutPayload,
   PayloadArgs,
@@ -25,8 +24,6 @@ export type {
   PlayerEventName,
   PlayerEventNames,
   PlayerEventType,
-  BeaconData,
-  PreviewMatricesData,
 } from './events';
 
 export {
