@@ -1,9 +1,13 @@
 import { asyncUnifiedResponse, sanitizeUrl, type MethodType } from '../app/bootstrap';
+import {
+  defaultJsonFetch,
+  isOk,
+  pathOf,
+  sendJsonRequest,
+  type JsonFetch,
+} from '../platform/jsonRequest';
 
-export type FetchLike = (
-  url: string,
-  init: { method: string; headers: Record<string, string>; body?: string },
-) => Promise<{ status: number; text(): Promise<string> }>;
+export type FetchLike = JsonFetch;
 
 /**
  * A failure of the identity layer whose message the layer wrote itself: it never holds a
@@ -41,10 +45,6 @@ export interface JsonRequest {
   fetchImpl?: FetchLike;
 }
 
-function defaultFetch(): FetchLike {
-  return (url, init) => fetch(url, init);
-}
-
 /**
  * Sends one JSON request and answers the parsed body; an error status or an unreachable service
  * fails with a `ServiceRequestError` whose message never carries the request body.
@@ -54,20 +54,12 @@ export async function requestJson({
   url,
   headers = {},
   body,
-  fetchImpl = defaultFetch(),
+  fetchImpl = defaultJsonFetch,
 }: JsonRequest): Promise<unknown> {
   const target = sanitizeUrl(url);
   let answer: Awaited<ReturnType<FetchLike>>;
   try {
-    answer = await fetchImpl(target, {
-      method,
-      headers: {
-        Accept: 'application/json',
-        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-        ...headers,
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    answer = await sendJsonRequest(fetchImpl, { method, url: target, headers, body });
   } catch (error) {
     // The transport's own message may quote the address or what was sent: only its kind is kept.
     throw new ServiceRequestError(
@@ -75,17 +67,11 @@ export async function requestJson({
     );
   }
   const result = await asyncUnifiedResponse(answer);
-  if (answer.status < 200 || answer.status > 299) {
+  if (!isOk(answer.status)) {
     throw new ServiceRequestError(
       `${method} ${pathOf(target)} answered ${answer.status}`,
       answer.status,
     );
   }
   return result;
-}
-
-/** The path of an address, without its query (which may carry identifiers). */
-function pathOf(url: string): string {
-  const match = /^[a-z]+:\/\/[^/]+([^?#]*)/i.exec(url);
-  return match ? match[1] || '/' : (url.split('?')[0] ?? url);
 }

@@ -18,10 +18,14 @@ import { EVENTS } from './core/events';
 import type { VideoAnalyticsConfig } from './core/types';
 import { setEngineServices, type EngineServices } from './engine';
 
+// The names come from the engine's props; the bus carries only its own, so any other pair gives
+// way to them.
 function playerEventsOf(value: unknown): MeasurementPlayerEvents {
   if (value !== null && typeof value === 'object') {
     const { ERROR, NEW_BEACON } = value as Record<string, unknown>;
-    if (typeof ERROR === 'string' && typeof NEW_BEACON === 'string') return { ERROR, NEW_BEACON };
+    if (ERROR === EVENTS.PLAYER.ERROR && NEW_BEACON === EVENTS.PLAYER.NEW_BEACON) {
+      return { ERROR, NEW_BEACON };
+    }
   }
   return EVENTS.PLAYER;
 }

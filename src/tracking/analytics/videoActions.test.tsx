@@ -124,9 +124,9 @@ describe('KochavaVideoTracker', () => {
   it('sends "live video begin" with an empty payload on every start, and nothing for other events', () => {
     const bus = makeBus();
     render(<KochavaVideoTracker eventEmitter={bus} />);
-    bus.emit({ type: EVENTS.PLAYER.STARTED, data: { ignored: true } });
+    bus.emit({ type: EVENTS.PLAYER.STARTED, data: { isAd: true } });
     bus.emit({ type: EVENTS.PLAYER.PAUSED });
-    bus.emit({ type: EVENTS.PLAYER.STARTED });
+    bus.emit({ type: EVENTS.PLAYER.STARTED, data: { isAd: false } });
     expect(kochava.events).toEqual([
       { name: 'live video begin', payload: '' },
       { name: 'live video begin', payload: '' },
@@ -137,7 +137,7 @@ describe('KochavaVideoTracker', () => {
     const bus = makeBus();
     render(<KochavaVideoTracker eventEmitter={bus} />).unmount();
     render(<KochavaVideoTracker eventEmitter={bus} />);
-    bus.emit({ type: EVENTS.PLAYER.STARTED });
+    bus.emit({ type: EVENTS.PLAYER.STARTED, data: { isAd: false } });
     expect(kochava.events).toHaveLength(1);
   });
 
@@ -145,11 +145,11 @@ describe('KochavaVideoTracker', () => {
     const bus = makeBus();
     render(<KochavaVideoTracker eventEmitter={bus} />);
     await activateConsent(t.oneTrust, ['adobe', 'firebase']);
-    bus.emit({ type: EVENTS.PLAYER.STARTED });
+    bus.emit({ type: EVENTS.PLAYER.STARTED, data: { isAd: false } });
     expect(kochava.events).toEqual([]);
 
     bindKochava(null);
     await activateConsent(t.oneTrust, ['kochava']);
-    expect(() => bus.emit({ type: EVENTS.PLAYER.STARTED })).not.toThrow();
+    expect(() => bus.emit({ type: EVENTS.PLAYER.STARTED, data: { isAd: false } })).not.toThrow();
   });
 });

@@ -51,10 +51,14 @@ const MANIFEST_UNAVAILABLE_CODE = '156815';
 // The headline is the system's own text, spelled as it is shown.
 const MANIFEST_UNAVAILABLE_HEADLINE = 'Manifiest Unavailable';
 
-function field(event: unknown, name: string): unknown {
+function recordOf(event: unknown): Record<string, unknown> | undefined {
   return event !== null && typeof event === 'object'
-    ? (event as Record<string, unknown>)[name]
+    ? (event as Record<string, unknown>)
     : undefined;
+}
+
+function field(event: unknown, name: string): unknown {
+  return recordOf(event)?.[name];
 }
 
 function hasField(event: unknown, name: string): boolean {
@@ -174,7 +178,7 @@ export async function initConnectors({
         if (!field(update, 'previousEventId')) return;
         eventEmitter?.emit({
           type: playerEvents.NEW_BEACON,
-          data: { ...(update as Record<string, unknown>) },
+          data: { ...recordOf(update) },
         });
       });
     }

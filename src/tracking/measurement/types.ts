@@ -1,4 +1,4 @@
-import type { PlayerBusEvent } from '../../video/core/events';
+import type { EVENTS, PlayerBusEvent } from '../../video/core/events';
 
 export type { VideoAnalyticsConfig } from '../../video/core/types';
 
@@ -67,15 +67,20 @@ export interface MeasuredVideo {
   ids?: { gameId?: string } | null;
 }
 
+/** The events the connectors send. */
+export type MeasurementEvent = PlayerBusEvent<
+  MeasurementPlayerEvents[keyof MeasurementPlayerEvents]
+>;
+
 /** The part of the player's event bus the connectors report on. */
 export interface MeasurementEventBus {
-  emit(event: PlayerBusEvent): void;
+  emit(event: MeasurementEvent): void;
 }
 
 /** The player event names the connectors send. */
 export interface MeasurementPlayerEvents {
-  ERROR: string;
-  NEW_BEACON: string;
+  ERROR: typeof EVENTS.PLAYER.ERROR;
+  NEW_BEACON: typeof EVENTS.PLAYER.NEW_BEACON;
 }
 
 /** The video package's manifest, as far as measurement reads it. */

@@ -6,13 +6,22 @@ export {
   MAX_SAVED_EVENTS_PER_TYPE,
   playerEvents,
   controlsEvents,
+  onBusEvent,
+  playerEvent,
 } from './events';
 export type {
+  BusEvent,
   BusListener,
   BusSubscription,
   ControlsEventNames,
+  ControlsStoreAnnouncement,
   EventGroupName,
+  EventPayloads,
+  NameWithoutPayload,
+  PayloadArgs,
   PlayerBusEvent,
+  PlayerEventMap,
+  PlayerEventName,
   PlayerEventNames,
   PlayerEventType,
 } from './events';
@@ -199,7 +208,6 @@ export type {
 } from './state/playerAtoms';
 
 export { ControlsStore } from './settings/ControlsStore';
-export type { ControlsStoreAnnouncement } from './settings/ControlsStore';
 
 export { NowPlayingStore, NowPlayingStoreClass } from './library/NowPlayingStore';
 export { NowPlayingStoreManager } from './library/NowPlayingStoreManager';

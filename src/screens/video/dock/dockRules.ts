@@ -2,6 +2,7 @@ import {
   COLORS,
   CONTROLS_SPACING,
   CONTROLS_SPACING_SMALL,
+  DEFAULT_SEEK_DISTANCE,
   DUMMY_VIDEO_ID,
   PA_AUDIO_BUTTON_OUTER_CIRCLE_SIZE,
   PA_BUTTON_OUTER_CIRCLE_SIZE,
@@ -29,8 +30,8 @@ export const DOCK_COMMANDS = {
   close: () => ({ command: C.CLOSE }),
   playPauseStop: (playing: boolean | undefined) => ({ command: playing ? C.PAUSE : C.RESUME }),
   mute: (muted: boolean | undefined) => ({ command: muted ? C.UNMUTE : C.MUTE }),
-  seekBackward: () => ({ command: C.SEEK_BY, data: { distance: -10 } }),
-  seekForward: () => ({ command: C.SEEK_BY, data: { distance: 10 } }),
+  seekBackward: () => ({ command: C.SEEK_BY, data: { distance: -DEFAULT_SEEK_DISTANCE } }),
+  seekForward: () => ({ command: C.SEEK_BY, data: { distance: DEFAULT_SEEK_DISTANCE } }),
 } as const;
 
 /**

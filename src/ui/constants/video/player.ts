@@ -26,8 +26,15 @@ export const GREY_CONTROLS_OUTER_CIRCLE = rgba(COLORS.GREY_DIVIDER, 0.4);
 // Darker than the palette's BLACK_SCRIM (0.4) on purpose: control bars sit over bright video.
 export const BLACK_SCRIM = rgba(COLORS.BLACK, 0.5);
 
+/**
+ * Seconds per seek step where nothing sets another: the player's seek distance, the same on every
+ * platform (the class controls, the touch panels, the seek bar, the docked strip).
+ */
+export const DEFAULT_SEEK_DISTANCE = 10;
+/** Seconds per seek step of the TV layouts and remotes. */
+export const TV_SEEK_STEP = 30;
 /** Seconds; on TV platforms, connected-TV web among them, remotes skip further. Fixed at load. */
-export const SEEK_STEP_FORWARD = isTVPlatform() ? 30 : 10;
+export const SEEK_STEP_FORWARD = isTVPlatform() ? TV_SEEK_STEP : DEFAULT_SEEK_DISTANCE;
 export const SEEK_STEP_BACKWARD = -SEEK_STEP_FORWARD;
 export const SCRUBBER_STEP = 0.5;
 export const VOLUME_SCRUBBER_STEP = 0.1;

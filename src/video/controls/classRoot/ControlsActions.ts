@@ -1,7 +1,13 @@
 import { AppState, Linking } from 'react-native';
 import { errorMessage, recordNonFatalError } from '../../../app/logging';
 import { isActive } from '../../../app/store';
-import { VideoService, type ControlsEventNames } from '../../core';
+import {
+  VideoService,
+  playerEvent,
+  type ControlsEventNames,
+  type PayloadArgs,
+  type PlayerEventMap,
+} from '../../core';
 import { PRESS_TYPES, type PressType } from '../constants/timing';
 import { EVENTS, isCTVWeb, isTVPlatform, isWeb } from '../shared/core';
 import { isAndroidTV, isTvOS } from '../shared/device';
@@ -60,11 +66,12 @@ export class ControlsActions implements MemberHandlers {
     return this.host.props();
   }
 
-  private emit(key: EventKey, data?: unknown): void {
+  private emit<K extends EventKey>(
+    key: K,
+    ...data: PayloadArgs<PlayerEventMap[ControlsEventNames[K]]>
+  ): void {
     const { eventEmitter, controlsEvents } = this.props;
-    eventEmitter.emit(
-      data === undefined ? { type: controlsEvents[key] } : { type: controlsEvents[key], data },
-    );
+    eventEmitter.emit(playerEvent(controlsEvents[key], ...data));
   }
 
   // Idle hiding

@@ -1,3 +1,4 @@
+import { DEFAULT_SEEK_DISTANCE } from '../../../ui/constants';
 import {
   controlsEvents as defaultControlsEvents,
   type ControlsEventNames,
@@ -7,8 +8,6 @@ import {
 import { IDLE_TIMEOUT } from '../constants/timing';
 import { isMobileWidth, isWeb } from '../shared/core';
 import type { ControlsProps } from './controlsProps';
-
-const DEFAULT_SEEK_DISTANCE = 10;
 
 /** The root's props with the defaults of the absent ones filled in. */
 export interface ResolvedControlsProps extends ControlsProps {

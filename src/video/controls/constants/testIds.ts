@@ -20,6 +20,9 @@ export const VIDEO = 'video';
 export const PLAYLIST_VIDEO_TITLE = 'next-video-title';
 export const PLAYLIST = 'hero-video-player';
 export const PLAYLIST_ACTIVE_ITEM = 'playlist-active-item';
+/** The play/pause button of both families; the class button's on TV platforms. */
+export const CONTROLS_PLAY_PAUSE = 'controls-play-pause';
+export const CTV_CONTROLS_PLAY_PAUSE = 'ctv-controls-play-pause';
 
 /**
  * The test id of a seek button for its signed distance in seconds; 0 counts as backward and a

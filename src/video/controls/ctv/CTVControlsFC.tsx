@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { COLORS } from '../../../ui/constants';
+import { COLORS, TV_SEEK_STEP } from '../../../ui/constants';
 import type { TVRemoteEvent } from '../../../platform/tvRemote';
 import { ContentGuideFC } from '../contentGuide/ContentGuideFC';
 import { DrawerFC } from '../drawer/DrawerFC';
@@ -40,8 +40,6 @@ import { useCTVButtonsRefs } from './useCTVButtonsRefs';
 
 /** Media keys of TV remotes on the web: play/pause, play, pause and stop. */
 const MEDIA_PLAY_PAUSE_CODES: readonly number[] = [415, 413, 10252, 19];
-
-const TV_SEEK_DISTANCE = 30;
 
 /** The root's props this layout reads, and the cast state. */
 export interface CTVControlsFCProps extends Pick<
@@ -151,7 +149,7 @@ export function CTVControlsFC({
                 bifParser={bifParser}
                 maximumTractTintColor={COLORS.GREY_BACKGROUND}
                 minimumTrackTintColor={COLORS.BLUE_GRD_DIGITAL}
-                seekDistance={TV_SEEK_DISTANCE}
+                seekDistance={TV_SEEK_STEP}
               />
             )}
             <Duration mvpdAuthentication={mvpdAuthentication} showMVPDLogo={showMVPDLogo} />

@@ -4,6 +4,7 @@ import type { TVRemoteEvent } from '../../../platform/tvRemote';
 import { GRDTouchableHighlight } from '../focus/GRDTouchableHighlight';
 import { focusById, getNodeRefById, type FocusNode } from '../focus/focusRegistry';
 import { getKeyPadAction } from '../keys/keyMaps';
+import { PLAY_PAUSE_NATIVE_ID } from '../transport/classFocus';
 import { useTVRemote } from '../keys/useTVRemote';
 import { keyOf, useWindowKeyDown, type WindowKeyEvent } from '../keys/useWindowKeyDown';
 import { isCTVWeb } from '../shared/core';
@@ -18,8 +19,6 @@ import {
   type DrawerProps,
 } from './drawerTypes';
 import { useDrawerSlide } from './useDrawerSlide';
-
-const PLAY_PAUSE_ID = 'controlsPlayPause';
 
 export interface ClassDrawerProps extends DrawerProps {
   /** Open, as the class root holds it. */
@@ -57,7 +56,7 @@ export function Drawer(props: ClassDrawerProps): ReactNode {
   const act = (action: string): void => {
     if (UP_LIKE.includes(action) && showDrawer) {
       onToggleDrawer?.(false);
-      focusById(PLAY_PAUSE_ID);
+      focusById(PLAY_PAUSE_NATIVE_ID);
       return;
     }
     if (!DOWN_LIKE.includes(action) || isShowingContentGuide) return;
@@ -73,7 +72,7 @@ export function Drawer(props: ClassDrawerProps): ReactNode {
 
   useTVRemote((event: TVRemoteEvent) => {
     if (event.eventType === 'focus') {
-      const playPause = getNodeRefById(PLAY_PAUSE_ID);
+      const playPause = getNodeRefById(PLAY_PAUSE_NATIVE_ID);
       if (playPause !== undefined && event.target === playPause) recorded.current = Date.now();
       return;
     }
@@ -84,7 +83,7 @@ export function Drawer(props: ClassDrawerProps): ReactNode {
     const { keyCode, key } = keyOf(event);
     const action = getKeyPadAction(keyCode, key);
     if (action !== 'ArrowDown' && action !== 'ArrowUp') return;
-    if (event.target?.id !== PLAY_PAUSE_ID) recorded.current = Date.now();
+    if (event.target?.id !== PLAY_PAUSE_NATIVE_ID) recorded.current = Date.now();
     act(action);
   });
 
@@ -105,7 +104,7 @@ export function Drawer(props: ClassDrawerProps): ReactNode {
             disableFocusDown
             disableFocusLeft={sideways}
             disableFocusRight={sideways}
-            nextFocusUpRef={CTVButtonsRefs?.[PLAY_PAUSE_ID]}
+            nextFocusUpRef={CTVButtonsRefs?.[PLAY_PAUSE_NATIVE_ID]}
             saveRef={saveRef}
             onPress={toggle}
           >

@@ -20,6 +20,11 @@ export interface HubEventData {
   [field: string]: unknown;
 }
 
+/** What the hub's own bus carries: each kind of event with its data. */
+export type HubEventMap = Record<HubEventType, HubEventData>;
+
+type HubEvent = BusEvent<HubEventMap>;
+
 /** Called as callback(undefined, record), as the native TV event handler calls its listeners. */
 export type HubCallback = (
   component: undefined,
@@ -62,7 +67,7 @@ export class WebEventHandler {
   readonly downKeys = downKeys;
   readonly arrows = arrows;
 
-  private bus: EventEmitter | undefined;
+  private bus: EventEmitter<HubEventMap> | undefined;
   private callback: HubCallback | undefined;
 
   /** Hands the event to the hub's listeners; nothing while the hub is not enabled. */
@@ -73,7 +78,7 @@ export class WebEventHandler {
   /** Starts (or restarts, with a new bus) the hub; the first argument is not used. */
   enable(_component?: unknown, callback: HubCallback = noop): void {
     this.bus?.destroyListeners();
-    this.bus = new EventEmitter();
+    this.bus = new EventEmitter<HubEventMap>();
     this.callback = callback;
     this.bus.on({ e: 'focus', callback: this.handleGeneric });
     this.bus.on({ e: 'blur', callback: this.handleGeneric });
@@ -85,13 +90,12 @@ export class WebEventHandler {
     return undefined;
   }
 
-  private readonly handleGeneric = (event: BusEvent): void => {
-    const data = (event.data ?? {}) as HubEventData;
-    this.callback?.(undefined, { ...data, eventType: event.type as HubEventType });
+  private readonly handleGeneric = (event: HubEvent): void => {
+    this.callback?.(undefined, { ...event.data, eventType: event.type });
   };
 
-  private readonly handleKeyDown = (event: BusEvent): void => {
-    const data = (event.data ?? {}) as HubEventData;
+  private readonly handleKeyDown = (event: HubEvent): void => {
+    const { data } = event;
     const nativeEvent = data.nativeEvent;
     const direction = directionOfKey(nativeEvent?.key);
     if (direction && data[`isFocusDisabled${direction}`]) {

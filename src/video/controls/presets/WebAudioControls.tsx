@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { PA_BUTTON_SIZE_SMALL } from '../../../ui/constants';
+import { DEFAULT_SEEK_DISTANCE, PA_BUTTON_SIZE_SMALL } from '../../../ui/constants';
 import { Controls } from '../classRoot/Controls';
 import { FRAMEWORK_TYPES, memoize } from '../shared/core';
 import { ControlsGroup } from '../status/ControlsGroup';
@@ -38,14 +38,14 @@ export function WebAudioControls({
         <Volume iconSize={PA_BUTTON_SIZE_SMALL} style={style.volume} />
         <Seek
           frameworkType={T.SEEK_BACKWARD}
-          distance={-10}
+          distance={-DEFAULT_SEEK_DISTANCE}
           iconSize={PA_BUTTON_SIZE_SMALL}
           style={style.seekBackward}
         />
         <PlayPauseStop iconSize={PA_BUTTON_SIZE_SMALL} style={style.playPause} />
         <Seek
           frameworkType={T.SEEK_FORWARD}
-          distance={10}
+          distance={DEFAULT_SEEK_DISTANCE}
           iconSize={PA_BUTTON_SIZE_SMALL}
           style={style.seekForward}
         />

@@ -42,7 +42,10 @@ it.each<TestPlatform>(['webDesktop', 'ios', 'ctvWeb'])(
     for (let second = 1; second <= 40; second += 1) {
       act(() => {
         store.set(currentTimeSelector, second);
-        bus.emit({ type: EVENTS.PLAYER.PLAYHEAD, data: { currentTime: second, duration: 3600 } });
+        bus.emit({
+          type: EVENTS.PLAYER.PLAYHEAD,
+          data: { currentTime: second, duration: 3600, adDuration: 0 },
+        });
       });
     }
     const extra = drawsSince(before);

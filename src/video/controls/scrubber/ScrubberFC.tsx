@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { getTVRemote } from '../../../platform/tvRemote';
+import { DEFAULT_SEEK_DISTANCE } from '../../../ui/constants';
 import { CTVButtonsRefsState } from '../ctv/ctvState';
 import { NativeIDs } from '../ctv/nativeIds';
 import { GRDPressable } from '../focus/GRDPressable';
@@ -59,7 +60,7 @@ export function ScrubberFC({
   disabled = false,
   disableAds = false,
   midrollSlots = NO_SLOTS,
-  seekDistance = 10,
+  seekDistance = DEFAULT_SEEK_DISTANCE,
   previewMatrices,
   bifParser,
   maximumTractTintColor,

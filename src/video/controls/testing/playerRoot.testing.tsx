@@ -9,6 +9,7 @@ import {
   eventEmitterState,
   showControlsSelector,
   type BusEvent,
+  type PlayerEventName,
   type PlayerStore,
 } from '../shared/core';
 
@@ -25,7 +26,7 @@ export type Seed = (store: PlayerStore) => void;
 
 export function renderInPlayer(
   element: ReactElement,
-  { listenTo = [], seed }: { listenTo?: readonly string[]; seed?: Seed } = {},
+  { listenTo = [], seed }: { listenTo?: readonly PlayerEventName[]; seed?: Seed } = {},
 ): PlayerHarness {
   const store = createStore();
   const bus = new EventEmitter();

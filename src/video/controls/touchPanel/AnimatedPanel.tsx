@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, type TapGesture } from 'react-native-gesture-handler';
-import { COLORS } from '../../../ui/constants';
+import { COLORS, DEFAULT_SEEK_DISTANCE } from '../../../ui/constants';
 import { FONTS } from '../../../ui/fonts';
 import { panelSeekText } from './calculateScale';
 
@@ -34,7 +34,7 @@ export function AnimatedPanel({
   rightSide,
   outerTap,
   onPanelDoubleTap,
-  baseSeek = 10,
+  baseSeek = DEFAULT_SEEK_DISTANCE,
 }: AnimatedPanelProps): ReactNode {
   const [tapCount, setTapCount] = useState(initialTapCount);
   const [windowOpen, setWindowOpen] = useState(false);

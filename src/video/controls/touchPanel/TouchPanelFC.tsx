@@ -1,6 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TapGesture } from 'react-native-gesture-handler';
+import { DEFAULT_SEEK_DISTANCE } from '../../../ui/constants';
 import {
   EVENTS,
   FRAMEWORK_TYPES,
@@ -22,7 +23,10 @@ export interface TouchPanelFCProps {
 }
 
 /** The function-component touch panel: double taps at the sides seek back or forward. */
-export function TouchPanelFC({ seekDistance = 10, outerTap }: TouchPanelFCProps): ReactNode {
+export function TouchPanelFC({
+  seekDistance = DEFAULT_SEEK_DISTANCE,
+  outerTap,
+}: TouchPanelFCProps): ReactNode {
   const store = usePlayerStore();
   const onPanelDoubleTap = useCallback(
     (tapCount: number, rightSide: boolean) => {

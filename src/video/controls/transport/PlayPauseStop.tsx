@@ -7,6 +7,7 @@ import {
   PA_BUTTON_SIZE,
 } from '../../../ui/constants';
 import { Icon } from '../../../ui/icons';
+import { CONTROLS_PLAY_PAUSE, CTV_CONTROLS_PLAY_PAUSE } from '../constants/testIds';
 import type { FocusNode } from '../focus/focusRegistry';
 import { GRDTouchableHighlight } from '../focus/GRDTouchableHighlight';
 import { hiddenStyles } from '../styles/layoutStyles';
@@ -15,11 +16,7 @@ import { FRAMEWORK_TYPES } from '../shared/playerState';
 import { isTVPlatform } from '../shared/device';
 import { circleStyles, type CircleStyleOverrides } from './circleStyles';
 import { playPauseIcon, playPauseLabel } from './faces';
-import type { ClassFocusRefs, SaveRef } from './classFocus';
-
-const NATIVE_ID = 'controlsPlayPause';
-const TEST_ID = 'controls-play-pause';
-const CTV_TEST_ID = 'ctv-controls-play-pause';
+import { PLAY_PAUSE_NATIVE_ID, type ClassFocusRefs, type SaveRef } from './classFocus';
 
 export interface PlayPauseStopProps {
   playing?: boolean;
@@ -77,7 +74,7 @@ function PlayPauseStopView({
         accessibilityRole="button"
         accessibilityLabel={label}
         activeOpacity={ACTIVE_OPACITY}
-        testID={TEST_ID}
+        testID={CONTROLS_PLAY_PAUSE}
         style={[styles.wrapper, hidden && hiddenStyles]}
         onPress={onPress}
       >
@@ -97,8 +94,8 @@ function PlayPauseStopView({
     <GRDTouchableHighlight
       accessibilityRole="button"
       accessibilityLabel={label}
-      nativeID={NATIVE_ID}
-      testID={CTV_TEST_ID}
+      nativeID={PLAY_PAUSE_NATIVE_ID}
+      testID={CTV_CONTROLS_PLAY_PAUSE}
       style={[styles.ctvButton, hidden && hiddenStyles]}
       underlayColor={GREY_CONTROLS_OUTER_CIRCLE}
       defaultFocus={CTVActiveButton === ''}
@@ -116,7 +113,7 @@ function PlayPauseStopView({
       {isCTVWeb()
         ? ({ isFocused }) => (
             <View
-              testID={`ctv-web-button-${CTV_TEST_ID}`}
+              testID={`ctv-web-button-${CTV_CONTROLS_PLAY_PAUSE}`}
               style={[styles.ctvButton, isFocused && styles.ctvButtonFocused]}
             >
               {icon}

@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { AccessibilityInfo, Pressable, View } from 'react-native';
 import { COLORS, GREY_CONTROLS_OUTER_CIRCLE, PA_BUTTON_SIZE } from '../../../ui/constants';
 import { Icon } from '../../../ui/icons';
+import { CONTROLS_PLAY_PAUSE } from '../constants/testIds';
 import { CTVButtonsRefsState } from '../ctv/ctvState';
 import { NativeIDs } from '../ctv/nativeIds';
 import { GRDPressable } from '../focus/GRDPressable';
@@ -21,8 +22,6 @@ import { timeToSpeech } from '../speech/timeToSpeech';
 import { closeBtnReactTagState } from '../status/closeButtonState';
 import { circleStyles, type CircleStyleOverrides } from './circleStyles';
 import { playPauseIcon, playPauseLabelFC } from './faces';
-
-const TEST_ID = 'controls-play-pause';
 
 // The label needs the position only while paused; reading it through this keeps the button from
 // redrawing on every progress report while the video plays.
@@ -72,7 +71,7 @@ export function PlayPauseStopFC({
         ref={pressable}
         accessibilityRole="button"
         accessibilityLabel={label}
-        testID={TEST_ID}
+        testID={CONTROLS_PLAY_PAUSE}
         style={({ pressed }) => [styles.wrapper, pressed && styles.wrapperPressed]}
         onPress={onPress}
       >
@@ -89,7 +88,7 @@ export function PlayPauseStopFC({
       accessibilityRole="button"
       accessibilityLabel={label}
       nativeID={NativeIDs.PlayPauseStop}
-      testID={TEST_ID}
+      testID={CONTROLS_PLAY_PAUSE}
       style={styles.ctvButton}
       underlayColor={GREY_CONTROLS_OUTER_CIRCLE}
       defaultFocus

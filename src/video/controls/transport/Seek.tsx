@@ -1,5 +1,5 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { COLORS, PA_BUTTON_SIZE } from '../../../ui/constants';
+import { COLORS, DEFAULT_SEEK_DISTANCE, PA_BUTTON_SIZE, TV_SEEK_STEP } from '../../../ui/constants';
 import { Icon } from '../../../ui/icons';
 import { seekButtonTestId } from '../constants/testIds';
 import { FRAMEWORK_TYPES } from '../shared/playerState';
@@ -9,7 +9,6 @@ import type { ClassFocusRefs, SaveRef } from './classFocus';
 import { seekIconName, seekLabel } from './faces';
 
 const { SEEK_BACKWARD, SEEK_FORWARD } = FRAMEWORK_TYPES.CONTROLS;
-const TV_SEEK_DISTANCE = 30;
 
 export interface SeekProps {
   /** Signed seconds; the class root replaces it by minus or plus the player's seek distance. */
@@ -26,7 +25,7 @@ export interface SeekProps {
 }
 
 function SeekView({
-  distance = 10,
+  distance = DEFAULT_SEEK_DISTANCE,
   onPress,
   frameworkType,
   iconSize = PA_BUTTON_SIZE,
@@ -73,10 +72,10 @@ export const Seek = memo(SeekView);
 
 /** The class backward seek button as the layouts place it; the root supplies distance and press. */
 export const SeekBackward: ReactElement<SeekProps> = (
-  <Seek frameworkType={SEEK_BACKWARD} distance={-10} />
+  <Seek frameworkType={SEEK_BACKWARD} distance={-DEFAULT_SEEK_DISTANCE} />
 );
 export const SeekForward: ReactElement<SeekProps> = (
-  <Seek frameworkType={SEEK_FORWARD} distance={10} />
+  <Seek frameworkType={SEEK_FORWARD} distance={DEFAULT_SEEK_DISTANCE} />
 );
 
 export interface CTVSeekBuilderProps {
@@ -100,5 +99,5 @@ function ctvSeek(frameworkType: string, distance: number) {
 }
 
 /** TV seek buttons of 30 seconds, where no root replaces the distance. */
-export const CTVSeekBackward = ctvSeek(SEEK_BACKWARD, -TV_SEEK_DISTANCE);
-export const CTVSeekForward = ctvSeek(SEEK_FORWARD, TV_SEEK_DISTANCE);
+export const CTVSeekBackward = ctvSeek(SEEK_BACKWARD, -TV_SEEK_STEP);
+export const CTVSeekForward = ctvSeek(SEEK_FORWARD, TV_SEEK_STEP);

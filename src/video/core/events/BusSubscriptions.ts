@@ -1,28 +1,30 @@
-import type { BusListener, BusSubscription, EventEmitter } from './EventEmitter';
+import type { EventEmitter } from './EventEmitter';
+import type { PlayerEventMap } from './eventMap';
+import { onBusEvent } from './onBusEvent';
+import type { BusListener, EventName } from './types';
 
 /** The subscriptions one owner makes on a bus, left all at once (when the owner goes). */
-export class BusSubscriptions {
-  private readonly made: BusSubscription[] = [];
+export class BusSubscriptions<M = PlayerEventMap> {
+  private readonly leaving: Array<() => void> = [];
 
-  constructor(private readonly bus: EventEmitter) {}
+  constructor(private readonly bus: EventEmitter<M>) {}
 
   /** Subscribes `callback` to events of type `e`. */
-  on(e: string, callback: BusListener): void {
-    const subscription = { e, callback };
-    this.made.push(subscription);
-    this.bus.on(subscription);
+  on<K extends EventName<M>>(e: K, callback: BusListener<M, K>): void {
+    this.leaving.push(onBusEvent(this.bus, e, callback));
   }
 
   /** Subscribes, and hears at once the kept events of that type. */
-  onWithSavedEvents(e: string, callback: BusListener): void {
+  onWithSavedEvents<K extends EventName<M>>(e: K, callback: BusListener<M, K>): void {
     const subscription = { e, callback };
-    this.made.push(subscription);
+    // Kept before the replay, so a listener that clears these during it leaves too.
+    this.leaving.push(() => this.bus.off(subscription));
     this.bus.onWithSavedEventsEmit(subscription);
   }
 
   /** Leaves every subscription made through this. */
   clear(): void {
-    for (const subscription of this.made) this.bus.off(subscription);
-    this.made.length = 0;
+    for (const leave of this.leaving) leave();
+    this.leaving.length = 0;
   }
 }

@@ -9,7 +9,16 @@ import {
   createMemoryPageFocus,
   type MemoryPageFocus,
 } from '../../../platform/pageFocus';
-import { EVENTS, EventEmitter, FRAMEWORK_TYPES } from '../events';
+import {
+  EVENTS,
+  EventEmitter,
+  FRAMEWORK_TYPES,
+  playerEvent,
+  type PayloadArgs,
+  type PlayerBusEvent,
+  type PlayerEventMap,
+  type PlayerEventName,
+} from '../events';
 import { NowPlayingStoreClass } from '../library/NowPlayingStore';
 import {
   setPlatformFacts,
@@ -102,7 +111,11 @@ function setup(options: Options = {}) {
     );
   };
   const view = render(tree());
-  const emit = (type: string, data?: unknown) => act(() => bus.emit({ type, data }));
+  const emit = <K extends PlayerEventName>(type: K, ...data: PayloadArgs<PlayerEventMap[K]>) =>
+    act(() => bus.emit(playerEvent(type, ...data)));
+  // The tables send every shape of payload, malformed ones too, as a faulty sender would.
+  const emitUnchecked = (type: string, data?: unknown) =>
+    act(() => bus.emit({ type, data } as PlayerBusEvent));
   const action = () => {
     if (!ref.current) throw new Error('PlayAction is not mounted');
     return ref.current;
@@ -118,6 +131,7 @@ function setup(options: Options = {}) {
     nowPlaying,
     calls,
     emit,
+    emitUnchecked,
     action,
     view,
     tree,
@@ -182,7 +196,7 @@ describe('ready rule', () => {
   test('a swapped-in player child must report ready itself before it gets a load', () => {
     const s = setup();
     act(() => s.action().load(makeLoadRequest()));
-    s.emit(P.PLAYHEAD, { currentTime: 37, duration: 120 });
+    s.emit(P.PLAYHEAD, { currentTime: 37, duration: 120, adDuration: 0 });
     s.view.rerender(s.tree({}, 'proxy', false));
     // The new child has not reported ready: the earlier, saved ready does not count for it.
     const proxy = () => s.recorder.latest();
@@ -363,17 +377,17 @@ describe('answers to controls events', () => {
   ])('%s', (_name, type, data, check) => {
     const s = setup();
     act(() => s.action().load(makeLoadRequest()));
-    s.emit(P.PLAYHEAD, { currentTime: 20, duration: 120 });
+    s.emit(P.PLAYHEAD, { currentTime: 20, duration: 120, adDuration: 0 });
     s.calls.length = 0;
     s.recorder.calls.length = 0;
-    s.emit(type, data);
+    s.emitUnchecked(type, data);
     check(s);
   });
 
   test('pause while playing pauses and stores not playing in the plain atom; not while an on-demand ad shows', () => {
     const s = setup();
     act(() => s.action().load(makeLoadRequest(makeVideoItem(), { live: false })));
-    s.emit(P.STARTED);
+    s.emit(P.STARTED, { isAd: false });
     s.emit(P.AD_STARTED);
     s.emit(C.PAUSE);
     expect(childCalls(s)).toEqual([]);
@@ -594,7 +608,7 @@ describe('answers to player events', () => {
     act(() => s.action().load(makeLoadRequest()));
     s.calls.length = 0;
     s.recorder.calls.length = 0;
-    s.emit(type, data);
+    s.emitUnchecked(type, data);
     check(s);
   });
 
@@ -625,7 +639,7 @@ describe('answers to player events', () => {
     try {
       const s = setup();
       act(() => s.action().load(makeLoadRequest()));
-      s.emit(P.STARTED);
+      s.emit(P.STARTED, { isAd: false });
       s.emit(P.SEEKING);
       expect(bag(s).loading).toBe(loading);
     } finally {
@@ -670,25 +684,25 @@ describe('the engine as the state asks', () => {
     jest.useFakeTimers();
     const s = setup();
     act(() => s.action().load(makeLoadRequest(makeVideoItem(), { live: false })));
-    s.emit(P.STARTED);
+    s.emit(P.STARTED, { isAd: false });
     s.emit(C.SET_PLAYBACK_RATE, 1.5);
     s.recorder.calls.length = 0;
-    s.emit(P.PLAYHEAD, { currentTime: 1, duration: 60 });
+    s.emit(P.PLAYHEAD, { currentTime: 1, duration: 60, adDuration: 0 });
     expect(childCalls(s)).toEqual([]);
     s.recorder.latest().rate = 1;
-    s.emit(P.PLAYHEAD, { currentTime: 2, duration: 60 });
+    s.emit(P.PLAYHEAD, { currentTime: 2, duration: 60, adDuration: 0 });
     expect(childCalls(s)).toEqual([['setPlaybackRate', 1.5]]);
     s.recorder.calls.length = 0;
     act(() => s.action().load(makeLoadRequest(makeVideoItem(), { live: true })));
     act(() => jest.advanceTimersByTime(2050));
-    s.emit(P.STARTED);
+    s.emit(P.STARTED, { isAd: false });
     expect(childCalls(s)).toEqual([['setPlaybackRate', 1]]);
   });
 
   test('each change writes playing, position, duration, ad, muted and fullscreen into the now-playing store', () => {
     const s = setup();
-    s.emit(P.STARTED);
-    s.emit(P.PLAYHEAD, { currentTime: 12, duration: 60 });
+    s.emit(P.STARTED, { isAd: false });
+    s.emit(P.PLAYHEAD, { currentTime: 12, duration: 60, adDuration: 0 });
     s.emit(P.AD_STARTED);
     expect(s.nowPlaying.getVideoState()).toMatchObject({
       playing: true,
@@ -800,7 +814,7 @@ describe('retries', () => {
     act(() => jest.advanceTimersByTime(6000));
     s.fail();
     act(() => jest.advanceTimersByTime(6000));
-    s.emit(P.STARTED);
+    s.emit(P.STARTED, { isAd: false });
     for (let n = 0; n < 3; n += 1) {
       s.fail();
       act(() => jest.advanceTimersByTime(6000));
@@ -846,7 +860,7 @@ describe('a stream its provider ended', () => {
   function playing() {
     const s = setup({ props: { live: true } });
     act(() => s.action().load(makeLoadRequest()));
-    s.emit(P.STARTED);
+    s.emit(P.STARTED, { isAd: false });
     act(() => s.action().resume());
     return s;
   }

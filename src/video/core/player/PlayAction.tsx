@@ -43,6 +43,8 @@ import {
   answerPlayerEvent,
   livePatchContext,
   type PlayActionHost,
+  type ControlsGroupEvent,
+  type PlayerGroupEvent,
 } from './playActionEvents';
 import type { ControlsRootHandle, PlayActionProps } from './playActionProps';
 import { moveOnEnded, moveOnSkip, type PlaylistMove } from './playlist';
@@ -241,8 +243,10 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
 
   // Readiness.
 
-  private readonly onComponentReady = (event: PlayerBusEvent): void => {
-    const role = (event.data as { frameworkType?: unknown } | undefined)?.frameworkType;
+  private readonly onComponentReady = (
+    event: PlayerBusEvent<typeof EVENTS.COMPONENT.COMPONENT_READY>,
+  ): void => {
+    const role = event.data?.frameworkType;
     if (typeof role !== 'string') return;
     const report = this.readiness.childReady(role);
     if (report.swapped) this.props.onPlayerChanged?.(this.state.currentTime);
@@ -260,10 +264,10 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
 
   // Events.
 
-  private readonly onPlayerEvent = (event: PlayerBusEvent): void => {
+  private readonly onPlayerEvent = (event: PlayerGroupEvent): void => {
     if (!this.mounted) return;
     const patch = playerEventPatch(this.state, event, livePatchContext);
-    if (patch) this.setState(patch as PlayActionState);
+    if (patch) this.setState((state) => ({ ...state, ...patch }));
     if (patch?.previewMatrices !== undefined) this.measurePreviews(patch.previewMatrices);
     answerPlayerEvent(this.host, event);
   };
@@ -280,10 +284,10 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
     });
   }
 
-  private readonly onControlsEvent = (event: PlayerBusEvent): void => {
+  private readonly onControlsEvent = (event: ControlsGroupEvent): void => {
     if (!this.mounted) return;
     const patch = controlsEventPatch(event, livePatchContext);
-    if (patch) this.setState(patch as PlayActionState);
+    if (patch) this.setState((state) => ({ ...state, ...patch }));
     answerControlsEvent(this.host, event);
   };
 

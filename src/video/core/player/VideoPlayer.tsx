@@ -2,13 +2,7 @@ import { Component, createRef, type Ref } from 'react';
 import { AppState, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import type { GRDToken } from '../../../identity';
 import { PlayerErrorView } from '../errors/PlayerErrorView';
-import {
-  BusSubscriptions,
-  EVENTS,
-  EventEmitter,
-  FRAMEWORK_TYPES,
-  type PlayerBusEvent,
-} from '../events';
+import { BusSubscriptions, EVENTS, EventEmitter, FRAMEWORK_TYPES } from '../events';
 import type { BifParser } from '../library/BifParser';
 import { NowPlayingStore } from '../library/NowPlayingStore';
 import { withMediaId, type LoadedStream } from '../load/loadSequence';
@@ -108,15 +102,16 @@ export class VideoPlayerBase extends Component<BaseProps, State> {
   }
 
   override componentDidMount(): void {
-    const listen = (e: string, callback: (event: PlayerBusEvent) => void) =>
-      this.subscriptions.on(e, callback);
-    listen(EVENTS.PLAYER.PLAYHEAD, this.loader.onPlayhead);
-    listen(EVENTS.PLAYER.READY, this.onEngineReady);
-    listen(EVENTS.PLAYER.NEW_BEACON, this.loader.onBeacon);
-    listen(EVENTS.PLAYER.STARTED, () => getVideoPorts().tracking.trackPlay(this.playingItem()));
+    const { subscriptions } = this;
+    subscriptions.on(EVENTS.PLAYER.PLAYHEAD, this.loader.onPlayhead);
+    subscriptions.on(EVENTS.PLAYER.READY, this.onEngineReady);
+    subscriptions.on(EVENTS.PLAYER.NEW_BEACON, this.loader.onBeacon);
+    subscriptions.on(EVENTS.PLAYER.STARTED, () =>
+      getVideoPorts().tracking.trackPlay(this.playingItem()),
+    );
     const tv = isTVPlatform();
     for (const type of CONTROLS_STATE_EVENTS) {
-      listen(type, (event) => {
+      subscriptions.on(type, (event) => {
         const patch = controlsStatePatch(event, tv);
         if (patch) this.setState((current) => ({ ...current, ...patch }));
       });

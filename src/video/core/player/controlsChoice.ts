@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { MvpdAuthentication } from '../../../app/store';
+import { DEFAULT_SEEK_DISTANCE } from '../../../ui/constants';
 import { SMALL_CONTAINER_WIDTH } from '../constants';
 import type { PreviewThumbnails, VideoItem } from '../types';
 import type { ControlsPresetName } from './ports';
@@ -149,9 +150,6 @@ export function buildRootControlsFCProps(input: ControlsOptionsInput) {
 }
 
 export type RootControlsFCProps = ReturnType<typeof buildRootControlsFCProps>;
-
-/** The default seconds per seek step. */
-export const DEFAULT_SEEK_DISTANCE = 10;
 
 export interface LayoutExtras {
   adShowing: boolean;

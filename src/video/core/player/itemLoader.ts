@@ -3,7 +3,7 @@ import { recordNonFatalError, errorMessage } from '../../../app/logging';
 import { getStore } from '../../../app/store';
 import { refreshRefusedToken, type GRDToken } from '../../../identity';
 import { DEFAULT_ERROR_MESSAGE } from '../errors/errorMessages';
-import type { PlayerBusEvent } from '../events';
+import type { EVENTS, PlayerBusEvent } from '../events';
 import { BifParser } from '../library/BifParser';
 import { runLoadSequence, type LoadedStream } from '../load/loadSequence';
 import { assetIdOf } from '../load/playAnswer';
@@ -170,13 +170,12 @@ export class ItemLoader {
   }
 
   /** A playhead of the item: the viewing history at its multiples of 15 s. */
-  readonly onPlayhead = (event: PlayerBusEvent): void => {
-    const data = (event.data ?? {}) as { currentTime?: unknown; duration?: unknown };
-    this.history?.onPlayhead(data.currentTime, data.duration);
+  readonly onPlayhead = (event: PlayerBusEvent<typeof EVENTS.PLAYER.PLAYHEAD>): void => {
+    this.history?.onPlayhead(event.data?.currentTime, event.data?.duration);
   };
 
   /** A beacon of the stream: a new programme reaches the engine and the host. */
-  readonly onBeacon = (event: PlayerBusEvent): void => {
+  readonly onBeacon = (event: PlayerBusEvent<typeof EVENTS.PLAYER.NEW_BEACON>): void => {
     const { host } = this;
     void handleProgrammeBeacon(event.data, this.programme, {
       playService: this.playService,

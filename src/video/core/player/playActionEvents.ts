@@ -1,5 +1,5 @@
 import { recordNonFatalError } from '../../../app/logging';
-import { EVENTS, type PlayerBusEvent } from '../events';
+import { EVENTS, type GroupEventName, type PlayerBusEvent } from '../events';
 import { isTVPlatform } from '../platform/platform';
 import { readPlatformFacts } from '../platform/platformFacts';
 import type { CaptionStyle, PlayerEngine, PlayerErrorData } from '../types';
@@ -10,6 +10,11 @@ import type { PlayActionProps } from './playActionProps';
 
 const P = EVENTS.PLAYER;
 const C = EVENTS.CONTROLS;
+
+/** An event of the player's group. */
+export type PlayerGroupEvent = PlayerBusEvent<GroupEventName<'PLAYER'>>;
+/** An event of the controls' group. */
+export type ControlsGroupEvent = PlayerBusEvent<GroupEventName<'CONTROLS'>>;
 
 /** What the answers to the bus's events act on. */
 export interface PlayActionHost {
@@ -58,7 +63,7 @@ async function toggleCast(): Promise<void> {
 }
 
 /** The answers to the player's events beyond the state they change. */
-export function answerPlayerEvent(host: PlayActionHost, event: PlayerBusEvent): void {
+export function answerPlayerEvent(host: PlayActionHost, event: PlayerGroupEvent): void {
   switch (event.type) {
     case P.STARTED:
       host.playbackStarted();
@@ -73,7 +78,7 @@ export function answerPlayerEvent(host: PlayActionHost, event: PlayerBusEvent): 
       host.props().onPause?.();
       break;
     case P.ERROR:
-      host.onError((event.data ?? {}) as PlayerErrorData);
+      host.onError(event.data ?? {});
       break;
     case P.ENDED:
       host.onEnded();
@@ -98,18 +103,17 @@ function seekBy(host: PlayActionHost, distance: unknown): void {
 }
 
 /** The answers to the controls' events beyond the state they change. */
-export function answerControlsEvent(host: PlayActionHost, event: PlayerBusEvent): void {
+export function answerControlsEvent(host: PlayActionHost, event: ControlsGroupEvent): void {
   const child = host.child();
   const engine = host.commands();
   const props = host.props();
-  const data = (event.data ?? {}) as Record<string, unknown>;
   switch (event.type) {
     case C.CLOSE:
       props.onClose();
       break;
     case C.CLOSED_CAPTIONS_STYLES_CHANGED:
       if (event.data && typeof event.data === 'object') {
-        const style = event.data as Partial<CaptionStyle>;
+        const style = event.data;
         child?.onCCStylesChanged?.(style);
         host.setCaptionStyle(style);
       }
@@ -137,13 +141,13 @@ export function answerControlsEvent(host: PlayActionHost, event: PlayerBusEvent)
       engine?.setCaptionsVisibility(false);
       break;
     case C.SEEK:
-      host.seek(data.destination);
+      host.seek(event.data?.destination);
       break;
     case C.SEEK_BY:
-      seekBy(host, data.distance);
+      seekBy(host, event.data?.distance);
       break;
     case C.SKIP:
-      host.skip(data.forward === true);
+      host.skip(event.data?.forward === true);
       break;
     case C.ENTER_FULLSCREEN:
     case C.EXIT_FULLSCREEN:

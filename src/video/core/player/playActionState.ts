@@ -1,4 +1,4 @@
-import { EVENTS, type PlayerBusEvent } from '../events';
+import { EVENTS, type GroupEventName, type PlayerBusEvent } from '../events';
 import type {
   CaptionStyle,
   ChromecastStatus,
@@ -84,13 +84,17 @@ export function initialPlayActionState(live: boolean, muted: boolean): PlayActio
   };
 }
 
-function record(data: unknown): Record<string, unknown> {
-  return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+// Senders are typed; these still keep a NaN (or a value of the wrong kind) out of the state.
+function numberOrNone(value: unknown): number | undefined {
+  return typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
 }
 
-function numberField(data: Record<string, unknown>, key: string): number | undefined {
-  const value = data[key];
-  return typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
+function flagOrNone(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+function textOrNone(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
 }
 
 function defined<T extends object>(patch: T): Partial<T> {
@@ -114,24 +118,25 @@ const C = EVENTS.CONTROLS;
 /** The state change a player event makes; undefined when it changes no state. */
 export function playerEventPatch(
   state: PlayActionState,
-  event: PlayerBusEvent,
+  event: PlayerBusEvent<GroupEventName<'PLAYER'>>,
   ctx: PatchContext,
 ): Partial<PlayActionState> | undefined {
-  const data = record(event.data);
   switch (event.type) {
-    case P.BUFFERING: {
-      const live = typeof data.live === 'boolean' ? data.live : undefined;
-      const vod = typeof data.vod === 'boolean' ? data.vod : undefined;
-      return defined({ loading: true, duration: numberField(data, 'duration'), live, vod });
-    }
+    case P.BUFFERING:
+      return defined({
+        loading: true,
+        duration: numberOrNone(event.data?.duration),
+        live: flagOrNone(event.data?.live),
+        vod: flagOrNone(event.data?.vod),
+      });
     case P.PLAYHEAD:
       return defined({
         loading: false,
         doublePress: false,
-        currentTime: numberField(data, 'currentTime'),
-        duration: numberField(data, 'duration'),
-        adCurrentTime: numberField(data, 'adCurrentTime'),
-        adDuration: numberField(data, 'adDuration'),
+        currentTime: numberOrNone(event.data?.currentTime),
+        duration: numberOrNone(event.data?.duration),
+        adCurrentTime: numberOrNone(event.data?.adCurrentTime),
+        adDuration: numberOrNone(event.data?.adDuration),
       });
     case P.STARTED:
     case P.RESUMED:
@@ -143,13 +148,13 @@ export function playerEventPatch(
       return ctx.isAppleTV ? undefined : { loading: true };
     case P.DURATION_CHANGED:
       return defined({
-        adDuration: numberField(data, 'adDuration'),
-        duration: numberField(data, 'duration'),
+        adDuration: numberOrNone(event.data?.adDuration),
+        duration: numberOrNone(event.data?.duration),
       });
     case P.LOADED_DATA:
       return defined({
-        currentTime: numberField(data, 'currentTime'),
-        duration: numberField(data, 'duration'),
+        currentTime: numberOrNone(event.data?.currentTime),
+        duration: numberOrNone(event.data?.duration),
       });
     case P.PAUSED:
       return { playing: false };
@@ -166,37 +171,34 @@ export function playerEventPatch(
     case P.AIRPLAY_DISCONNECTED:
       return { airplayConnected: false };
     case P.VOLUME_CHANGED:
-      return defined({ volume: numberField(data, 'volume') });
+      return defined({ volume: numberOrNone(event.data?.volume) });
     case P.MUTED:
       return { muted: true };
     case P.UNMUTED:
       return { muted: false };
     case P.RATE_CHANGE: {
-      const rate = numberField(data, 'playbackRate');
+      const rate = numberOrNone(event.data?.playbackRate);
       return rate !== undefined && rate > 0 ? { playbackRate: rate } : undefined;
     }
     case P.ENDED:
       return { ended: true, playing: false, started: false };
-    case P.AD_SLOTS_DETECTED:
-      return {
-        midrollSlots: Array.isArray(data.midrollSlots) ? (data.midrollSlots as MidrollSlot[]) : [],
-      };
-    case P.PREVIEW_MATRICES_DETECTED:
-      return typeof data.url === 'string' && data.url !== ''
-        ? {
-            previewMatrices: {
-              previews: event.data,
-              matrices: ctx.getPrimaryPreviewMatrices(event.data),
-            },
-          }
+    case P.AD_SLOTS_DETECTED: {
+      const slots = event.data?.midrollSlots;
+      return { midrollSlots: Array.isArray(slots) ? slots : [] };
+    }
+    case P.PREVIEW_MATRICES_DETECTED: {
+      const previews = event.data;
+      return typeof previews?.url === 'string' && previews.url !== ''
+        ? { previewMatrices: { previews, matrices: ctx.getPrimaryPreviewMatrices(previews) } }
         : undefined;
+    }
     case P.AD_VIEW_PRESSED:
       return { adViewClicked: !state.adViewClicked };
     case P.CHROMECAST_CONNECTED:
       return {
         chromecastStatus: {
           connected: true,
-          friendlyName: typeof data.friendlyName === 'string' ? data.friendlyName : undefined,
+          friendlyName: textOrNone(event.data?.friendlyName),
         },
       };
     case P.CHROMECAST_UNAVAILABLE:
@@ -206,7 +208,7 @@ export function playerEventPatch(
     case P.AD_ENDED:
       return { adShowing: false };
     case P.CAPTIONS_READY:
-      return { captions: data.captions };
+      return { captions: event.data?.captions };
     default:
       return undefined;
   }
@@ -214,15 +216,13 @@ export function playerEventPatch(
 
 /** The state change a controls event makes; undefined when it changes no state. */
 export function controlsEventPatch(
-  event: PlayerBusEvent,
+  event: PlayerBusEvent<GroupEventName<'CONTROLS'>>,
   ctx: PatchContext,
 ): Partial<PlayActionState> | undefined {
-  const data = record(event.data);
-  const target = typeof data.target === 'string' ? data.target : undefined;
   switch (event.type) {
     case C.CLOSED_CAPTIONS_STYLES_CHANGED:
       return event.data && typeof event.data === 'object'
-        ? { closedCaptionStyles: event.data as Partial<CaptionStyle> }
+        ? { closedCaptionStyles: event.data }
         : undefined;
     case C.SHOW_CLOSED_CAPTIONS:
       return { closedCaptionVisible: true };
@@ -232,12 +232,14 @@ export function controlsEventPatch(
       return { closedCaptionStylesVisible: true };
     case C.HIDE_CLOSED_CAPTIONS_STYLES:
       return { closedCaptionStylesVisible: false };
-    case C.SEEK:
+    case C.SEEK: {
+      const target = textOrNone(event.data?.target);
       return ctx.isTV && target !== undefined ? { CTVActiveButton: target } : undefined;
+    }
     case C.SEEK_BY:
       return defined({
-        doublePress: typeof data.doublePress === 'boolean' ? data.doublePress : undefined,
-        CTVActiveButton: ctx.isTV ? target : undefined,
+        doublePress: flagOrNone(event.data?.doublePress),
+        CTVActiveButton: ctx.isTV ? textOrNone(event.data?.target) : undefined,
       });
     case C.HIDE_CONTROLS:
       return ctx.isTV

@@ -37,7 +37,7 @@ export const CONTROLS_STATE_EVENTS = [
 
 /** What `event` changes of that state; a TV keeps the button a seek came from as its active one. */
 export function controlsStatePatch(
-  event: PlayerBusEvent,
+  event: PlayerBusEvent<(typeof CONTROLS_STATE_EVENTS)[number]>,
   tv: boolean,
 ): Partial<ControlsPlayerState> | undefined {
   switch (event.type) {
@@ -49,7 +49,7 @@ export function controlsStatePatch(
       return { fullscreen: event.type === P.FULLSCREEN_ENTERED };
     case C.SEEK:
     case C.SEEK_BY: {
-      const target = (event.data as { target?: unknown } | undefined)?.target;
+      const target = event.data?.target;
       return tv && typeof target === 'string' ? { CTVActiveButton: target } : undefined;
     }
     case C.HIDE_CONTROLS:

@@ -2,6 +2,7 @@ import { recordNonFatalError, errorMessage } from '../../../app/logging';
 import { PROGRAM_BOUNDARY_OPTIONS } from '../../../ui/constants';
 import { DEFAULT_ERROR_MESSAGE } from '../errors/errorMessages';
 import { grantOf } from '../load/heartbeat';
+import type { BeaconData } from '../events';
 import type { PlayService } from '../services/PlayService';
 import type {
   PlayerErrorData,
@@ -39,12 +40,12 @@ export interface BoundaryDependencies {
  * The end of a game stops playback with the error view and no retry.
  */
 export async function handleProgrammeBeacon(
-  data: unknown,
+  data: BeaconData | undefined,
   programme: ProgrammeState,
   deps: BoundaryDependencies,
 ): Promise<void> {
-  const eventId =
-    data !== null && typeof data === 'object' ? (data as { eventId?: unknown }).eventId : undefined;
+  // The id comes from the stream as it was written there.
+  const eventId = data?.eventId;
   if (typeof eventId !== 'string' || eventId === '') return;
   // The first beacon names the programme the stream was loaded in.
   if (programme.eventId === undefined) {

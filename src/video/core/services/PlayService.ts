@@ -1,6 +1,7 @@
 import { errorMessage } from '../../../app/logging';
 import { withTimeLimit } from '../../../app/services';
 import { readBuildSetting } from '../../../platform/buildSettings';
+import { isOk, pathOf } from '../../../platform/jsonRequest';
 import type { PlayMetaEvent } from '../types';
 import {
   decodePlayAnswer,
@@ -12,9 +13,7 @@ import {
 } from './playWire';
 import {
   defaultServiceFetch,
-  isOk,
   originOf,
-  pathOf,
   sendRequest,
   ServiceUnreachable,
   type ServiceFetch,

@@ -1,7 +1,8 @@
 import { recordNonFatalError, errorMessage } from '../../../app/logging';
 import { readBuildSetting } from '../../../platform/buildSettings';
+import { isOk } from '../../../platform/jsonRequest';
 import type { LeagueServiceLinks } from './PlayService';
-import { defaultServiceFetch, isOk, sendRequest, type ServiceFetch } from './serviceHttp';
+import { defaultServiceFetch, sendRequest, type ServiceFetch } from './serviceHttp';
 
 export const VIEWING_HISTORY_PATH = readBuildSetting('VIEWING_HISTORY_PATH', '/video/v1/history');
 

@@ -1,10 +1,14 @@
-/** The part of `fetch` the video services use. */
-export type ServiceFetch = (
-  url: string,
-  init: { method: string; headers: Record<string, string>; body?: string },
-) => Promise<{ status: number; text(): Promise<string> }>;
+import {
+  defaultJsonFetch,
+  pathOf,
+  sendJsonRequest,
+  type JsonFetch,
+} from '../../../platform/jsonRequest';
 
-export const defaultServiceFetch: ServiceFetch = (url, init) => fetch(url, init);
+/** The part of `fetch` the video services use. */
+export type ServiceFetch = JsonFetch;
+
+export const defaultServiceFetch: ServiceFetch = defaultJsonFetch;
 
 /** An answer: its status and its body read as JSON when it is JSON. */
 export interface ServiceAnswer {
@@ -22,11 +26,6 @@ export function originOf(url: string): string | undefined {
   return match?.[1]?.toLowerCase();
 }
 
-export function pathOf(url: string): string {
-  const match = /^[a-z]+:\/\/[^/]+([^?#]*)/i.exec(url);
-  return match ? match[1] || '/' : (url.split(/[?#]/)[0] ?? url);
-}
-
 /** Sends one request; never puts the request, the answer or a header into an error message. */
 export async function sendRequest(
   fetchImpl: ServiceFetch,
@@ -37,15 +36,7 @@ export async function sendRequest(
 ): Promise<ServiceAnswer> {
   let answer: Awaited<ReturnType<ServiceFetch>>;
   try {
-    answer = await fetchImpl(url, {
-      method,
-      headers: {
-        Accept: 'application/json',
-        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-        ...headers,
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    answer = await sendJsonRequest(fetchImpl, { method, url, headers, body });
   } catch {
     throw new ServiceUnreachable(`${method} ${pathOf(url)} got no answer`);
   }
@@ -57,8 +48,4 @@ export async function sendRequest(
     parsed = undefined;
   }
   return { status: answer.status, body: parsed };
-}
-
-export function isOk(status: number): boolean {
-  return status >= 200 && status <= 299;
 }

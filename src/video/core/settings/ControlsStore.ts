@@ -1,25 +1,31 @@
 import { recordNonFatalError, errorMessage } from '../../../app/logging';
 import { createAsyncKeyValueStore } from '../../../platform/keyValueStore';
 import { STORAGE_KEYS } from '../../../ui/constants';
-import { BusSubscriptions, EVENTS, EventEmitter, type PlayerBusEvent } from '../events';
+import {
+  BusSubscriptions,
+  EVENTS,
+  EventEmitter,
+  onBusEvent,
+  type BusEvent,
+  type ControlsStoreAnnouncement,
+  type ControlsStoreEventMap,
+  type ControlsStoreEventName,
+} from '../events';
 import { isWeb } from '../platform/platform';
 import type { CaptionStyle, ControlsSettings, ControlsState } from '../types';
 import { decodeControlsState, encodeControlsState, normaliseVolume } from './controlsStateCodec';
 import { followDeviceMuting } from './deviceMuting';
 
 export type { ControlsState } from '../types';
-
-/** What the store-wide bus carries: the new value, and the instance that made the change. */
-export interface ControlsStoreAnnouncement<T = unknown> {
-  value: T;
-  playerInstanceId?: string;
-}
+export type { ControlsStoreAnnouncement } from '../events';
 
 const STORE_EVENTS = EVENTS.CONTROLS_STORE;
 const keyValue = createAsyncKeyValueStore();
 
+type StoreEvent<K extends ControlsStoreEventName> = BusEvent<ControlsStoreEventMap, K>;
+
 // One record per process, shared by every player.
-const storeBus = new EventEmitter();
+const storeBus = new EventEmitter<ControlsStoreEventMap>();
 let record: ControlsState = {};
 let loading: Promise<void> | undefined;
 
@@ -49,8 +55,8 @@ async function save(): Promise<void> {
   }
 }
 
-function announce<T>(type: string, value: T, playerInstanceId: string): void {
-  storeBus.emit<ControlsStoreAnnouncement<T>>({ type, data: { value, playerInstanceId } });
+function announcement<T>(value: T, playerInstanceId: string): ControlsStoreAnnouncement<T> {
+  return { value, playerInstanceId };
 }
 
 /**
@@ -78,7 +84,7 @@ let stopFollowingDevice: (() => void) | undefined;
 function followDevice(): void {
   stopFollowingDevice ??= followDeviceMuting((muted) =>
     // Without an instance id: the change is the device's, so no player re-emits it.
-    storeBus.emit<ControlsStoreAnnouncement<boolean>>({
+    storeBus.emit({
       type: STORE_EVENTS.MUTED_CHANGE,
       data: { value: muted },
     }),
@@ -131,7 +137,10 @@ export class ControlsStore implements ControlsSettings {
     if (!isCaptionStyle(style)) return ignoreWrongKind('setClosedCaptionStyles', style);
     if (!force && sameStyle(record.closedCaptionStyles, style)) return Promise.resolve();
     record = { ...record, closedCaptionStyles: { ...style } };
-    announce(STORE_EVENTS.CC_STYLES_CHANGE, { ...style }, this.playerInstanceId);
+    storeBus.emit({
+      type: STORE_EVENTS.CC_STYLES_CHANGE,
+      data: announcement({ ...style }, this.playerInstanceId),
+    });
     return save();
   }
 
@@ -139,7 +148,10 @@ export class ControlsStore implements ControlsSettings {
     if (typeof visible !== 'boolean') return ignoreWrongKind('setCcVisible', visible);
     if (!force && record.ccVisible === visible) return Promise.resolve();
     record = { ...record, ccVisible: visible };
-    announce(STORE_EVENTS.CC_VISIBLE_CHANGE, visible, this.playerInstanceId);
+    storeBus.emit({
+      type: STORE_EVENTS.CC_VISIBLE_CHANGE,
+      data: announcement(visible, this.playerInstanceId),
+    });
     return save();
   }
 
@@ -152,7 +164,10 @@ export class ControlsStore implements ControlsSettings {
   private applyMuted(muted: boolean, force: boolean, restoreVolume: boolean): Promise<void> {
     if (!force && record.muted === muted) return Promise.resolve();
     record = { ...record, muted };
-    announce(STORE_EVENTS.MUTED_CHANGE, muted, this.playerInstanceId);
+    storeBus.emit({
+      type: STORE_EVENTS.MUTED_CHANGE,
+      data: announcement(muted, this.playerInstanceId),
+    });
     if (restoreVolume && !muted && typeof record.volume === 'number' && record.volume > 0) {
       void this.setVolume(record.volume, true);
     }
@@ -164,7 +179,10 @@ export class ControlsStore implements ControlsSettings {
     if (typeof rate !== 'number' || !Number.isFinite(rate) || rate <= 0) return Promise.resolve();
     if (!force && record.playbackRate === rate) return Promise.resolve();
     record = { ...record, playbackRate: rate };
-    announce(STORE_EVENTS.PLAYBACK_RATE_CHANGE, rate, this.playerInstanceId);
+    storeBus.emit({
+      type: STORE_EVENTS.PLAYBACK_RATE_CHANGE,
+      data: announcement(rate, this.playerInstanceId),
+    });
     return save();
   }
 
@@ -183,35 +201,36 @@ export class ControlsStore implements ControlsSettings {
     // Unmuting sends the level even when it is the stored one, which the engine may not hold.
     if (!zero && (force || unmuting || volume !== record.volume)) {
       record = { ...record, volume };
-      announce(STORE_EVENTS.VOLUME_CHANGE, volume, this.playerInstanceId);
+      storeBus.emit({
+        type: STORE_EVENTS.VOLUME_CHANGE,
+        data: announcement(volume, this.playerInstanceId),
+      });
     }
     return save();
   }
 
-  private ownChange<T>(event: PlayerBusEvent): T | undefined {
-    const data = event.data as ControlsStoreAnnouncement<T> | undefined;
-    if (!data || !data.playerInstanceId || data.playerInstanceId !== this.playerInstanceId) {
-      return undefined;
-    }
+  /** The value of an announcement this player made; undefined for other players' and the device's. */
+  private ownChange<T>({ data }: { data: ControlsStoreAnnouncement<T> }): T | undefined {
+    if (!data.playerInstanceId || data.playerInstanceId !== this.playerInstanceId) return undefined;
     return data.value;
   }
 
-  private readonly onStylesChange = (event: PlayerBusEvent): void => {
-    const style = this.ownChange<Partial<CaptionStyle>>(event);
+  private readonly onStylesChange = (event: StoreEvent<typeof STORE_EVENTS.CC_STYLES_CHANGE>) => {
+    const style = this.ownChange(event);
     if (style === undefined) return;
     this.eventEmitter.emit({ type: EVENTS.CONTROLS.CLOSED_CAPTIONS_STYLES_CHANGED, data: style });
   };
 
-  private readonly onVisibleChange = (event: PlayerBusEvent): void => {
-    const visible = this.ownChange<boolean>(event);
+  private readonly onVisibleChange = (event: StoreEvent<typeof STORE_EVENTS.CC_VISIBLE_CHANGE>) => {
+    const visible = this.ownChange(event);
     if (visible === undefined) return;
     this.eventEmitter.emit({
       type: visible ? EVENTS.CONTROLS.SHOW_CLOSED_CAPTIONS : EVENTS.CONTROLS.HIDE_CLOSED_CAPTIONS,
     });
   };
 
-  private readonly onMutedChange = (event: PlayerBusEvent): void => {
-    const muted = this.ownChange<boolean>(event);
+  private readonly onMutedChange = (event: StoreEvent<typeof STORE_EVENTS.MUTED_CHANGE>) => {
+    const muted = this.ownChange(event);
     if (muted === undefined) return;
     this.eventEmitter.emit({
       type: muted ? EVENTS.CONTROLS.MUTE : EVENTS.CONTROLS.UNMUTE,
@@ -219,14 +238,14 @@ export class ControlsStore implements ControlsSettings {
     });
   };
 
-  private readonly onRateChange = (event: PlayerBusEvent): void => {
-    const rate = this.ownChange<number>(event);
+  private readonly onRateChange = (event: StoreEvent<typeof STORE_EVENTS.PLAYBACK_RATE_CHANGE>) => {
+    const rate = this.ownChange(event);
     if (rate === undefined) return;
     this.eventEmitter.emit({ type: EVENTS.CONTROLS.SET_PLAYBACK_RATE, data: rate });
   };
 
-  private readonly onVolumeChange = (event: PlayerBusEvent): void => {
-    const volume = this.ownChange<number>(event);
+  private readonly onVolumeChange = (event: StoreEvent<typeof STORE_EVENTS.VOLUME_CHANGE>) => {
+    const volume = this.ownChange(event);
     if (volume === undefined) return;
     this.eventEmitter.emit({ type: EVENTS.CONTROLS.SET_VOLUME, data: volume });
   };
@@ -236,14 +255,11 @@ export class ControlsStore implements ControlsSettings {
  * Hears the announcements of one kind on the store-wide bus: every player's changes, with its
  * instance id, and the device's muting, without one. Answers the function that stops hearing.
  */
-export function onControlsStoreAnnouncement(
-  type: string,
-  listener: (announcement: ControlsStoreAnnouncement) => void,
+export function onControlsStoreAnnouncement<K extends ControlsStoreEventName>(
+  type: K,
+  listener: (announcement: StoreEvent<K>['data']) => void,
 ): () => void {
-  const callback = (event: PlayerBusEvent) =>
-    listener((event.data ?? { value: undefined }) as ControlsStoreAnnouncement);
-  storeBus.on({ e: type, callback });
-  return () => storeBus.off({ e: type, callback });
+  return onBusEvent(storeBus, type, (event) => listener(event.data));
 }
 
 /** Forgets the loaded record so the next store loads again (tests). */

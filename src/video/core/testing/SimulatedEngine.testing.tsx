@@ -1,6 +1,14 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { EVENTS, FRAMEWORK_TYPES, type EventEmitter } from '../events';
+import {
+  EVENTS,
+  FRAMEWORK_TYPES,
+  playerEvent,
+  type EventEmitter,
+  type PayloadArgs,
+  type PlayerEventMap,
+  type PlayerEventName,
+} from '../events';
 import type { CaptionStyle, PlayerEngine, PlayerLoadRequest, ProgramChangeRecord } from '../types';
 
 /** One call the core made on a simulated player child. */
@@ -85,8 +93,8 @@ export class SimulatedEngine extends Component<SimulatedEngineProps> implements 
   }
 
   /** Sends one player event. */
-  emit(type: string, data?: unknown): void {
-    this.bus.emit({ type, data });
+  emit<K extends PlayerEventName>(type: K, ...data: PayloadArgs<PlayerEventMap[K]>): void {
+    this.bus.emit(playerEvent(type, ...data));
   }
 
   // Scripted moments of playback.

@@ -1,6 +1,6 @@
-import { EVENTS, EventEmitter, type PlayerBusEvent } from '../events';
+import { EVENTS, EventEmitter, type PlayerBusEvent, type PlayerEventName } from '../events';
 
-type EventGroup = Readonly<Record<string, string>>;
+type EventGroup = Readonly<Record<string, PlayerEventName>>;
 
 /** Every group of bus events: the player's, the controls' and the components'. */
 export const ALL_EVENT_GROUPS: readonly EventGroup[] = [

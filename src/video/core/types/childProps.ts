@@ -1,6 +1,12 @@
 import type { ReactNode, RefObject } from 'react';
-import type { EventEmitter, ControlsEventNames, PlayerEventNames } from '../events';
-import type { CaptionStyle, ControlsSettings } from './controlsSettings';
+import type {
+  CaptionStyle,
+  ControlsEventNames,
+  EventEmitter,
+  MidrollSlot,
+  PlayerEventNames,
+} from '../events';
+import type { ControlsSettings } from './controlsSettings';
 import type { NowPlayingStoreApi } from './nowPlaying';
 import type { VideoItem } from './videoItem';
 
@@ -12,12 +18,6 @@ export interface ChromecastStatus {
   available?: boolean;
   connected?: boolean;
   friendlyName?: string;
-}
-
-/** One ad break of the stream as the scrubber marks it, in seconds of content time. */
-export interface MidrollSlot {
-  start: number;
-  duration: number;
 }
 
 /** One frame of the preview-thumbnail file. */

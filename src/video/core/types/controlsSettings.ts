@@ -1,15 +1,4 @@
-/** One caption look: nine texts, as the options menu's caption-style table names them. */
-export interface CaptionStyle {
-  fontFamily: string;
-  fontSize: string;
-  fontColor: string;
-  textOpacity: string;
-  windowColor: string;
-  windowOpacity: string;
-  backgroundColor: string;
-  backgroundOpacity: string;
-  edgeStyle: string;
-}
+import type { CaptionStyle } from '../events';
 
 /** The control settings every player shares, persisted under "controlsState". */
 export interface ControlsState {

@@ -1,4 +1,4 @@
-import type { CaptionStyle } from './controlsSettings';
+import type { CaptionStyle } from '../events';
 import type { PlayerLoadRequest } from './loadRequest';
 import type { ProgramChangeRecord } from './playMeta';
 

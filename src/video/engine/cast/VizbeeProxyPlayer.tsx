@@ -256,7 +256,7 @@ export class VizbeeProxyPlayer extends Component<VizbeeProxyPlayerProps> impleme
     trackCastMoment('connected', this.mcpID);
     emitter.emitAndSave({
       type: EVENTS.COMPONENT.COMPONENT_READY,
-      data: { frameworkType: this.props.frameworkType },
+      data: { frameworkType: this.props.frameworkType ?? FRAMEWORK_TYPES.PLAYER },
     });
     this.manager()?.getVolume((status) => {
       if (!this.mounted) return;

@@ -2,8 +2,11 @@ import { VizbeePlayerState, type VizbeeVideoStatus } from '../../../platform/viz
 import {
   DEFAULT_ERROR_MESSAGE,
   EVENTS,
+  playerEvent,
+  type NameWithoutPayload,
   type PlayerBusEvent,
   type PlayerErrorData,
+  type PlayerEventMap,
 } from '../../core';
 
 /** What one receiver status turns into, in emission order. */
@@ -109,7 +112,7 @@ function times(status: VizbeeVideoStatus) {
   };
 }
 
-const PLAIN: Partial<Record<CastStep, string>> = {
+const PLAIN: Partial<Record<CastStep, NameWithoutPayload<PlayerEventMap>>> = {
   PAUSED: EVENTS.PLAYER.PAUSED,
   RESUMED: EVENTS.PLAYER.RESUMED,
   AD_STARTED: EVENTS.PLAYER.AD_STARTED,
@@ -176,7 +179,7 @@ export function castStepEvents(
     }
     default: {
       const type = PLAIN[step];
-      return type ? [{ type }] : [];
+      return type ? [playerEvent(type)] : [];
     }
   }
 }

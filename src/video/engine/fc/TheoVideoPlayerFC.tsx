@@ -17,6 +17,7 @@ import {
   eventEmitterState,
   liveState,
   nowPlayingStoreState,
+  playerEvent,
   readPlatformFacts,
   retryOptionsState,
   theoPlayerReference,
@@ -31,6 +32,7 @@ import { isDev } from '../source/isDev';
 import { reportEngineLevel, setEngineMuted } from '../theo/engineCommands';
 import { listenToEngine, type EngineHandlers } from '../theo/engineEvents';
 import { airplayState } from '../theo/engineRules';
+import type { EmitPlayerEvent } from '../theo/host';
 import { streamKindOfExtension, workingItem } from '../theo/sourceBuild';
 import { theoPlayerStyles } from '../theo/playerStyles';
 import { loadWebDependencies, loadWebProfiler } from '../theo/webDependencies';
@@ -169,7 +171,10 @@ export function TheoVideoPlayerFC(props: TheoVideoPlayerFCProps) {
 
   const latest = useRef({ props, eventEmitter, nowPlayingStore, live, containerWidth });
   latest.current = { props, eventEmitter, nowPlayingStore, live, containerWidth };
-  const emit = useCallback((type: string) => latest.current.eventEmitter?.emit({ type }), []);
+  const emit = useCallback<EmitPlayerEvent>(
+    (type, ...data) => latest.current.eventEmitter?.emit(playerEvent(type, ...data)),
+    [],
+  );
 
   // Mount: the ad SDK's web loaders, the fullscreen listeners, then the readiness report.
   useEffect(() => {
@@ -264,7 +269,7 @@ export function TheoVideoPlayerFC(props: TheoVideoPlayerFCProps) {
           {
             player,
             store,
-            emit: (type) => latest.current.eventEmitter?.emit({ type }),
+            emit: (type, ...data) => latest.current.eventEmitter?.emit(playerEvent(type, ...data)),
             sendNonceManagerEvent: (event, message) =>
               connectors.sendNonceManagerEvent(event, latest.current.props.debug, message),
           },

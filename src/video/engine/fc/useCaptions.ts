@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { TheoPlayer } from '../../../platform/theoplayer';
 import {
+  playerEvent,
   showClosedCaptionsState,
   usePlayerStore,
   usePlayerValue,
@@ -48,8 +49,8 @@ export function useCaptions(input: CaptionsInput): CaptionHandlers {
       },
       store,
       textTracks: [],
-      emit(type, data) {
-        latest.current.eventEmitter?.emit(data === undefined ? { type } : { type, data });
+      emit(type, ...data) {
+        latest.current.eventEmitter?.emit(playerEvent(type, ...data));
       },
       setCaptionsVisibility(visible) {
         captionVisibilityStep(

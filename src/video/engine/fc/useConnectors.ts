@@ -9,6 +9,7 @@ import {
 import {
   CONVIVA_CORE_FIELDS,
   EVENTS,
+  playerEvent,
   retryOptionsState,
   usePlayerValue,
   videoPackageManifest,
@@ -24,7 +25,7 @@ import {
 import { restartSessionsForProgramme, updateConnectorsMetadata } from '../theo/connectorMetadata';
 import { destroyConnectors } from '../theo/connectorTypes';
 import { sendPalEvent } from '../theo/engineCommands';
-import type { PalEvent } from '../theo/host';
+import type { EmitPlayerEvent, PalEvent } from '../theo/host';
 import { measurementHeartbeat, streamKindOfExtension } from '../theo/sourceBuild';
 import type { TheoVideoPlayerFCProps } from './props';
 
@@ -157,8 +158,8 @@ export function useConnectors(input: ConnectorsInput): Connectors {
       }
     }
     const initialisers = () => getEngineServices().connectorInitialisers;
-    const emit = (type: string, data: unknown) =>
-      latest.current.input.eventEmitter?.emit({ type, data });
+    const emit: EmitPlayerEvent = (type, ...data) =>
+      latest.current.input.eventEmitter?.emit(playerEvent(type, ...data));
     const field = (event: unknown, name: string): unknown => recordOf(event)?.[name];
     const onTagChange = (event: unknown) => {
       const record = recordOf(event);
@@ -266,7 +267,7 @@ export function useConnectors(input: ConnectorsInput): Connectors {
         beaconing.addEventListener(ANVATO_EVENTS.PROGRAM_UPDATE, (event) => {
           // The first programme of a stream has no predecessor and is not reported.
           if (!field(event, 'previousEventId')) return;
-          emit(EVENTS.PLAYER.NEW_BEACON, { ...(event as Record<string, unknown>) });
+          emit(EVENTS.PLAYER.NEW_BEACON, { ...recordOf(event) });
         });
       },
       updateConnectorsMetadataOnSourceChange(drmType) {

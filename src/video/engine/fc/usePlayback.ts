@@ -9,6 +9,7 @@ import {
   nowPlayingStoreState,
   pipSelector,
   playbackRateState,
+  playerEvent,
   playingState,
   seekPlaybackState,
   showClosedCaptionsState,
@@ -154,8 +155,8 @@ function createHost(store: PlayerStore, latest: Latest): PlaybackHost {
     get mcpID() {
       return input().currentVideo.mcpID;
     },
-    emit(type, data) {
-      input().eventEmitter?.emit(data === undefined ? { type } : { type, data });
+    emit(type, ...data) {
+      input().eventEmitter?.emit(playerEvent(type, ...data));
     },
     sendNonceManagerEvent(event, message) {
       input().sendNonceManagerEvent(event, input().props.debug, message);

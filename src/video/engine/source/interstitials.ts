@@ -1,4 +1,4 @@
-import type { InterstitialAdPosition } from '../../core';
+import type { EVENTS, InterstitialAdPosition, PlayerBusEvent } from '../../core';
 
 /** The server-stitched break that `currentTime` (seconds) lies in, or nothing. */
 export function currentAdBreak(
@@ -10,9 +10,12 @@ export function currentAdBreak(
   );
 }
 
+type AdStarted = typeof EVENTS.PLAYER.AD_STARTED;
+type AdEnded = typeof EVENTS.PLAYER.AD_ENDED;
+
 /** The part of the player's bus this needs. */
 export interface EventSink {
-  emit(event: { type: string; data?: unknown }): void;
+  emit(event: PlayerBusEvent<AdStarted | AdEnded>): void;
 }
 
 /**
@@ -28,8 +31,8 @@ export function parseInterstitialAdPositions({
 }: {
   adBreak: InterstitialAdPosition | undefined;
   adShowing: boolean;
-  eventAdEnded: string;
-  eventAdStarted: string;
+  eventAdEnded: AdEnded;
+  eventAdStarted: AdStarted;
   eventEmitter: EventSink | undefined;
 }): void {
   if (adBreak && !adShowing) eventEmitter?.emit({ type: eventAdStarted });

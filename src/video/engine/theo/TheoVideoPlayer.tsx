@@ -20,6 +20,7 @@ import {
   VideoService,
   airplayAvailableState,
   playingState,
+  playerEvent,
   playerEvents,
   readPlatformFacts,
   videoPackageManifest,
@@ -28,7 +29,7 @@ import {
   type PlayerStore,
   type ProgramChangeRecord,
 } from '../../core';
-import type { CaptionStyle } from '../../core';
+import type { CaptionStyle, PayloadArgs, PlayerEventMap, PlayerEventName } from '../../core';
 import { getEngineServices } from '../ports/engineServices';
 import { applyCaptionLook } from '../captions/applyCaptionLook';
 import { getTheoCCStyleFromSamsung } from '../captions/captionLooks';
@@ -281,8 +282,8 @@ export class TheoVideoPlayer
 
   // ---- Helpers the event and load modules call ----------------------------------------------
 
-  emit(type: string, data?: unknown): void {
-    this.props.eventEmitter?.emit(data === undefined ? { type } : { type, data });
+  emit<K extends PlayerEventName>(type: K, ...data: PayloadArgs<PlayerEventMap[K]>): void {
+    this.props.eventEmitter?.emit(playerEvent(type, ...data));
   }
 
   sendNonceManagerEvent(event: PalEvent): void {

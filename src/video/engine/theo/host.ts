@@ -1,8 +1,21 @@
 import type { CastStateName, TextTrack, TheoPlayer } from '../../../platform/theoplayer';
-import type { HeartbeatAnalytics, PlayerStore, VideoItem } from '../../core';
+import type {
+  HeartbeatAnalytics,
+  PayloadArgs,
+  PlayerEventMap,
+  PlayerEventName,
+  PlayerStore,
+  VideoItem,
+} from '../../core';
 import type { TheoVideoPlayerProps } from './props';
 
 export type PalEvent = 'start' | 'end' | 'touch';
+
+/** An engine's `emit(type, data)`: a player event by name, with that name's payload. */
+export type EmitPlayerEvent = <K extends PlayerEventName>(
+  type: K,
+  ...data: PayloadArgs<PlayerEventMap[K]>
+) => void;
 
 /** What the class engine keeps of the load it last handed to the engine. */
 export interface LoadState {
@@ -59,7 +72,8 @@ export interface TheoHost {
   readonly flags: PlaybackFlags;
   /** The media id actions are reported with. */
   readonly mcpID: string | undefined;
-  emit(type: string, data?: unknown): void;
+  /** Sends a player event on the player's bus, with that event's payload. */
+  emit: EmitPlayerEvent;
   sendNonceManagerEvent(event: PalEvent, message?: string): void;
   pause(): void;
   resume(): void;
@@ -82,6 +96,6 @@ export interface CaptionHost {
   readonly props: Pick<EngineRuleInputs, 'closedCaptionVisible' | 'enableClientsideBeaconing'>;
   readonly store: PlayerStore | undefined;
   textTracks: TextTrack[];
-  emit(type: string, data?: unknown): void;
+  emit: EmitPlayerEvent;
   setCaptionsVisibility(visible: boolean): void;
 }
