@@ -15,6 +15,7 @@ import {
   streamingLibraryScripts,
 } from './webBundle';
 import { servePage, signedInStorage, type SignedInStorage } from './browserRuns';
+import { firstRequest, pageRequests, stepTable, type StepTime } from './pageTiming';
 import { median, verdict } from './stats';
 
 const ROUNDS = 15;
@@ -39,18 +40,38 @@ function stampWhenShown(selector: string): string {
     if (stamp()) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true });
+  // When the app first reads its stored state: the end of its boot (the empty page never does).
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (key) {
+    if (key === 'persist:root') window.__restoreAt ??= performance.now();
+    return getItem.call(this, key);
+  };
 })();`;
 }
 
 const MAIN_STACK = `[aria-label="${UI.channelLogo}"]`;
 const EMPTY_ROOT = '[data-testid="empty-root"]';
 
+/** What the app does in order before its main stack shows, each but the first and last a request. */
+const STARTUP_STEPS: readonly { name: string; request?: RegExp }[] = [
+  { name: 'boot' },
+  { name: 'restore, splash', request: /^\/v1\/config\b/ },
+  { name: 'configuration', request: /^\/v1\/config\b/ },
+  { name: 'token', request: /^\/identity\/v1\/token$/ },
+  { name: 'main stack' },
+];
+
+interface Shown {
+  shownAt: number;
+  steps: StepTime[];
+}
+
 async function timeToShown(
   browser: Browser,
   url: string,
   selector: string,
   storage?: SignedInStorage,
-): Promise<number> {
+): Promise<Shown> {
   const context = await browser.newContext(storage ? { storageState: storage } : {});
   const page = await context.newPage();
   try {
@@ -61,7 +82,19 @@ async function timeToShown(
       undefined,
       { timeout: 30_000 },
     );
-    return Number(await shown.jsonValue());
+    const shownAt = Number(await shown.jsonValue());
+    const restoreAt = await page.evaluate(
+      () => (window as unknown as { __restoreAt?: number }).__restoreAt ?? Number.NaN,
+    );
+    const requests = await pageRequests(page);
+    const steps = STARTUP_STEPS.map(({ request }, index): StepTime => {
+      if (index === 0) return { at: restoreAt };
+      if (index === STARTUP_STEPS.length - 1) return { at: shownAt };
+      const made = request && firstRequest(requests, request);
+      if (!made) return { at: Number.NaN };
+      return index === 1 ? { at: made.start } : { at: made.end, network: made.end - made.start };
+    });
+    return { shownAt, steps };
   } finally {
     await context.close();
   }
@@ -69,8 +102,8 @@ async function timeToShown(
 
 const timeToMainStack = (browser: Browser, origin: string, storage: SignedInStorage) =>
   timeToShown(browser, `${origin}/`, MAIN_STACK, storage);
-const timeToFirstRender = (browser: Browser, origin: string) =>
-  timeToShown(browser, `${origin}/`, EMPTY_ROOT);
+const timeToFirstRender = async (browser: Browser, origin: string) =>
+  (await timeToShown(browser, `${origin}/`, EMPTY_ROOT)).shownAt;
 
 async function main(): Promise<void> {
   const appDir = await buildWebPage('app');
@@ -106,22 +139,29 @@ async function main(): Promise<void> {
     // One load of each first, so both are measured with a warm disk cache and a started browser.
     await timeToMainStack(browser, app.origin, storage);
     await timeToFirstRender(browser, empty.origin);
-    const appTimes: number[] = [];
+    const appLoads: Shown[] = [];
     const emptyTimes: number[] = [];
     for (let i = 0; i < ROUNDS; i++) {
       // Each round in the other order, so neither side always follows the other.
       if (i % 2 === 0) {
-        appTimes.push(await timeToMainStack(browser, app.origin, storage));
+        appLoads.push(await timeToMainStack(browser, app.origin, storage));
         emptyTimes.push(await timeToFirstRender(browser, empty.origin));
       } else {
         emptyTimes.push(await timeToFirstRender(browser, empty.origin));
-        appTimes.push(await timeToMainStack(browser, app.origin, storage));
+        appLoads.push(await timeToMainStack(browser, app.origin, storage));
       }
     }
     console.log(
       'start-up, baseline: the empty page to its first render; both stamped in the page (performance.now() when the channel logo, or the empty root view, is first in the document); medians of interleaved loads, one warm load of each first',
     );
-    const appMs = median(appTimes);
+    console.log(
+      stepTable(
+        'app, step by step',
+        STARTUP_STEPS.map((step) => step.name),
+        appLoads.map((load) => load.steps),
+      ),
+    );
+    const appMs = median(appLoads.map((load) => load.shownAt));
     const emptyMs = median(emptyTimes);
     console.log(`load to main stack (median):     ${appMs.toFixed(0)} ms over ${ROUNDS} loads`);
     console.log(`empty page first render (median): ${emptyMs.toFixed(0)} ms`);
