@@ -19,9 +19,7 @@ const LAYERS = [
   // The shell's packages that other subsystems use.
   {
     name: 'foundation',
-    globs: [
-      'src/app/{bootstrap,constants,dates,device,environment,features,layout,logging,navigation,services,store}/**',
-    ],
+    globs: ['src/app/foundation/**'],
   },
   { name: 'api', globs: ['src/api/**'] },
   { name: 'leaguedata', globs: ['src/leaguedata/**'] },

@@ -9,7 +9,7 @@ import {
   HEADER_ICON_SIZE,
   navigationStyles,
 } from './headerConstants';
-import { NavigationService } from '../navigation';
+import { NavigationService } from '../foundation/navigation';
 
 /** A header control: the header icon in its box. */
 export function getIcon(name: string, onPress: () => void) {

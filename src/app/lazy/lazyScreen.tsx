@@ -4,7 +4,7 @@ import { getAppRestart } from '../../platform/appRestart';
 import { onDemand, useOnDemand } from '../../platform/onDemand';
 import { CHANNEL_COLORS } from '../../ui/constants';
 import { loadingContainer } from '../../ui/containers';
-import { recordNonFatalError, errorMessage } from '../logging';
+import { recordNonFatalError, errorMessage } from '../foundation/logging';
 import { ErrorScreen, noConnectionMessage } from '../splash';
 
 class LoadFailureBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import { CHANNEL_COLORS } from '../../ui/constants';
 import { WEB_VIEW_LOADER } from '../header';
-import { recordNonFatalError } from '../logging';
-import { NavigationService } from '../navigation';
+import { recordNonFatalError } from '../foundation/logging';
+import { NavigationService } from '../foundation/navigation';
 import { ErrorScreen } from '../splash';
 import { darkThemeUrl } from './articleUrl';
 

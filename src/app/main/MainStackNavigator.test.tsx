@@ -5,16 +5,21 @@ import { Provider } from 'react-redux';
 import { WebView } from 'react-native-webview';
 import { Analytics, trackingValues } from '../../tracking/analytics';
 import { ICON_TYPES } from '../../ui/icons';
-import { BootstrapService } from '../bootstrap';
-import { recordNonFatalError } from '../logging';
-import { NavigationService } from '../navigation';
-import { rootReducer, updateMvpd, updateStatusBarHeight, type MvpdSignInResult } from '../store';
+import { BootstrapService } from '../foundation/bootstrap';
+import { recordNonFatalError } from '../foundation/logging';
+import { NavigationService } from '../foundation/navigation';
+import {
+  rootReducer,
+  updateMvpd,
+  updateStatusBarHeight,
+  type MvpdSignInResult,
+} from '../foundation/store';
 import { articleUnavailableMessage } from './ArticleScreen';
 import { darkThemeUrl } from './articleUrl';
 import { MainStackNavigator } from './MainStackNavigator';
 
-jest.mock('../logging', () => ({
-  ...jest.requireActual('../logging'),
+jest.mock('../foundation/logging', () => ({
+  ...jest.requireActual('../foundation/logging'),
   recordNonFatalError: jest.fn(),
 }));
 

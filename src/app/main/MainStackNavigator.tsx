@@ -3,13 +3,13 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useSelector } from 'react-redux';
 import { Image } from '../../ui/image';
 import { NetworkHorizontalLogoURI } from '../../ui/constants';
-import { getConfigValue } from '../bootstrap';
-import { useTabletViewMode } from '../layout';
+import { getConfigValue } from '../foundation/bootstrap';
+import { useTabletViewMode } from '../foundation/layout';
 import { lazyScreen } from '../lazy';
 import { DEFAULT_NAV_OPTIONS, Header } from '../header';
-import { SCREENS } from '../navigation';
+import { SCREENS } from '../foundation/navigation';
 import { HEADER_SETTINGS_ICON } from './settingsIcon';
-import type { RootState } from '../store';
+import type { RootState } from '../foundation/store';
 import { ArticleScreen } from './ArticleScreen';
 import { mainStackNavigatorStyles } from './mainStackStyles';
 

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Analytics, trackingValues } from '../../tracking/analytics';
 import { ICON_TYPES } from '../../ui/icons';
 import { getIcon } from '../header';
-import { NavigationService, SCREENS } from '../navigation';
+import { NavigationService, SCREENS } from '../foundation/navigation';
 
 /** Reports the settings-button action, then opens the settings screen. */
 export function openSettings(): void {

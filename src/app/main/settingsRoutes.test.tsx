@@ -8,10 +8,10 @@ import {
   createMemoryNativeEnvironment,
 } from '../../platform/nativeEnvironment';
 import { ICON_TYPES } from '../../ui/icons';
-import { BootstrapService } from '../bootstrap';
-import { AppEnvironments } from '../environment';
-import { NavigationService } from '../navigation';
-import { rootReducer } from '../store';
+import { BootstrapService } from '../foundation/bootstrap';
+import { AppEnvironments } from '../foundation/environment';
+import { NavigationService } from '../foundation/navigation';
+import { rootReducer } from '../foundation/store';
 import { MainStackNavigator } from './MainStackNavigator';
 
 // The channel screen is a stand-in; its own tests cover it.

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { GRDToken } from '../../identity';
 import { Analytics } from '../../tracking/analytics';
-import { getPersistor, getStore, updateLoginRequired } from '../store';
+import { getPersistor, getStore, updateLoginRequired } from '../foundation/store';
 import App from './App';
 import { onNavigationStateChangeWrapper } from './navigationState';
 import { prepareRoot } from './prepare';

@@ -6,10 +6,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { getNavigationCapture } from '../../platform/navigationCapture';
 import { getOtaUpdates } from '../../platform/otaUpdates';
 import { CHANNEL_COLORS } from '../../ui/constants';
-import { codepushDeploymentKey } from '../environment';
-import { LayoutProvider } from '../layout';
-import { NavigationService, networkDeepLinks, withDeepLinkHandling } from '../navigation';
-import { getPersistor, getStore } from '../store';
+import { codepushDeploymentKey } from '../foundation/environment';
+import { LayoutProvider } from '../foundation/layout';
+import {
+  NavigationService,
+  networkDeepLinks,
+  withDeepLinkHandling,
+} from '../foundation/navigation';
+import { getPersistor, getStore } from '../foundation/store';
 import { refreshConnectionType } from './connectivity';
 import { navigationTheme } from './navigationTheme';
 import { onNavigationStateChangeWrapper } from './navigationState';

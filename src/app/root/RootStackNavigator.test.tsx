@@ -2,8 +2,13 @@ import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { FeatureService } from '../features';
-import { rootReducer, updateLoginRequired, type RootState, type UserState } from '../store';
+import { FeatureService } from '../foundation/features';
+import {
+  rootReducer,
+  updateLoginRequired,
+  type RootState,
+  type UserState,
+} from '../foundation/store';
 import { RootStackNavigator } from './RootStackNavigator';
 
 // The shell's own wiring is under test: the onboarding flow is a stand-in that finishes at once.

@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { loadAuthStackNavigator } from '../../identity';
-import { FEATURE_ENABLE_WELCOME, FeatureService } from '../features';
+import { FEATURE_ENABLE_WELCOME, FeatureService } from '../foundation/features';
 import { lazyScreen } from '../lazy';
 import { MainStackNavigator } from '../main';
-import { STACKS } from '../navigation';
+import { STACKS } from '../foundation/navigation';
 import { SplashScreen } from '../splash';
 import {
   updatePushNotificationEnabled,
@@ -13,7 +13,7 @@ import {
   updateWelcomeScreenShown,
   type AppDispatch,
   type RootState,
-} from '../store';
+} from '../foundation/store';
 
 const Stack = createStackNavigator();
 

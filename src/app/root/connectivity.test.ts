@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { getStore, updateConnectionType } from '../store';
+import { getStore, updateConnectionType } from '../foundation/store';
 import { refreshConnectionType } from './connectivity';
 
 describe('refreshConnectionType', () => {

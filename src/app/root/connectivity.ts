@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
-import { recordNonFatalError } from '../logging';
-import { orAfter } from '../services';
-import { getStore, updateConnectionType } from '../store';
+import { recordNonFatalError } from '../foundation/logging';
+import { orAfter } from '../foundation/services';
+import { getStore, updateConnectionType } from '../foundation/store';
 
 /** Writes a reachability event's connection type into the store; "none" means offline. */
 export function networkConnectivityChanged({ type }: { type: string }): void {

@@ -1,5 +1,5 @@
 import { trackingDataFromPathDictionary } from '../../tracking/analytics';
-import { getStore, updateMvpd, type MvpdSignInResult } from '../store';
+import { getStore, updateMvpd, type MvpdSignInResult } from '../foundation/store';
 import { pathDictionary } from './pathDictionary';
 
 const lookup = (path: string, params: Record<string, unknown> = {}) =>

@@ -4,8 +4,8 @@ import type {
   PropertyMap,
   ViewTrackingData,
 } from '../../tracking/analytics';
-import { getStore } from '../store';
-import { SCREENS, STACKS } from '../navigation';
+import { getStore } from '../foundation/store';
+import { SCREENS, STACKS } from '../foundation/navigation';
 
 export interface ExtraProperties {
   identityProvider: string;

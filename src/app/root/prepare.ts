@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { watchUnboundAdapters } from '../../platform/adapterSlot';
-import { recordNonFatalError } from '../logging';
+import { recordNonFatalError } from '../foundation/logging';
 import { networkConnectivityChanged } from './connectivity';
 
 let prepared = false;

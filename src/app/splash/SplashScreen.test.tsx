@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { bindAppRestart, createMemoryAppRestart } from '../../platform/appRestart';
-import { iOSAppStoreLink } from '../environment';
+import { iOSAppStoreLink } from '../foundation/environment';
 import type { StartupOutcome } from '../startup';
-import type { UserState } from '../store';
+import type { UserState } from '../foundation/store';
 import { BaseSplashScreen } from './SplashScreen';
 import { SplashViews, type BootstrapLoadingStatus } from './SplashViews';
 

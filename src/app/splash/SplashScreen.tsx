@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { createStartupContext, runStartupSequence, type StartupOutcome } from '../startup';
-import type { DebugState, NetworkStore, RootState, UserState } from '../store';
+import type { DebugState, NetworkStore, RootState, UserState } from '../foundation/store';
 import { SplashViews, type BootstrapLoadingStatus } from './SplashViews';
 
 export interface SplashScreenProps {

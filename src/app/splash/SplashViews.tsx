@@ -2,8 +2,8 @@ import { ActivityIndicator, Linking, Platform, StyleSheet, Text, View } from 're
 import { getAppRestart } from '../../platform/appRestart';
 import { CHANNEL_COLORS, NetworkLogoURI } from '../../ui/constants';
 import { Image } from '../../ui/image';
-import { androidPlayStoreLink, iOSAppStoreLink } from '../environment';
-import { recordNonFatalError, errorMessage } from '../logging';
+import { androidPlayStoreLink, iOSAppStoreLink } from '../foundation/environment';
+import { recordNonFatalError, errorMessage } from '../foundation/logging';
 import { ErrorScreen } from './ErrorScreen';
 
 export type BootstrapLoadingStatus = 'loading' | 'failed' | 'needUpgrade';

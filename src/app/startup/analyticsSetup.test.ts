@@ -1,5 +1,5 @@
-import { version } from '../device';
-import type { UserState } from '../store';
+import { version } from '../foundation/device';
+import type { UserState } from '../foundation/store';
 import { computeBaseProperties } from './analyticsSetup';
 import { makeStartupFixture } from './startup.testing';
 

@@ -2,7 +2,7 @@ import { getAppNativeModules } from '../../platform/appNativeModules';
 import { getConvivaAppTracking, type ConvivaAppTracker } from '../../platform/conviva';
 import { AdobeOmniture, Analytics, PushNotifications } from '../../tracking/analytics';
 import type { PropertyMap } from '../../tracking/analytics';
-import { version } from '../device';
+import { version } from '../foundation/device';
 import {
   AppEnvironments,
   appEnv,
@@ -12,8 +12,8 @@ import {
   oneSignalAppId,
   oneSignalStageAppId,
   trackingAppName,
-} from '../environment';
-import { FEATURE_ENABLE_CONVIVA_ECO_APPANALYTICS, FeatureService } from '../features';
+} from '../foundation/environment';
+import { FEATURE_ENABLE_CONVIVA_ECO_APPANALYTICS, FeatureService } from '../foundation/features';
 import type { StartupContext } from './context';
 
 /** Beta and debug builds; store and test-flight builds are not. */

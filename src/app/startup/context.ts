@@ -1,8 +1,8 @@
 import { Platform, StatusBar } from 'react-native';
 import * as DeviceInfo from 'react-native-device-info';
 import { getAppGRDToken, type GRDToken, type GRDTokenParams } from '../../identity';
-import { Config, type ConfigService } from '../bootstrap';
-import type { ActionDispatcher, NetworkStore, RootState } from '../store';
+import { Config, type ConfigService } from '../foundation/bootstrap';
+import type { ActionDispatcher, NetworkStore, RootState } from '../foundation/store';
 
 /** What the start-up asks of the device-information service and the status bar. */
 export interface StartupDevice {

@@ -1,4 +1,4 @@
-import { environmentConfig } from '../environment';
+import { environmentConfig } from '../foundation/environment';
 import { getAppGRDToken, type GRDToken, type GRDTokenParams } from '../../identity';
 
 export interface GRDConfigInput {

@@ -1,7 +1,7 @@
 import { GRDAPIConfig } from '../../api/config';
 import { AdobeOmniture, PushNotifications } from '../../tracking/analytics';
-import { withTimeLimit } from '../services';
-import { updatePushNotificationEnabled, updatePushSubscriptionEnabled } from '../store';
+import { withTimeLimit } from '../foundation/services';
+import { updatePushNotificationEnabled, updatePushSubscriptionEnabled } from '../foundation/store';
 import type { StartupContext } from './context';
 
 function tagText(value: unknown): string {

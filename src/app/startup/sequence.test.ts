@@ -13,8 +13,8 @@ import {
   getVizbeeId,
   oneSignalAppId,
   oneSignalStageAppId,
-} from '../environment';
-import { debugActions, userActions } from '../store';
+} from '../foundation/environment';
+import { debugActions, userActions } from '../foundation/store';
 import { runStartupSequence, type StartupOutcome } from './sequence';
 import { makeStartupFixture, makeToken } from './startup.testing';
 

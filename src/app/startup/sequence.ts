@@ -3,18 +3,18 @@ import { getAppNativeModules } from '../../platform/appNativeModules';
 import { getLaunchScreen } from '../../platform/launchScreen';
 import { getOrientation } from '../../platform/orientation';
 import { AdobeOmniture, configureTracking, initConsent } from '../../tracking/analytics';
-import { BootstrapService, createBootstrapLoader, getConfigValue } from '../bootstrap';
-import { generateGUID } from '../device';
-import { oneTrustAppId, oneTrustDomain } from '../environment';
-import { FEATURES, FEATURE_ONETRUST, FeatureService } from '../features';
-import { recordNonFatalError, errorMessage } from '../logging';
-import { ServiceManager, TimeLimitError, raceAll, withTimeLimit } from '../services';
+import { BootstrapService, createBootstrapLoader, getConfigValue } from '../foundation/bootstrap';
+import { generateGUID } from '../foundation/device';
+import { oneTrustAppId, oneTrustDomain } from '../foundation/environment';
+import { FEATURES, FEATURE_ONETRUST, FeatureService } from '../foundation/features';
+import { recordNonFatalError, errorMessage } from '../foundation/logging';
+import { ServiceManager, TimeLimitError, raceAll, withTimeLimit } from '../foundation/services';
 import {
   incrementAppOpened,
   updateAdobeTrackingValues,
   updateDeviceUUID,
   updateStatusBarHeight,
-} from '../store';
+} from '../foundation/store';
 import { registerOnAppLaunched, setupPushNotifications } from './analyticsSetup';
 import type { StartupContext } from './context';
 import { getGRDConfig } from './grdConfig';

@@ -16,8 +16,8 @@ import { bindOneTrust, createMemoryOneTrust, type MemoryOneTrust } from '../../p
 import { bindOrientation, createMemoryOrientation } from '../../platform/orientation';
 import { resetTrackingForTests } from '../../tracking/analytics/tracking.testing';
 import type { GRDToken } from '../../identity';
-import type { BootstrapConfig } from '../bootstrap';
-import { rootReducer, type RootState, type UserState } from '../store';
+import type { BootstrapConfig } from '../foundation/bootstrap';
+import { rootReducer, type RootState, type UserState } from '../foundation/store';
 import { STARTUP_TIME_LIMITS, type StartupContext, type StartupDevice } from './context';
 
 export function makeToken(overrides: Partial<GRDToken> = {}): GRDToken {

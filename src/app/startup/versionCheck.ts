@@ -1,4 +1,4 @@
-import { loadVersionFunctions } from '../features';
+import { loadVersionFunctions } from '../foundation/features';
 
 /**
  * Whether the configured minimum is above the app's version by semantic-version precedence.

@@ -1,4 +1,4 @@
-import { FORCE_VQ_OBJECT } from '../../app/constants';
+import { FORCE_VQ_OBJECT } from '../../app/foundation/constants';
 import type { LiveStream } from '../live/types';
 import type { GRDToken } from '../token/types';
 import {

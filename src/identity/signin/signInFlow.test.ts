@@ -1,11 +1,11 @@
-import { logEvent, recordNonFatalError } from '../../app/logging';
-import type { PatchAction, RootState } from '../../app/store';
+import { logEvent, recordNonFatalError } from '../../app/foundation/logging';
+import type { PatchAction, RootState } from '../../app/foundation/store';
 import { createMemorySecureStore, bindSecureStore } from '../../platform/secureStore';
 import { makeFetch, makeHub } from '../hub.testing';
 import { completeSignIn, signOut } from './signInFlow';
 
-jest.mock('../../app/logging', () => ({
-  ...jest.requireActual('../../app/logging'),
+jest.mock('../../app/foundation/logging', () => ({
+  ...jest.requireActual('../../app/foundation/logging'),
   logEvent: jest.fn(),
   recordNonFatalError: jest.fn(),
 }));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
-import { errorMessage, recordNonFatalError } from '../../app/logging';
-import type { DebugState, UserState } from '../../app/store';
+import { errorMessage, recordNonFatalError } from '../../app/foundation/logging';
+import type { DebugState, UserState } from '../../app/foundation/store';
 import { Analytics, trackingValues } from '../../tracking/analytics';
 import { isTablet, type PlayerClientInfo } from '../../video/core';
 import { requestLocationPermission } from '../onboarding';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { InteractionManager, Platform } from 'react-native';
 import { GRDAPIConfig } from '../../api/config';
-import { ratingConfig } from '../../app/environment';
-import { FeatureService } from '../../app/features';
-import { logEvent, recordNonFatalError } from '../../app/logging';
-import { NavigationService } from '../../app/navigation';
+import { ratingConfig } from '../../app/foundation/environment';
+import { FeatureService } from '../../app/foundation/features';
+import { logEvent, recordNonFatalError } from '../../app/foundation/logging';
+import { NavigationService } from '../../app/foundation/navigation';
 import { bindAdobe, createMemoryAdobe } from '../../platform/adobe';
 import { bindAlert, createMemoryAlert, type MemoryAlert } from '../../platform/alert';
 import { bindAppRating, createMemoryAppRating } from '../../platform/appRating';
@@ -36,8 +36,8 @@ jest.mock('./player/LivePlayer', () => {
     },
   };
 });
-jest.mock('../../app/logging', () => ({
-  ...jest.requireActual('../../app/logging'),
+jest.mock('../../app/foundation/logging', () => ({
+  ...jest.requireActual('../../app/foundation/logging'),
   logEvent: jest.fn(),
   recordNonFatalError: jest.fn(),
 }));

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { useTabletViewMode } from '../../app/layout';
+import { useTabletViewMode } from '../../app/foundation/layout';
 import {
   incrementProgramsWatched,
   setUserAppTrackingRequested,
@@ -11,7 +11,7 @@ import {
   updateLoginRequired,
   type AppDispatch,
   type RootState,
-} from '../../app/store';
+} from '../../app/foundation/store';
 import { BaseNetworkScreen, type NetworkScreenRouteParams } from './BaseNetworkScreen';
 
 export type NetworkScreenProps = StackScreenProps<

@@ -1,10 +1,10 @@
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError } from '../../app/foundation/logging';
 import { bindAlert, createMemoryAlert } from '../../platform/alert';
 import { bindAppRating, createMemoryAppRating } from '../../platform/appRating';
 import { showRateAlert } from './alerts';
 
-jest.mock('../../app/logging', () => ({
-  ...jest.requireActual('../../app/logging'),
+jest.mock('../../app/foundation/logging', () => ({
+  ...jest.requireActual('../../app/foundation/logging'),
   recordNonFatalError: jest.fn(),
 }));
 

@@ -1,5 +1,5 @@
-import { ratingConfig } from '../../app/environment';
-import { errorMessage, recordNonFatalError } from '../../app/logging';
+import { ratingConfig } from '../../app/foundation/environment';
+import { errorMessage, recordNonFatalError } from '../../app/foundation/logging';
 import { getAlert } from '../../platform/alert';
 import { getAppRating } from '../../platform/appRating';
 

@@ -1,11 +1,11 @@
-import { version } from '../../app/device';
+import { version } from '../../app/foundation/device';
 import {
   comScoreConfig,
   convivaConfig,
   nielsenConfig,
   trackingAppName,
   trackingSuiteName,
-} from '../../app/environment';
+} from '../../app/foundation/environment';
 import type { VideoAnalyticsConfig } from '../../tracking/measurement';
 
 /** The viewer's consent to each measurement service, as the consent gate answers it. */

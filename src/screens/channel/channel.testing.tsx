@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { GRDAPIConfig } from '../../api/config';
 import type { Live } from '../../api/live';
-import { NavigationService } from '../../app/navigation';
+import { NavigationService } from '../../app/foundation/navigation';
 import {
   getInitialDebugState,
   getInitialUserState,
@@ -15,7 +15,7 @@ import {
   type DebugState,
   type RootState,
   type UserState,
-} from '../../app/store';
+} from '../../app/foundation/store';
 import type { GRDToken } from '../../identity';
 import { NetworkScreen } from './NetworkScreen';
 

@@ -1,6 +1,6 @@
 import { bindAdobe, createMemoryAdobe } from '../../platform/adobe';
-import { FeatureService } from '../../app/features';
-import { LogManager, registerLogFeatureLookup } from '../../app/logging';
+import { FeatureService } from '../../app/foundation/features';
+import { LogManager, registerLogFeatureLookup } from '../../app/foundation/logging';
 import {
   griffonSessionUrl,
   resetGriffonSessionsForTests,

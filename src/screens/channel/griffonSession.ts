@@ -1,7 +1,7 @@
-import { GRIFFON_PATH, GRIFFON_SESSION_PARAM_NAME } from '../../app/constants';
-import { FEATURE_GRIFFON, FeatureService } from '../../app/features';
-import { LogDomain, LogManager } from '../../app/logging';
-import { APP_URL_SCHEME, readGriffonSessionId } from '../../app/navigation';
+import { GRIFFON_PATH, GRIFFON_SESSION_PARAM_NAME } from '../../app/foundation/constants';
+import { FEATURE_GRIFFON, FeatureService } from '../../app/foundation/features';
+import { LogDomain, LogManager } from '../../app/foundation/logging';
+import { APP_URL_SCHEME, readGriffonSessionId } from '../../app/foundation/navigation';
 import { AdobeOmniture } from '../../tracking/analytics';
 
 /** The validation link handed to the SDK, with the id encoded. */

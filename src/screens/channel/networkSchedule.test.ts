@@ -1,12 +1,12 @@
 import { tz } from '@date-fns/tz';
 import { GRDAPIConfig } from '../../api/config';
 import type { Live } from '../../api/live';
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError } from '../../app/foundation/logging';
 import type { GRDToken } from '../../identity';
 import { fetchNetworkSchedule, filterNetworkSchedule, scheduleWindow } from './networkSchedule';
 
-jest.mock('../../app/logging', () => ({
-  ...jest.requireActual('../../app/logging'),
+jest.mock('../../app/foundation/logging', () => ({
+  ...jest.requireActual('../../app/foundation/logging'),
   recordNonFatalError: jest.fn(),
 }));
 

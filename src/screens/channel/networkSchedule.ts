@@ -1,6 +1,6 @@
 import { getHours, setHours, startOfHour, type ContextOptions } from 'date-fns';
-import { HostNetworkEnum } from '../../app/constants';
-import { recordNonFatalError } from '../../app/logging';
+import { HostNetworkEnum } from '../../app/foundation/constants';
+import { recordNonFatalError } from '../../app/foundation/logging';
 import type { Live } from '../../api/live';
 import {
   requestLiveStreams,

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { NavigationService } from '../../app/navigation';
+import { NavigationService } from '../../app/foundation/navigation';
 import { NowPlayingStore } from '../../video/core';
 import { watchPictureInPicture } from './pictureInPicture';
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { NavigationService, SCREENS } from '../../app/navigation';
+import { NavigationService, SCREENS } from '../../app/foundation/navigation';
 import { NowPlayingStore } from '../../video/core';
 
 export interface PictureInPictureScreen {

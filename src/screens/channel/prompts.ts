@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { errorMessage, recordNonFatalError } from '../../app/logging';
-import type { UserState } from '../../app/store';
+import { errorMessage, recordNonFatalError } from '../../app/foundation/logging';
+import type { UserState } from '../../app/foundation/store';
 import { getTrackingTransparency } from '../../platform/trackingTransparency';
 import { AdobeOmniture } from '../../tracking/analytics';
 

@@ -1,5 +1,5 @@
 import { InteractionManager } from 'react-native';
-import { errorMessage, logEvent, recordNonFatalError } from '../../app/logging';
+import { errorMessage, logEvent, recordNonFatalError } from '../../app/foundation/logging';
 import { readAuthToken } from './authToken';
 import { CHANNEL_NETWORK } from './networkSchedule';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { GRDAPIConfig } from '../../api/config';
-import { errorMessage, recordNonFatalError } from '../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../app/foundation/logging';
 import type { NetworkScheduleItem } from '../../identity';
 import type { VideoItem } from '../../video/core';
 import { readAuthToken } from './authToken';

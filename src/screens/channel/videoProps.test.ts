@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { FeatureService } from '../../app/features';
+import { FeatureService } from '../../app/foundation/features';
 import { isSDKEnabled } from '../../tracking/analytics';
 import { setPlatformFacts } from '../../video/core/platform/platformFacts';
 import { analyticsConfig } from './analyticsConfig';

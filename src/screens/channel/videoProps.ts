@@ -13,8 +13,8 @@ import {
   FEATURE_PIP_PLAYER,
   FUNCTIONAL_COMPONENT_CONTROLS,
   FeatureService,
-} from '../../app/features';
-import type { DebugState, UserState } from '../../app/store';
+} from '../../app/foundation/features';
+import type { DebugState, UserState } from '../../app/foundation/store';
 import { isSDKEnabled } from '../../tracking/analytics';
 import { FORM_FACTOR } from '../../ui/constants';
 import { DISPLAY_MODE, isTablet, type PlayerClientInfo, type VideoItem } from '../../video/core';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { recordNonFatalError, errorMessage } from '../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../app/foundation/logging';
 import { Analytics, PushNotifications, trackingValues } from '../../tracking/analytics';
 import { PermissionsRequestScreen } from './PermissionsRequestScreen';
 import welcomeBackground from './assets/welcome/tablet.png';

@@ -1,4 +1,4 @@
-import { GRD_CMS_MOBILE_APP_PREFIX } from '../../app/constants';
+import { GRD_CMS_MOBILE_APP_PREFIX } from '../../app/foundation/constants';
 
 export const ALERTS_SCREEN_TYPE = 'ALERTS';
 export const LOCATION_SCREEN_TYPE = 'LOCATION';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { MvpdSignInResult } from '../../app/store';
+import type { MvpdSignInResult } from '../../app/foundation/store';
 import { ButtonRow, SectionHeader } from './rows';
 import { SETTINGS_HEADER, blockStyles } from './dividerStyles';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../app/navigation';
+import { NavigationService } from '../../app/foundation/navigation';
 import {
   setDebugExternalId,
   setEnvironment,
   updateCustomDate,
   updateLoginRequired,
-} from '../../app/store';
+} from '../../app/foundation/store';
 import {
   bindAppRestart,
   createMemoryAppRestart,

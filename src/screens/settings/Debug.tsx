@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { recordNonFatalError, errorMessage } from '../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../app/foundation/logging';
 import {
   setDebugExternalId,
   setEnvironment,
@@ -13,7 +13,7 @@ import {
   type DebugState,
   type RootState,
   type UserState,
-} from '../../app/store';
+} from '../../app/foundation/store';
 import { getAlert } from '../../platform/alert';
 import { getClipboard } from '../../platform/clipboard';
 import { getCrashTest } from '../../platform/crashTest';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { BootstrapService, type BootstrapDocument } from '../../app/bootstrap';
-import { FEATURES, FeatureService, type FeatureOverrides } from '../../app/features';
+import { BootstrapService, type BootstrapDocument } from '../../app/foundation/bootstrap';
+import { FEATURES, FeatureService, type FeatureOverrides } from '../../app/foundation/features';
 import { FeatureFlagsScreen } from './index';
 
 const OVERRIDES_KEY = 'grd.feature.flags.overrides';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { FEATURES, FeatureService, type Feature } from '../../app/features';
+import { FEATURES, FeatureService, type Feature } from '../../app/foundation/features';
 import { CHANNEL_COLORS } from '../../ui/constants';
 import { SafeAreaScreenContainer, ViewScreenContainer } from '../../ui/containers';
 import { FeatureFlagWriteQueue, writeFeatureFlag } from './featureFlagWrites';

@@ -7,13 +7,13 @@ import {
   updatePushSubscriptionEnabled,
   type ActionDispatcher,
   type MvpdSignInResult,
-} from '../../app/store';
+} from '../../app/foundation/store';
 import {
   bindNativeEnvironment,
   createMemoryNativeEnvironment,
 } from '../../platform/nativeEnvironment';
 import { bindOneTrust, createMemoryOneTrust } from '../../platform/oneTrust';
-import { NavigationService } from '../../app/navigation';
+import { NavigationService } from '../../app/foundation/navigation';
 import { SettingsScreen } from './index';
 import {
   freshPush,

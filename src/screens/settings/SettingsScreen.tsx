@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { AppEnvironments, appEnv } from '../../app/environment';
+import { AppEnvironments, appEnv } from '../../app/foundation/environment';
 import {
   updateClosedCaptioning,
   updateLoginRequired,
@@ -11,7 +11,7 @@ import {
   type AppDispatch,
   type RootState,
   type UserState,
-} from '../../app/store';
+} from '../../app/foundation/store';
 import { Analytics, trackingValues } from '../../tracking/analytics';
 import { CHANNEL_COLORS } from '../../ui/constants';
 import {

@@ -1,5 +1,9 @@
-import { FEATURE_FORCE_DASH, FEATURE_FORCE_HLS, FeatureService } from '../../app/features';
-import { recordNonFatalError, errorMessage } from '../../app/logging';
+import {
+  FEATURE_FORCE_DASH,
+  FEATURE_FORCE_HLS,
+  FeatureService,
+} from '../../app/foundation/features';
+import { recordNonFatalError, errorMessage } from '../../app/foundation/logging';
 
 /** The other one of the two mutually exclusive stream-format flags, if `key` is one of them. */
 function exclusiveWith(key: string): string | undefined {

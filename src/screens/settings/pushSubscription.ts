@@ -1,4 +1,4 @@
-import { recordNonFatalError, errorMessage } from '../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../app/foundation/logging';
 import { PushNotifications } from '../../tracking/analytics';
 
 /** What the push switch reads and writes of the user state. */

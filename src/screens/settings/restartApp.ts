@@ -1,5 +1,5 @@
-import { recordNonFatalError, errorMessage } from '../../app/logging';
-import { getPersistor } from '../../app/store';
+import { recordNonFatalError, errorMessage } from '../../app/foundation/logging';
+import { getPersistor } from '../../app/foundation/store';
 import { getAppRestart } from '../../platform/appRestart';
 
 /** Writes whatever the store has not stored yet; the restart must not lose the last changes. */

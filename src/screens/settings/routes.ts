@@ -1,4 +1,4 @@
-import { NavigationService, SCREENS } from '../../app/navigation';
+import { NavigationService, SCREENS } from '../../app/foundation/navigation';
 
 /** The routes the settings screens lead to, from the app's route table. */
 export const SETTINGS_ROUTES = {

@@ -3,7 +3,11 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactElement } from 'react';
 
-import { createNetworkStore, type ActionDispatcher, type NetworkStore } from '../../app/store';
+import {
+  createNetworkStore,
+  type ActionDispatcher,
+  type NetworkStore,
+} from '../../app/foundation/store';
 import { bindAlert, createMemoryAlert, type AlertButton } from '../../platform/alert';
 import {
   bindOneSignal,

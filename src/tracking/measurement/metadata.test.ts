@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { AppEnvironments } from '../../app/environment';
+import { AppEnvironments } from '../../app/foundation/environment';
 import {
   bindNativeEnvironment,
   createMemoryNativeEnvironment,

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError } from '../../app/foundation/logging';
 import { MEASUREMENT_SETTINGS } from '../../platform/buildSettings';
 import { getParselyPage } from '../../platform/parsely';
 import { DEFAULT_TRACKING } from '../../ui/constants';

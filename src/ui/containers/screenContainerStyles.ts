@@ -4,7 +4,7 @@ import {
   DEFAULT_CONTAINER_MAX_WIDTH,
   NARROW_CONTAINER_MAX_WIDTH,
   RESPONSIVE_CONTAINER_MAX_WIDTH,
-} from '../../app/constants';
+} from '../../app/foundation/constants';
 
 /** The containers' default background, a warm light grey. */
 export const SCREEN_CONTAINER_BACKGROUND = '#DEDCD5';

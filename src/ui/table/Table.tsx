@@ -13,7 +13,7 @@ import {
   type Insets,
 } from 'react-native';
 
-import { recordNonFatalError, errorMessage } from '../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../app/foundation/logging';
 import { rowKey } from './rowKey';
 
 /** One section: its rows in `data`, plus whatever its header and footer renderers read. */

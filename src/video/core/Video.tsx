@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
-import { generateGUID } from '../../app/device';
+import { generateGUID } from '../../app/foundation/device';
 import { DISPLAY_MODE } from './constants';
 import { getHeroVideoPlayerProps, openHeroPlayer, type HeroProps } from './hero';
 import { NowPlayingStore } from './library/NowPlayingStore';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { getInitialDebugState, getInitialUserState } from '../../../app/store';
+import { getInitialDebugState, getInitialUserState } from '../../../app/foundation/store';
 import { BaseNetworkScreen, type BaseNetworkScreenProps } from '../BaseNetworkScreen';
 import { makeShow, makeToken, serveChannel } from '../channel.testing';
 import { setPlatformFacts } from '../../../video/core/platform/platformFacts';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { recordNonFatalError } from '../../../app/logging';
+import { recordNonFatalError } from '../../../app/foundation/logging';
 import type { NetworkVideoProps } from '../videoProps';
 import { ChannelPlayer, PLAYER_CRASHED, PLAYER_LOAD_FAILED } from './ChannelPlayer';
 
@@ -17,8 +17,8 @@ jest.mock('./LivePlayer', () => {
     },
   };
 });
-jest.mock('../../../app/logging', () => ({
-  ...jest.requireActual('../../../app/logging'),
+jest.mock('../../../app/foundation/logging', () => ({
+  ...jest.requireActual('../../../app/foundation/logging'),
   recordNonFatalError: jest.fn(),
 }));
 

@@ -1,6 +1,6 @@
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { errorMessage, recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/foundation/logging';
 import { onDemand, useOnDemand } from '../../../platform/onDemand';
 import { getTheoEngine } from '../../../platform/theoplayer';
 import { COLORS } from '../../../ui/constants';

@@ -1,5 +1,5 @@
 import { Platform, type ViewStyle } from 'react-native';
-import { getWindowFormFactor, type WindowSize } from '../../../app/layout';
+import { getWindowFormFactor, type WindowSize } from '../../../app/foundation/layout';
 import { COLORS_DARK } from '../../../ui/constants';
 import { perfectSize, readPlatformFacts } from '../../../video/core';
 

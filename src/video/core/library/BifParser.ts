@@ -1,5 +1,5 @@
 import { Buffer } from 'buffer';
-import { recordNonFatalError, errorMessage } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/foundation/logging';
 import type { PreviewFrame, PreviewThumbnails } from '../types';
 
 const MAGIC = [0x89, 0x42, 0x49, 0x46, 0x0d, 0x0a, 0x1a, 0x0a];

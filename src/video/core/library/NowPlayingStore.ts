@@ -1,4 +1,4 @@
-import { recordNonFatalError, errorMessage } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/foundation/logging';
 import type { NowPlayingStoreApi, NowPlayingVideoState } from '../types';
 
 /** The state a new store starts with. */

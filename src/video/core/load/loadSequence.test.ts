@@ -1,5 +1,5 @@
 import type { GRDToken } from '../../../identity';
-import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
+import { captureNonFatalErrors } from '../../../app/foundation/logging/nonFatal.testing';
 import {
   configureVideoPorts,
   getVideoPorts,

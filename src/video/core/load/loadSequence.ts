@@ -1,4 +1,4 @@
-import { recordNonFatalError, errorMessage } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/foundation/logging';
 import type { GRDToken } from '../../../identity';
 import { DEFAULT_ERROR_MESSAGE, NETWORK_ERROR_BODY } from '../errors/errorMessages';
 import { PLAYER_NAME, videoPackageManifest } from '../constants';

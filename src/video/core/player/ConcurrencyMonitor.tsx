@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { recordNonFatalError, errorMessage } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/foundation/logging';
 import {
   concurrencyClientId,
   startConcurrencySession,

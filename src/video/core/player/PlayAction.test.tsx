@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { createRef } from 'react';
 import { Image } from 'react-native';
-import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
+import { captureNonFatalErrors } from '../../../app/foundation/logging/nonFatal.testing';
 import { bindKeyValueStore, createMemoryKeyValueStore } from '../../../platform/keyValueStore';
 import {
   bindPageFocus,

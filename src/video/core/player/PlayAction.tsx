@@ -1,6 +1,6 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { errorMessage, recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/foundation/logging';
 import { currentAppState } from '../platform/appState';
 import { BusSubscriptions, EVENTS, FRAMEWORK_TYPES, type PlayerBusEvent } from '../events';
 import { NowPlayingStore } from '../library/NowPlayingStore';

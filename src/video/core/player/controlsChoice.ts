@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { MvpdAuthentication } from '../../../app/store';
+import type { MvpdAuthentication } from '../../../app/foundation/store';
 import { DEFAULT_SEEK_DISTANCE } from '../../../ui/constants';
 import { SMALL_CONTAINER_WIDTH } from '../constants';
 import type { PreviewThumbnails, VideoItem } from '../types';

@@ -1,6 +1,6 @@
 import { GRDAPIConfig } from '../../../api/config';
-import { recordNonFatalError, errorMessage } from '../../../app/logging';
-import { getStore } from '../../../app/store';
+import { recordNonFatalError, errorMessage } from '../../../app/foundation/logging';
+import { getStore } from '../../../app/foundation/store';
 import { refreshRefusedToken, type GRDToken } from '../../../identity';
 import { DEFAULT_ERROR_MESSAGE } from '../errors/errorMessages';
 import type { EVENTS, PlayerBusEvent } from '../events';

@@ -1,4 +1,4 @@
-import { __TEST__ } from '../../../app/constants';
+import { __TEST__ } from '../../../app/foundation/constants';
 
 /** The name of one `PlayAction`, its wrapper view's native id: fixed in test builds. */
 export function playActionName(testBuild: boolean = __TEST__): string {

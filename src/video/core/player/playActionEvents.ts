@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../../app/logging';
+import { recordNonFatalError } from '../../../app/foundation/logging';
 import { EVENTS, type GroupEventName, type PlayerBusEvent } from '../events';
 import { isTVPlatform } from '../platform/platform';
 import { readPlatformFacts } from '../platform/platformFacts';

@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { recordNonFatalError } from '../../../app/logging';
+import { recordNonFatalError } from '../../../app/foundation/logging';
 
 /** One sheet of sprite previews as the seek bar draws it. */
 interface Sheet {

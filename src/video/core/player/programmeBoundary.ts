@@ -1,4 +1,4 @@
-import { recordNonFatalError, errorMessage } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/foundation/logging';
 import { PROGRAM_BOUNDARY_OPTIONS } from '../../../ui/constants';
 import { DEFAULT_ERROR_MESSAGE } from '../errors/errorMessages';
 import { grantOf } from '../load/heartbeat';

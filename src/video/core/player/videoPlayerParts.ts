@@ -2,7 +2,7 @@ import {
   FEATURES,
   FEATURE_ENABLE_FUNCTIONAL_VIDEO_PLAYER,
   FUNCTIONAL_COMPONENT_CONTROLS,
-} from '../../../app/features';
+} from '../../../app/foundation/features';
 import type { GRDToken } from '../../../identity';
 import { hasPartner } from '../../../identity';
 import { ADOBE_CONCURRENCY_OPTIONS } from '../../../ui/constants';

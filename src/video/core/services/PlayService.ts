@@ -1,5 +1,5 @@
-import { errorMessage } from '../../../app/logging';
-import { withTimeLimit } from '../../../app/services';
+import { errorMessage } from '../../../app/foundation/logging';
+import { withTimeLimit } from '../../../app/foundation/services';
 import { readBuildSetting } from '../../../platform/buildSettings';
 import { isOk, pathOf } from '../../../platform/jsonRequest';
 import type { PlayMetaEvent } from '../types';

@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../../app/logging';
+import { recordNonFatalError } from '../../../app/foundation/logging';
 import type { PlayerConfig, PlayMetaEvent, ServerSideMidrollParams } from '../types';
 import { decodePlayerConfig } from './playerConfigWire';
 

@@ -1,5 +1,5 @@
 import { createFakeFetch, type FakeAnswer } from '../testing/fakeFetch.testing';
-import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
+import { captureNonFatalErrors } from '../../../app/foundation/logging/nonFatal.testing';
 import { PLAY_REQUEST_TIME_LIMIT_MS, PlayService, type LeagueServiceLinks } from './PlayService';
 import { UserHistoryService } from './UserHistoryService';
 

@@ -9,7 +9,7 @@ import {
   type MemoryKeyValueStore,
 } from '../../../platform/keyValueStore';
 import { EVENTS } from '../events';
-import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
+import { captureNonFatalErrors } from '../../../app/foundation/logging/nonFatal.testing';
 import {
   ControlsStore,
   onControlsStoreAnnouncement,

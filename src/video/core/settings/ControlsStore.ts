@@ -1,4 +1,4 @@
-import { recordNonFatalError, errorMessage } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/foundation/logging';
 import { createAsyncKeyValueStore } from '../../../platform/keyValueStore';
 import { STORAGE_KEYS } from '../../../ui/constants';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { recordNonFatalError, errorMessage } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/foundation/logging';
 import { getBrowserFullscreen } from '../../../platform/browserFullscreen';
 import {
   CastState,

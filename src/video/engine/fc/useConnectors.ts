@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { recordNonFatalError, errorMessage } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/foundation/logging';
 import {
   getTheoEngine,
   type NielsenConnector,

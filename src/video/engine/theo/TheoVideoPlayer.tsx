@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { generateGUID } from '../../../app/device';
-import { errorMessage, recordNonFatalError } from '../../../app/logging';
+import { generateGUID } from '../../../app/foundation/device';
+import { errorMessage, recordNonFatalError } from '../../../app/foundation/logging';
 import { getBrowserFullscreen } from '../../../platform/browserFullscreen';
 import {
   CastState,

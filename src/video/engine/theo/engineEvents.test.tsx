@@ -21,7 +21,7 @@ import { setEngineServices } from '../ports/engineServices';
 import type { TheoVideoPlayerProps } from './props';
 import { mountTheo, resetEngineWorld, settle, type TheoFixture } from './theoPlayer.testing';
 import { analyticsMock } from '../testing/analytics.testing';
-import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
+import { captureNonFatalErrors } from '../../../app/foundation/logging/nonFatal.testing';
 
 jest.mock('../../../tracking/analytics', () =>
   require('../testing/analytics.testing').mockAnalyticsModule(),

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { errorMessage, recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/foundation/logging';
 import {
   PresentationMode,
   PresentationModeChangePipContext,

@@ -1,4 +1,4 @@
-import { errorMessage, recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/foundation/logging';
 import { getBrowserFullscreen } from '../../../platform/browserFullscreen';
 import { PresentationMode } from '../../../platform/theoplayer';
 import { trackAdobeAction } from '../../../tracking/analytics';

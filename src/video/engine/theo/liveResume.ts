@@ -1,5 +1,5 @@
 import { AppState } from 'react-native';
-import { isActive } from '../../../app/store';
+import { isActive } from '../../../app/foundation/store';
 import { readPlatformFacts } from '../../core';
 import type { EngineRuleInputs, PlaybackFlags } from './host';
 import { throttle } from './throttle';

@@ -1,4 +1,4 @@
-import { errorMessage, recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/foundation/logging';
 import type { DRMConfiguration } from '../../../platform/theoplayer';
 import { ADS_FREQUENCY } from '../../../ui/constants';
 import {

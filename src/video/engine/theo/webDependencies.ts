@@ -1,4 +1,4 @@
-import { errorMessage, recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/foundation/logging';
 import { PLAYER_SETTINGS } from '../../../platform/buildSettings';
 import { getWebScriptLoader, type WebScript } from '../../../platform/webScripts';
 
