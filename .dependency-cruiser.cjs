@@ -37,7 +37,7 @@ const LAYERS = [
   { name: 'video-package', globs: ['src/video/*'] },
   { name: 'screens', globs: ['src/screens/**'] },
   // The shell's top: nothing but the entries imports it.
-  { name: 'shell', globs: ['src/app/{root,startup,main,splash,lazy}/**'] },
+  { name: 'shell', globs: ['src/app/shell/**'] },
 ];
 
 const TESTS = '\\.test\\.tsx?$';

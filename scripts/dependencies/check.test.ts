@@ -26,7 +26,7 @@ describe('the dependency checker', () => {
     expect(found.sort()).toEqual(
       [
         'in-a-layer: src/stray/index.ts → no layer of LAYERS',
-        'layer-order: src/app/foundation/logging/index.ts → src/app/root/index.ts',
+        'layer-order: src/app/foundation/logging/index.ts → src/app/shell/root/index.ts',
         'layer-order: src/app/foundation/store/index.ts → src/ui/buttons/Button.ts',
         'no-cycle: src/platform/store/index.ts → src/platform/store/memory.ts → src/platform/store/index.ts',
         'no-deep-import: src/app/foundation/store/index.ts → src/ui/buttons/Button.ts',
