@@ -23,7 +23,7 @@ const LAYERS = [
   },
   { name: 'api', globs: ['src/api/**'] },
   { name: 'leaguedata', globs: ['src/leaguedata/**'] },
-  { name: 'ui', globs: ['src/ui/**'] },
+  { name: 'ui', globs: ['src/ui/kit/**'] },
   // The stack header and its options, shared by the log-in and main stacks.
   { name: 'header', globs: ['src/app/header/**'] },
   // What the player core, its neighbours and the trackers agree on: events, constants, records.

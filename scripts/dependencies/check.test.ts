@@ -27,9 +27,9 @@ describe('the dependency checker', () => {
       [
         'in-a-layer: src/stray/index.ts → no layer of LAYERS',
         'layer-order: src/app/foundation/logging/index.ts → src/app/shell/root/index.ts',
-        'layer-order: src/app/foundation/store/index.ts → src/ui/buttons/Button.ts',
+        'layer-order: src/app/foundation/store/index.ts → src/ui/kit/buttons/Button.ts',
         'no-cycle: src/platform/store/index.ts → src/platform/store/memory.ts → src/platform/store/index.ts',
-        'no-deep-import: src/app/foundation/store/index.ts → src/ui/buttons/Button.ts',
+        'no-deep-import: src/app/foundation/store/index.ts → src/ui/kit/buttons/Button.ts',
         'no-deep-import: web/bindings.ts → src/platform/store/memory.ts',
         'no-package-cycle: src/app/foundation/dates ⇄ src/app/foundation/services → src/app/foundation/dates/format.ts → src/app/foundation/services/index.ts; src/app/foundation/services/schedule.ts → src/app/foundation/dates/index.ts',
         'no-test-code-in-production: src/app/foundation/constants/index.ts → src/app/foundation/constants/values.testing.ts',

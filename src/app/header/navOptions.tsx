@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { ICON_TYPES } from '../../ui/icons';
+import { ICON_TYPES } from '../../ui/kit/icons';
 import { Header, type HeaderPart } from './Header';
 import { Icon } from './HeaderIcon';
 import {

@@ -10,7 +10,7 @@ import { logEvent, recordNonFatalError } from '../../app/foundation/logging';
 import { NavigationService } from '../../app/foundation/navigation';
 import { rootReducer, type RootState } from '../../app/foundation/store';
 import { bindSecureStore, createMemorySecureStore } from '../../platform/secureStore';
-import { Image } from '../../ui/image';
+import { Image } from '../../ui/kit/image';
 import { makeHub } from '../hub.testing';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { LOGIN_PAGE_FAILED_TEXT } from './SelectTvProviderLoginScreen';

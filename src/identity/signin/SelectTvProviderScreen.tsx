@@ -7,9 +7,9 @@ import {
 import { recordNonFatalError, errorMessage } from '../../app/foundation/logging';
 import { NavigationService } from '../../app/foundation/navigation';
 import { Analytics, trackingValues } from '../../tracking/analytics';
-import { Button } from '../../ui/buttons';
-import { Row } from '../../ui/cards';
-import { Image } from '../../ui/image';
+import { Button } from '../../ui/kit/buttons';
+import { Row } from '../../ui/kit/cards';
+import { Image } from '../../ui/kit/image';
 import { fetchVortanaPromoText, type VortanaPromoText } from '../mvpd/providers';
 import type { MvpdProvider } from '../mvpd/types';
 import { IDENTITY_SETTINGS } from '../settings';

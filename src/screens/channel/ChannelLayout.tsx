@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import { COLORS } from '../../ui/constants';
-import { FlexContainer } from '../../ui/containers';
+import { FlexContainer } from '../../ui/kit/containers';
 import { styles } from './layout';
 
 export interface ChannelLayoutProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../ui/buttons';
+import { Button } from '../../ui/kit/buttons';
 import { CHANNEL_COLORS, COLORS } from '../../ui/constants';
-import { FONTS } from '../../ui/fonts';
+import { FONTS } from '../../ui/kit/fonts';
 
 export interface ChannelProblemAction {
   text: string;

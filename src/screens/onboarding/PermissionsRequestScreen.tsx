@@ -4,11 +4,11 @@ import * as DeviceInfo from 'react-native-device-info';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics, type ViewTrackingData } from '../../tracking/analytics';
-import { Button } from '../../ui/buttons';
+import { Button } from '../../ui/kit/buttons';
 import { COLORS } from '../../ui/constants';
-import { FONTS } from '../../ui/fonts';
-import { ICON_TYPES } from '../../ui/icons';
-import { Image } from '../../ui/image';
+import { FONTS } from '../../ui/kit/fonts';
+import { ICON_TYPES } from '../../ui/kit/icons';
+import { Image } from '../../ui/kit/image';
 import { TopBar } from './TopBar';
 import { TopBarButton } from './TopBarButton';
 import { GRD_PRAVIX_ONBOARDING_LOGO_URL } from './welcomeTexts';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { COLORS, COLORS_DARK, rgba } from '../../ui/constants';
-import { ICON_TYPES, Icon } from '../../ui/icons';
-import { DARK_THEME, LIGHT_THEME, ThemeContext } from '../../ui/theme';
+import { ICON_TYPES, Icon } from '../../ui/kit/icons';
+import { DARK_THEME, LIGHT_THEME, ThemeContext } from '../../ui/kit/theme';
 import { TopBarButton } from './index';
 
 const glyph = () => screen.getByText(Icon.glyphFor(ICON_TYPES.CHEVRON_LEFT) ?? '');

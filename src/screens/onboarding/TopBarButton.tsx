@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { COLORS, COLORS_DARK, rgba } from '../../ui/constants';
-import { Icon } from '../../ui/icons';
-import { DARK_THEME, ThemeContext, currentTheme } from '../../ui/theme';
+import { Icon } from '../../ui/kit/icons';
+import { DARK_THEME, ThemeContext, currentTheme } from '../../ui/kit/theme';
 
 /** Props of `TopBarButton`. */
 export interface TopBarButtonProps {

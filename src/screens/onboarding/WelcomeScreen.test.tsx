@@ -7,7 +7,7 @@ import {
   type MemoryOneSignal,
 } from '../../platform/oneSignal';
 import { Analytics, type ActionTrackingData } from '../../tracking/analytics';
-import { ICON_TYPES, Icon } from '../../ui/icons';
+import { ICON_TYPES, Icon } from '../../ui/kit/icons';
 import { WelcomeScreen, requestLocationPermission } from './index';
 
 let push: MemoryOneSignal;

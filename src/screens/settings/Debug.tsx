@@ -20,7 +20,7 @@ import { getCrashTest } from '../../platform/crashTest';
 import { getFirebase } from '../../platform/firebase';
 import { PushNotifications } from '../../tracking/analytics';
 import { CHANNEL_COLORS } from '../../ui/constants';
-import { Dropdown, type DropdownValue } from '../../ui/dropdown';
+import { Dropdown, type DropdownValue } from '../../ui/kit/dropdown';
 import { ButtonRow, SectionHeader, SubsectionRow } from './rows';
 import { SETTINGS_HEADER, blockStyles } from './dividerStyles';
 import { restartApp, type FlushState } from './restartApp';

@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import { FEATURES, FeatureService, type Feature } from '../../app/foundation/features';
 import { CHANNEL_COLORS } from '../../ui/constants';
-import { SafeAreaScreenContainer, ViewScreenContainer } from '../../ui/containers';
+import { SafeAreaScreenContainer, ViewScreenContainer } from '../../ui/kit/containers';
 import { FeatureFlagWriteQueue, writeFeatureFlag } from './featureFlagWrites';
 import { ButtonRow, ToggleRow, settingsScreenStyles } from './rows';
 

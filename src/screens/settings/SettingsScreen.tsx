@@ -18,7 +18,7 @@ import {
   SafeAreaScreenContainer,
   ScrollViewScreenContainer,
   ViewScreenContainer,
-} from '../../ui/containers';
+} from '../../ui/kit/containers';
 import { AppSettings } from './AppSettings';
 import { ConnectedAccounts } from './ConnectedAccounts';
 import { Debug } from './Debug';

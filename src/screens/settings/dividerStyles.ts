@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CHANNEL_COLORS } from '../../ui/constants';
-import { FONTS } from '../../ui/fonts';
+import { FONTS } from '../../ui/kit/fonts';
 
 export const blockStyles = StyleSheet.create({
   divider: {

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getAppRestart } from '../../../platform/appRestart';
 import { onDemand, useOnDemand } from '../../../platform/onDemand';
 import { CHANNEL_COLORS } from '../../../ui/constants';
-import { loadingContainer } from '../../../ui/containers';
+import { loadingContainer } from '../../../ui/kit/containers';
 import { recordNonFatalError, errorMessage } from '../../foundation/logging';
 import { ErrorScreen, noConnectionMessage } from '../splash';
 

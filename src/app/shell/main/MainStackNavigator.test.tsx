@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { WebView } from 'react-native-webview';
 import { Analytics, trackingValues } from '../../../tracking/analytics';
-import { ICON_TYPES } from '../../../ui/icons';
+import { ICON_TYPES } from '../../../ui/kit/icons';
 import { BootstrapService } from '../../foundation/bootstrap';
 import { recordNonFatalError } from '../../foundation/logging';
 import { NavigationService } from '../../foundation/navigation';

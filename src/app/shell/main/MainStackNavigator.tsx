@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
-import { Image } from '../../../ui/image';
+import { Image } from '../../../ui/kit/image';
 import { NetworkHorizontalLogoURI } from '../../../ui/constants';
 import { getConfigValue } from '../../foundation/bootstrap';
 import { useTabletViewMode } from '../../foundation/layout';

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Analytics, trackingValues } from '../../../tracking/analytics';
-import { ICON_TYPES } from '../../../ui/icons';
+import { ICON_TYPES } from '../../../ui/kit/icons';
 import { getIcon } from '../../header';
 import { NavigationService, SCREENS } from '../../foundation/navigation';
 

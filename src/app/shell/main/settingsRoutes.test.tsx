@@ -7,7 +7,7 @@ import {
   bindNativeEnvironment,
   createMemoryNativeEnvironment,
 } from '../../../platform/nativeEnvironment';
-import { ICON_TYPES } from '../../../ui/icons';
+import { ICON_TYPES } from '../../../ui/kit/icons';
 import { BootstrapService } from '../../foundation/bootstrap';
 import { AppEnvironments } from '../../foundation/environment';
 import { NavigationService } from '../../foundation/navigation';

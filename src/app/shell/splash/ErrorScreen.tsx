@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button } from '../../../ui/buttons';
+import { Button } from '../../../ui/kit/buttons';
 import { CHANNEL_COLORS, COLORS } from '../../../ui/constants';
-import { FONTS } from '../../../ui/fonts';
-import { Image } from '../../../ui/image';
+import { FONTS } from '../../../ui/kit/fonts';
+import { Image } from '../../../ui/kit/image';
 
 export interface ErrorScreenProps {
   backgroundColor?: string;

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { getAppRestart } from '../../../platform/appRestart';
 import { CHANNEL_COLORS, NetworkLogoURI } from '../../../ui/constants';
-import { Image } from '../../../ui/image';
+import { Image } from '../../../ui/kit/image';
 import { androidPlayStoreLink, iOSAppStoreLink } from '../../foundation/environment';
 import { recordNonFatalError, errorMessage } from '../../foundation/logging';
 import { ErrorScreen } from './ErrorScreen';

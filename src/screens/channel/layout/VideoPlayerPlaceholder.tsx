@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CHANNEL_COLORS, COLORS } from '../../../ui/constants';
-import { FONTS } from '../../../ui/fonts';
+import { FONTS } from '../../../ui/kit/fonts';
 
 export interface VideoPlayerPlaceholderProps {
   text: string;

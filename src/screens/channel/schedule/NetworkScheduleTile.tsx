@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, COLORS_DARK } from '../../../ui/constants';
-import { FONTS } from '../../../ui/fonts';
+import { FONTS } from '../../../ui/kit/fonts';
 import { GRDTouchableHighlight, buildLabel } from '../../../video/controls';
 import { isTVPlatform, perfectSize } from '../../../video/core';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { COLORS_DARK } from '../../../ui/constants';
-import { FONTS } from '../../../ui/fonts';
+import { FONTS } from '../../../ui/kit/fonts';
 import { isTVPlatform } from '../../../video/core';
 
 export interface StreamDataHeaderProps {

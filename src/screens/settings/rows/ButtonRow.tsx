@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../ui/buttons';
+import { Button } from '../../../ui/kit/buttons';
 import { BUTTON_TEXT_SIZE_TYPE, CHANNEL_COLORS } from '../../../ui/constants';
-import { FONTS } from '../../../ui/fonts';
+import { FONTS } from '../../../ui/kit/fonts';
 import { rowStyles } from './rowStyles';
 
 /** Props of `ButtonRow`. */

@@ -1,9 +1,9 @@
 import { memo, useContext, type ReactNode } from 'react';
 import { Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Button } from '../../../ui/buttons';
+import { Button } from '../../../ui/kit/buttons';
 import { BUTTON_TEXT_SIZE_TYPE } from '../../../ui/constants';
-import { DARK_THEME, ThemeContext, currentTheme, themedColor } from '../../../ui/theme';
+import { DARK_THEME, ThemeContext, currentTheme, themedColor } from '../../../ui/kit/theme';
 import { SECTION_HEADER_COLORS, sectionHeaderStyles } from './sectionHeaderStyles';
 
 /** Props of `SectionHeader`. */

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
 
 import { CHANNEL_COLORS } from '../../../ui/constants';
-import { ICON_TYPES, Icon } from '../../../ui/icons';
+import { ICON_TYPES, Icon } from '../../../ui/kit/icons';
 import { rowStyles } from './rowStyles';
 
 /** Props of `SubsectionRow`. */

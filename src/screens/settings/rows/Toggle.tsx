@@ -2,7 +2,7 @@ import { memo, useContext } from 'react';
 import { Platform, Switch } from 'react-native';
 
 import { COLORS, COLORS_DARK } from '../../../ui/constants';
-import { ThemeContext, currentTheme, themedColor } from '../../../ui/theme';
+import { ThemeContext, currentTheme, themedColor } from '../../../ui/kit/theme';
 
 /** Props of `Toggle`. */
 export interface ToggleProps {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CHANNEL_COLORS } from '../../../ui/constants';
-import { FONTS } from '../../../ui/fonts';
+import { FONTS } from '../../../ui/kit/fonts';
 
 /** The screen body and the keyboard-avoiding wrapper of the settings-style screens. */
 export const settingsScreenStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CHANNEL_COLORS, COLORS, COLORS_DARK } from '../../../ui/constants';
-import { DARK_THEME, LIGHT_THEME, ThemeContext } from '../../../ui/theme';
+import { DARK_THEME, LIGHT_THEME, ThemeContext } from '../../../ui/kit/theme';
 import { ButtonRow, SectionHeader, SubsectionRow, Toggle, ToggleRow } from './index';
 
 // The host switch carries the off and on track colours as these two props.

@@ -1,7 +1,7 @@
 import { PixelRatio, StyleSheet } from 'react-native';
 
 import { COLORS, COLORS_DARK } from '../../../ui/constants';
-import { FONTS } from '../../../ui/fonts';
+import { FONTS } from '../../../ui/kit/fonts';
 
 export const SECTION_HEADER_FONT_SIZE = 16;
 

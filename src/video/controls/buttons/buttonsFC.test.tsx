@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Icon } from '../../../ui/icons';
+import { Icon } from '../../../ui/kit/icons';
 import {
   fullscreenState,
   optionsMenuState,

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Icon } from '../../../ui/icons';
+import { Icon } from '../../../ui/kit/icons';
 import { getNodeRefById } from '../focus/focusRegistry';
 import { setTestPlatform } from '../testing/platform.testing';
 import { ClosedCaption } from './ClosedCaption';

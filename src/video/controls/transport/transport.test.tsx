@@ -1,6 +1,6 @@
 import { cloneElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Icon } from '../../../ui/icons';
+import { Icon } from '../../../ui/kit/icons';
 import { getNodeRefById } from '../focus/focusRegistry';
 import { setTestPlatform } from '../testing/platform.testing';
 import { PlayPauseStop } from './PlayPauseStop';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Icon } from '../../../ui/icons';
+import { Icon } from '../../../ui/kit/icons';
 import { mutedState, showControlsState, volumeState } from '../../core';
 import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.testing';
 import { setTestPlatform, type TestPlatform } from '../testing/platform.testing';
