@@ -35,7 +35,7 @@ const LAYERS = [
   { name: 'video-screens', globs: ['src/screens/video/**'] },
   // The video package's index: registers the video screens, re-exports the core.
   { name: 'video-package', globs: ['src/video/*'] },
-  { name: 'screens', globs: ['src/screens/**'] },
+  { name: 'screens', globs: ['src/screens/app/**'] },
   // The shell's top: nothing but the entries imports it.
   { name: 'shell', globs: ['src/app/shell/**'] },
 ];

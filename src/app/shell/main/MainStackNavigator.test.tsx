@@ -25,7 +25,7 @@ jest.mock('../../foundation/logging', () => ({
 
 // The channel and settings screens are stand-ins here; their own tests cover them.
 const mockChannel = { loads: 0, playerLoads: 0 };
-jest.mock('../../../screens/channel', () => {
+jest.mock('../../../screens/app/channel', () => {
   mockChannel.loads += 1;
   const { View } = jest.requireActual('react-native');
   return {
@@ -35,7 +35,7 @@ jest.mock('../../../screens/channel', () => {
     },
   };
 });
-jest.mock('../../../screens/settings', () => {
+jest.mock('../../../screens/app/settings', () => {
   const { View } = jest.requireActual('react-native');
   return {
     SettingsScreen: () => <View testID="settings-screen" />,

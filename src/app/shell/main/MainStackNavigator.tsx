@@ -18,7 +18,7 @@ const Stack = createStackNavigator();
 // The channel screen's code arrives on demand, so the page's own code stays small; the player's
 // code, which its first drawing waits for, is fetched as soon as the screen's has arrived.
 const NetworkScreen = lazyScreen(() =>
-  import('../../../screens/channel').then((module) => {
+  import('../../../screens/app/channel').then((module) => {
     module.preloadLivePlayer().catch(() => undefined);
     return module.NetworkScreen;
   }),
@@ -26,10 +26,10 @@ const NetworkScreen = lazyScreen(() =>
 
 // Fetched when first opened, so the channel screen does not wait for them.
 const SettingsScreen = lazyScreen(() =>
-  import('../../../screens/settings').then((module) => module.SettingsScreen),
+  import('../../../screens/app/settings').then((module) => module.SettingsScreen),
 );
 const FeatureFlagsScreen = lazyScreen(() =>
-  import('../../../screens/settings').then((module) => module.FeatureFlagsScreen),
+  import('../../../screens/app/settings').then((module) => module.FeatureFlagsScreen),
 );
 
 // In a browser the stack lets its top screen grow past the window, for the page to scroll. The

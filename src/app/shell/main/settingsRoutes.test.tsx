@@ -15,7 +15,7 @@ import { rootReducer } from '../../foundation/store';
 import { MainStackNavigator } from './MainStackNavigator';
 
 // The channel screen is a stand-in; its own tests cover it.
-jest.mock('../../../screens/channel', () => {
+jest.mock('../../../screens/app/channel', () => {
   const { View } = jest.requireActual('react-native');
   return { NetworkScreen: () => <View testID="network-screen" /> };
 });

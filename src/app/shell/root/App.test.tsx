@@ -8,7 +8,7 @@ import { onNavigationStateChangeWrapper } from './navigationState';
 import { prepareRoot } from './prepare';
 
 // The shell's own wiring is under test: the onboarding flow is a stand-in that finishes at once.
-jest.mock('../../../screens/onboarding', () => {
+jest.mock('../../../screens/app/onboarding', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     WelcomeScreen: ({ onGetStarted }: { onGetStarted: () => void }) => (
@@ -19,7 +19,7 @@ jest.mock('../../../screens/onboarding', () => {
     requestLocationPermission: async () => undefined,
   };
 });
-jest.mock('../../../screens/settings', () => {
+jest.mock('../../../screens/app/settings', () => {
   const { View } = jest.requireActual('react-native');
   return {
     SettingsScreen: () => <View testID="settings-screen" />,

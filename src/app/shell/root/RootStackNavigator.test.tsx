@@ -12,7 +12,7 @@ import {
 import { RootStackNavigator } from './RootStackNavigator';
 
 // The shell's own wiring is under test: the onboarding flow is a stand-in that finishes at once.
-jest.mock('../../../screens/onboarding', () => {
+jest.mock('../../../screens/app/onboarding', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     WelcomeScreen: ({ onGetStarted }: { onGetStarted: () => void }) => (

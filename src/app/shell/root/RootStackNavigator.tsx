@@ -20,7 +20,7 @@ const Stack = createStackNavigator();
 // Fetched when first shown: a returning signed-in viewer goes from the splash to the main stack.
 const AuthStackNavigator = lazyScreen(loadAuthStackNavigator);
 const WelcomeScreen = lazyScreen(() =>
-  import('../../../screens/onboarding').then((module) => module.WelcomeScreen),
+  import('../../../screens/app/onboarding').then((module) => module.WelcomeScreen),
 );
 
 /** Splash, then onboarding when due, then the log-in stack or the main stack. */
