@@ -27,7 +27,7 @@ const LAYERS = [
   // The stack header and its options, shared by the log-in and main stacks.
   { name: 'header', globs: ['src/app/header/**'] },
   // What the player core, its neighbours and the trackers agree on: events, constants, records.
-  { name: 'video-contracts', globs: ['src/video/core/{events,constants,types}/**'] },
+  { name: 'video-contracts', globs: ['src/video/core/contracts/**'] },
   { name: 'tracking', globs: ['src/tracking/**'] },
   { name: 'identity', globs: ['src/identity/**'] },
   { name: 'video-core', globs: ['src/video/core/**'] },

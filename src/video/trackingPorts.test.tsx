@@ -10,7 +10,7 @@ import { bindPal, createMemoryPal, type MemoryPal } from '../platform/pal';
 import { readAdTag } from '../tracking/ads/adTag.testing';
 import { getVideoPorts, Video } from './core';
 import { configureVideoPorts, resetVideoPorts } from './core/player/ports';
-import { DISPLAY_MODE } from './core/constants';
+import { DISPLAY_MODE } from './core/contracts/constants';
 import { makeVideoItem } from './core/testing/fixtures.testing';
 import { signInTestViewer } from './core/testing/signIn.testing';
 import { createEngineRecorder, SimulatedEngine } from './core/testing/SimulatedEngine.testing';

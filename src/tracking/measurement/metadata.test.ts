@@ -9,7 +9,7 @@ import { buildAdobeMetadata } from './adobeMetadata';
 import { buildComscoreMetadata, getInitComscoreData } from './comscoreMetadata';
 import { buildConvivaMetadata, getInitConvivaData } from './convivaMetadata';
 import { getMediaFileExtension } from './mediaFileExtension';
-import type { HeartbeatAnalytics, VideoItem } from '../../video/core/types';
+import type { HeartbeatAnalytics, VideoItem } from '../../video/core/contracts/types';
 import type { HeartbeatContext, MeasuredVideo } from './types';
 
 function makeVideo(overrides: MeasuredVideo = {}): MeasuredVideo {

@@ -7,7 +7,7 @@ import {
 } from '../../../server/testServices';
 import { GRDAPIConfig } from '../../api/config';
 import { bindKeyValueStore, createMemoryKeyValueStore } from '../../platform/keyValueStore';
-import { DISPLAY_MODE } from './constants';
+import { DISPLAY_MODE } from './contracts/constants';
 import { NowPlayingStore } from './library/NowPlayingStore';
 import { configureVideoPorts, resetVideoPorts } from './player/ports';
 import { resetControlsStore } from './settings/ControlsStore';
@@ -20,7 +20,7 @@ import {
 import { createEngineRecorder, SimulatedEngine } from './testing/SimulatedEngine.testing';
 import { makeVideoItem } from './testing/fixtures.testing';
 import { signInTestViewer } from './testing/signIn.testing';
-import type { ControlsChildProps, TrackerChildProps } from './types';
+import type { ControlsChildProps, TrackerChildProps } from './contracts/types';
 import { Video, type VideoProps } from './Video';
 
 let services: TestServices;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { generateGUID } from '../../app/foundation/device';
-import { DISPLAY_MODE } from './constants';
+import { DISPLAY_MODE } from './contracts/constants';
 import { getHeroVideoPlayerProps, openHeroPlayer, type HeroProps } from './hero';
 import { NowPlayingStore } from './library/NowPlayingStore';
 import { isMobilePhone } from './platform/platform';

@@ -8,7 +8,7 @@ export {
   controlsEvents,
   onBusEvent,
   playerEvent,
-} from './events';
+} from './contracts/events';
 export type {
   BusEvent,
   BusListener,
@@ -24,7 +24,7 @@ export type {
   PlayerEventName,
   PlayerEventNames,
   PlayerEventType,
-} from './events';
+} from './contracts/events';
 
 export {
   BITRATE_720,
@@ -52,8 +52,8 @@ export {
   DISPLAY_MODE,
   isVertical,
   videoPackageManifest,
-} from './constants';
-export type { DisplayMode, VideoPackageManifest } from './constants';
+} from './contracts/constants';
+export type { DisplayMode, VideoPackageManifest } from './contracts/constants';
 
 export type {
   VideoItem,
@@ -92,7 +92,7 @@ export type {
   MidrollSlot,
   PreviewFrame,
   PreviewThumbnails,
-} from './types';
+} from './contracts/types';
 
 export {
   isWeb,

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../ui/kit/buttons';
 import { COLORS } from '../../../ui/constants';
 import { FONTS } from '../../../ui/kit/fonts';
-import { FRAMEWORK_TYPES } from '../events';
-import type { PlayerErrorData } from '../types';
+import { FRAMEWORK_TYPES } from '../contracts/events';
+import type { PlayerErrorData } from '../contracts/types';
 import { DEFAULT_ERROR_MESSAGE } from './errorMessages';
 
 export interface PlayerErrorViewProps {

@@ -1,7 +1,7 @@
 import { recordNonFatalError, errorMessage } from '../../../app/foundation/logging';
 import type { GRDToken } from '../../../identity';
 import { DEFAULT_ERROR_MESSAGE, NETWORK_ERROR_BODY } from '../errors/errorMessages';
-import { PLAYER_NAME, videoPackageManifest } from '../constants';
+import { PLAYER_NAME, videoPackageManifest } from '../contracts/constants';
 import type { PALSession, VideoPorts, DeviceInfoRecord } from '../player/ports';
 import type { PlayService } from '../services/PlayService';
 import type { PlayAssetRequest, PlayAssetResponse, PlayRefusal } from '../services/playWire';
@@ -14,7 +14,7 @@ import type {
   ServerSideMidrollParams,
   VideoItem,
   VideoAnalyticsConfig,
-} from '../types';
+} from '../contracts/types';
 import { buildHeartbeatAnalytics } from './heartbeat';
 import { assetIdOf, mergePlayAnswer, pickPreviewThumbnailUrl } from './playAnswer';
 import { getMidrollAd, getPrerollAd, type AdConfig, type PrerollDecision } from './prerollAd';

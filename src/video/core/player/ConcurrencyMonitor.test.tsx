@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ConcurrencyIdentity, ConcurrencySessionOptions } from '../../../identity';
-import type { PlayerErrorData } from '../types';
-import { EVENTS, EventEmitter, type PlayerBusEvent } from '../events';
+import type { PlayerErrorData } from '../contracts/types';
+import { EVENTS, EventEmitter, type PlayerBusEvent } from '../contracts/events';
 import { makeVideoItem } from '../testing/fixtures.testing';
 import { ConcurrencyMonitor, type ConcurrencyMonitorProps } from './ConcurrencyMonitor';
 

@@ -6,8 +6,8 @@ import {
   type RunningConcurrencySession,
 } from '../../../identity';
 import { DEFAULT_ERROR_MESSAGE } from '../errors/errorMessages';
-import { EVENTS, FRAMEWORK_TYPES } from '../events';
-import type { ConcurrencyChildProps, PlayerErrorData } from '../types';
+import { EVENTS, FRAMEWORK_TYPES } from '../contracts/events';
+import type { ConcurrencyChildProps, PlayerErrorData } from '../contracts/types';
 
 export const CONCURRENCY_ENDED_BODY = 'Your TV provider has ended this stream on this device.';
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { EVENTS, FRAMEWORK_TYPES, type EventEmitter } from '../events';
-import type { PlayerEngine } from '../types';
+import { EVENTS, FRAMEWORK_TYPES, type EventEmitter } from '../contracts/events';
+import type { PlayerEngine } from '../contracts/types';
 
 /**
  * The player child while no engine is wired in: it reports ready and takes every call without

@@ -18,7 +18,7 @@ import {
   type PlayerBusEvent,
   type PlayerEventMap,
   type PlayerEventName,
-} from '../events';
+} from '../contracts/events';
 import { NowPlayingStoreClass } from '../library/NowPlayingStore';
 import {
   setPlatformFacts,
@@ -43,7 +43,7 @@ import {
   SimulatedControlsRoot,
   SimulatedTracker,
 } from '../testing/SimulatedChildren.testing';
-import type { ControlsChildProps, PlayerErrorData, TrackerChildProps } from '../types';
+import type { ControlsChildProps, PlayerErrorData, TrackerChildProps } from '../contracts/types';
 import { PlayAction } from './PlayAction';
 import type { PlayActionProps } from './playActionProps';
 import { configureVideoPorts, resetVideoPorts } from './ports';

@@ -2,7 +2,12 @@ import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { errorMessage, recordNonFatalError } from '../../../app/foundation/logging';
 import { currentAppState } from '../platform/appState';
-import { BusSubscriptions, EVENTS, FRAMEWORK_TYPES, type PlayerBusEvent } from '../events';
+import {
+  BusSubscriptions,
+  EVENTS,
+  FRAMEWORK_TYPES,
+  type PlayerBusEvent,
+} from '../contracts/events';
 import { NowPlayingStore } from '../library/NowPlayingStore';
 import { isWeb } from '../platform/platform';
 import { readPlatformFacts } from '../platform/platformFacts';
@@ -20,7 +25,7 @@ import type {
   PlayerEngine,
   PlayerErrorData,
   PlayerLoadRequest,
-} from '../types';
+} from '../contracts/types';
 import { AdControlsFocus } from './adControlsFocus';
 import { besideEngineCommands, type EngineCommands } from './besideEngine';
 import { ChildUpkeep } from './childUpkeep';

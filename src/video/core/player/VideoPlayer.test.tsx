@@ -5,7 +5,7 @@ import { GRDAPIConfig } from '../../../api/config';
 import type { GRDToken } from '../../../identity';
 import { bindKeyValueStore, createMemoryKeyValueStore } from '../../../platform/keyValueStore';
 import { bindVideoService, createMemoryVideoService } from '../../../platform/videoService';
-import { EVENTS } from '../events';
+import { EVENTS } from '../contracts/events';
 import { NowPlayingStoreClass } from '../library/NowPlayingStore';
 import { setPlatformFacts } from '../platform/platformFacts';
 import { resetControlsStore } from '../settings/ControlsStore';
@@ -17,7 +17,7 @@ import {
   SimulatedCastProxy,
   SimulatedEngine,
 } from '../testing/SimulatedEngine.testing';
-import type { VideoItem } from '../types';
+import type { VideoItem } from '../contracts/types';
 import { configureVideoPorts, resetVideoPorts } from './ports';
 import { VideoPlayer, type VideoPlayerBase } from './VideoPlayer';
 import type { VideoPlayerProps } from './videoPlayerProps';

@@ -2,7 +2,7 @@ import { Component, createRef, type Ref } from 'react';
 import { AppState, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import type { GRDToken } from '../../../identity';
 import { PlayerErrorView } from '../errors/PlayerErrorView';
-import { BusSubscriptions, EVENTS, EventEmitter, FRAMEWORK_TYPES } from '../events';
+import { BusSubscriptions, EVENTS, EventEmitter, FRAMEWORK_TYPES } from '../contracts/events';
 import type { BifParser } from '../library/BifParser';
 import { NowPlayingStore } from '../library/NowPlayingStore';
 import { withMediaId, type LoadedStream } from '../load/loadSequence';
@@ -18,7 +18,7 @@ import type {
   PlayMetaEvent,
   ProgramChangeRecord,
   VideoItem,
-} from '../types';
+} from '../contracts/types';
 import { ConnectionNotice } from './ConnectionNotice';
 import { dockedTargetOf, handleDockedCommand } from './dockedCommands';
 import { ItemLoader, readAccessToken } from './itemLoader';

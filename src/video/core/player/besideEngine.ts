@@ -8,7 +8,7 @@ import {
   showClosedCaptionsState,
   volumeStateSelector,
 } from '../state/playerAtoms';
-import type { PlayerEngine } from '../types';
+import type { PlayerEngine } from '../contracts/types';
 
 /** The commands the core gives its engine besides loading, playing, pausing and seeking. */
 export type EngineCommands = Pick<

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { controlsEvents, playerEvents, type EventEmitter } from '../events';
+import { controlsEvents, playerEvents, type EventEmitter } from '../contracts/events';
 import type {
   ConcurrencyChildProps,
   ConcurrencyIdentity,
@@ -11,7 +11,7 @@ import type {
   PreviewThumbnails,
   TrackerChildProps,
   VideoItem,
-} from '../types';
+} from '../contracts/types';
 import type { PlayActionState } from './playActionState';
 
 /** The props of `PlayAction` that reach its children's bags. */

@@ -1,5 +1,5 @@
 import { isWeb } from '../platform/platform';
-import type { PlayerEngine } from '../types';
+import type { PlayerEngine } from '../contracts/types';
 import type { PlayActionProps } from './playActionProps';
 import { wantedPlaybackRate, type PlayActionState } from './playActionState';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { MvpdAuthentication } from '../../../app/foundation/store';
 import { DEFAULT_SEEK_DISTANCE } from '../../../ui/constants';
-import { SMALL_CONTAINER_WIDTH } from '../constants';
-import type { PreviewThumbnails, VideoItem } from '../types';
+import { SMALL_CONTAINER_WIDTH } from '../contracts/constants';
+import type { PreviewThumbnails, VideoItem } from '../contracts/types';
 import type { ControlsPresetName } from './ports';
 
 /** What decides which controls a player draws. */

@@ -1,4 +1,4 @@
-import { EVENTS } from '../events';
+import { EVENTS } from '../contracts/events';
 import type { PlayAction } from './PlayAction';
 
 /** What the docked strip's commands act on. */

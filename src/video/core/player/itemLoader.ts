@@ -3,7 +3,7 @@ import { recordNonFatalError, errorMessage } from '../../../app/foundation/loggi
 import { getStore } from '../../../app/foundation/store';
 import { refreshRefusedToken, type GRDToken } from '../../../identity';
 import { DEFAULT_ERROR_MESSAGE } from '../errors/errorMessages';
-import type { EVENTS, PlayerBusEvent } from '../events';
+import type { EVENTS, PlayerBusEvent } from '../contracts/events';
 import { BifParser } from '../library/BifParser';
 import { runLoadSequence, type LoadedStream } from '../load/loadSequence';
 import { assetIdOf } from '../load/playAnswer';
@@ -11,7 +11,12 @@ import { PlayService, type LeagueServiceLinks } from '../services/PlayService';
 import { UserHistoryService } from '../services/UserHistoryService';
 import type { PlayerStore } from '../state/atomStore';
 import { blockAirplayState } from '../state/playerAtoms';
-import type { NowPlayingStoreApi, PlayMetaEvent, ProgramChangeRecord, VideoItem } from '../types';
+import type {
+  NowPlayingStoreApi,
+  PlayMetaEvent,
+  ProgramChangeRecord,
+  VideoItem,
+} from '../contracts/types';
 import type { PlayAction } from './PlayAction';
 import { getVideoPorts, type PALSession } from './ports';
 import { handleProgrammeBeacon, type ProgrammeState } from './programmeBoundary';

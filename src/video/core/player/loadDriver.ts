@@ -3,7 +3,7 @@ import {
   DEFAULT_LOAD_THROTTLE_MS,
   LOAD_WINDOW_MARGIN_MS,
 } from '../errors/retryPolicy';
-import type { PlayerErrorData, PlayerLoadRequest } from '../types';
+import type { PlayerErrorData, PlayerLoadRequest } from '../contracts/types';
 
 /** What the load driver acts through. */
 export interface LoadDriverHost {

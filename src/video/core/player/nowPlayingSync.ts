@@ -1,4 +1,4 @@
-import type { NowPlayingStoreApi } from '../types';
+import type { NowPlayingStoreApi } from '../contracts/types';
 import {
   changedFields,
   nowPlayingFields,

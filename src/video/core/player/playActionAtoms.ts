@@ -10,7 +10,7 @@ import {
   nowPlayingStoreState,
   videoPlayerConfiguration,
 } from '../state/playerAtoms';
-import type { ControlsSettings, NowPlayingStoreApi } from '../types';
+import type { ControlsSettings, NowPlayingStoreApi } from '../contracts/types';
 import type { PlayActionProps } from './playActionProps';
 import type { PlayActionState } from './playActionState';
 

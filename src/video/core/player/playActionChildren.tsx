@@ -1,6 +1,6 @@
 import { cloneElement, type ReactElement, type RefObject } from 'react';
-import { EVENTS, FRAMEWORK_TYPES } from '../events';
-import type { PlayerEngine } from '../types';
+import { EVENTS, FRAMEWORK_TYPES } from '../contracts/events';
+import type { PlayerEngine } from '../contracts/types';
 import {
   buildConcurrencyBag,
   buildControlsBag,

@@ -1,8 +1,8 @@
 import { recordNonFatalError } from '../../../app/foundation/logging';
-import { EVENTS, type GroupEventName, type PlayerBusEvent } from '../events';
+import { EVENTS, type GroupEventName, type PlayerBusEvent } from '../contracts/events';
 import { isTVPlatform } from '../platform/platform';
 import { readPlatformFacts } from '../platform/platformFacts';
-import type { CaptionStyle, PlayerEngine, PlayerErrorData } from '../types';
+import type { CaptionStyle, PlayerEngine, PlayerErrorData } from '../contracts/types';
 import type { EngineCommands } from './besideEngine';
 import type { PatchContext, PlayActionState } from './playActionState';
 import { getVideoPorts } from './ports';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { EventEmitter } from '../events';
+import type { EventEmitter } from '../contracts/events';
 import type { PlayerStore } from '../state/atomStore';
-import type { NowPlayingStoreApi, PlayerErrorData, PlayerLoadRequest } from '../types';
+import type { NowPlayingStoreApi, PlayerErrorData, PlayerLoadRequest } from '../contracts/types';
 import type { BagProps } from './childProps';
 import type { SmartPromptConfig } from './ports';
 

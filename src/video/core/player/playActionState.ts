@@ -1,11 +1,11 @@
-import { EVENTS, type GroupEventName, type PlayerBusEvent } from '../events';
+import { EVENTS, type GroupEventName, type PlayerBusEvent } from '../contracts/events';
 import type {
   CaptionStyle,
   ChromecastStatus,
   MidrollSlot,
   PlayerErrorData,
   VideoItem,
-} from '../types';
+} from '../contracts/types';
 
 /** What `PlayAction` knows of its player; the children get it through their bags. */
 export interface PlayActionState {

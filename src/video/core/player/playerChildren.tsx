@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { FRAMEWORK_TYPES } from '../events';
+import { FRAMEWORK_TYPES } from '../contracts/events';
 import { isWeb } from '../platform/platform';
-import type { PlayerLoadRequest, VideoItem } from '../types';
+import type { PlayerLoadRequest, VideoItem } from '../contracts/types';
 import { ConcurrencyMonitor } from './ConcurrencyMonitor';
 import { PlaceholderEngine } from './PlaceholderEngine';
 import { getVideoPorts, portElement } from './ports';

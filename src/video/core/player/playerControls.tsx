@@ -3,14 +3,19 @@ import { StyleSheet } from 'react-native';
 import type { GRDToken } from '../../../identity';
 import { isCTVWeb, isMobileWidth, isTVPlatform, isWeb } from '../platform/platform';
 import { readPlatformFacts } from '../platform/platformFacts';
-import type { NowPlayingStoreApi, PlayerClientInfo, PreviewThumbnails, VideoItem } from '../types';
+import type {
+  NowPlayingStoreApi,
+  PlayerClientInfo,
+  PreviewThumbnails,
+  VideoItem,
+} from '../contracts/types';
 import {
   buildControlLayoutOptions,
   buildRootControlsFCProps,
   chooseControls,
   type ControlsOptionsInput,
 } from './controlsChoice';
-import { EVENTS, type PlayerBusEvent } from '../events';
+import { EVENTS, type PlayerBusEvent } from '../contracts/events';
 import { getVideoPorts, portElement } from './ports';
 import type { VideoPlayerProps } from './videoPlayerProps';
 

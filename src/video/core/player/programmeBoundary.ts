@@ -2,14 +2,14 @@ import { recordNonFatalError, errorMessage } from '../../../app/foundation/loggi
 import { PROGRAM_BOUNDARY_OPTIONS } from '../../../ui/constants';
 import { DEFAULT_ERROR_MESSAGE } from '../errors/errorMessages';
 import { grantOf } from '../load/heartbeat';
-import type { BeaconData } from '../events';
+import type { BeaconData } from '../contracts/events';
 import type { PlayService } from '../services/PlayService';
 import type {
   PlayerErrorData,
   PlayMetaEvent,
   ProgramChangeRecord,
   VideoAnalyticsConfig,
-} from '../types';
+} from '../contracts/types';
 
 /** The programme the stream is in, as its beacons name it. */
 export interface ProgrammeState {

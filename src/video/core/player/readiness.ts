@@ -1,4 +1,4 @@
-import { FRAMEWORK_TYPES } from '../events';
+import { FRAMEWORK_TYPES } from '../contracts/events';
 
 /** What a child's ready report changed. */
 export interface ReadyReport {

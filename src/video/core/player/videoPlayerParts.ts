@@ -17,7 +17,7 @@ import type {
   PlayerErrorData,
   PreviewThumbnails,
   VideoItem,
-} from '../types';
+} from '../contracts/types';
 import type { PlayActionProps } from './playActionProps';
 import { getVideoPorts, type PALSession } from './ports';
 import type { VideoErrorTracking, VideoPlayerProps } from './videoPlayerProps';

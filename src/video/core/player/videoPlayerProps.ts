@@ -9,7 +9,7 @@ import type {
   PlayerClientInfo,
   VideoAnalyticsConfig,
   VideoItem,
-} from '../types';
+} from '../contracts/types';
 
 /** What the host is told when the current video changes. */
 export interface VideoStateChange {

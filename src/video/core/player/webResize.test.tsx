@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { bindKeyValueStore, createMemoryKeyValueStore } from '../../../platform/keyValueStore';
-import { EVENTS, EventEmitter } from '../events';
+import { EVENTS, EventEmitter } from '../contracts/events';
 import { NowPlayingStoreClass } from '../library/NowPlayingStore';
 import { resetControlsStore } from '../settings/ControlsStore';
 import { resetControlsVisibility } from '../state/controlsVisibility';

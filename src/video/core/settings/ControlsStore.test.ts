@@ -8,7 +8,7 @@ import {
   createMemoryKeyValueStore,
   type MemoryKeyValueStore,
 } from '../../../platform/keyValueStore';
-import { EVENTS } from '../events';
+import { EVENTS } from '../contracts/events';
 import { captureNonFatalErrors } from '../../../app/foundation/logging/nonFatal.testing';
 import {
   ControlsStore,

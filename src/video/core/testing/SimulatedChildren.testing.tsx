@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Text, View } from 'react-native';
-import { FRAMEWORK_TYPES } from '../events';
-import type { ControlsChildProps, TrackerChildProps } from '../types';
+import { FRAMEWORK_TYPES } from '../contracts/events';
+import type { ControlsChildProps, TrackerChildProps } from '../contracts/types';
 
 /** The bag a simulated child was last drawn with. */
 export interface BagProbe<T> {

@@ -1,4 +1,4 @@
-import type { PlayerLoadRequest, VideoItem } from '../types';
+import type { PlayerLoadRequest, VideoItem } from '../contracts/types';
 
 /** A playlist item as the channel screen builds it. */
 export function makeVideoItem(overrides: Partial<VideoItem> = {}): VideoItem {

@@ -1,4 +1,4 @@
-import { EVENTS } from '../../core/events';
+import { EVENTS } from '../../core/contracts/events';
 import {
   TheoVideoPlayerManager,
   type ManagedPlayer,

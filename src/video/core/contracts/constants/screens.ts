@@ -1,4 +1,4 @@
-import { GRD_CMS_MOBILE_APP_PREFIX } from '../../../app/foundation/constants';
+import { GRD_CMS_MOBILE_APP_PREFIX } from '../../../../app/foundation/constants';
 
 /** The root components the video package registers for the native hero player. */
 export const VIDEO_SCREEN_ID = 'Video.HeroScreen';

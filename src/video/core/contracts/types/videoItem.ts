@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Live } from '../../../api/live';
+import type { Live } from '../../../../api/live';
 
 /** One server-stitched ad break of a stream, in seconds of the stream's own timeline. */
 export interface InterstitialAdPosition {

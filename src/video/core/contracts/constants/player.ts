@@ -1,4 +1,4 @@
-import { readBuildSetting } from '../../../platform/buildSettings';
+import { readBuildSetting } from '../../../../platform/buildSettings';
 
 /** Metadata bit rate of the 720p rendition, the quality the adaptive-bitrate strategy aims at. */
 export const BITRATE_720 = 3600000;

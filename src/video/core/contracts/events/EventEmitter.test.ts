@@ -1,4 +1,4 @@
-import { captureNonFatalErrors } from '../../../app/foundation/logging/nonFatal.testing';
+import { captureNonFatalErrors } from '../../../../app/foundation/logging/nonFatal.testing';
 import {
   EventEmitter,
   MAX_SAVED_EVENTS_PER_TYPE,

@@ -1,4 +1,4 @@
-import { version } from '../../../app/foundation/device';
+import { version } from '../../../../app/foundation/device';
 
 /**
  * The video package's manifest: its version and the versions of the engine libraries it is built

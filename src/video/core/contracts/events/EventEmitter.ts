@@ -1,4 +1,4 @@
-import { recordNonFatalError, errorMessage } from '../../../app/foundation/logging';
+import { recordNonFatalError, errorMessage } from '../../../../app/foundation/logging';
 import type { PlayerEventMap } from './eventMap';
 import type { BusEvent, BusListener, BusSubscription, EventName } from './types';
 

@@ -1,4 +1,4 @@
-import type { MvpdSignInResult } from '../../../app/foundation/store';
+import type { MvpdSignInResult } from '../../../../app/foundation/store';
 
 /** What the host reports of the viewer when the player loads: made fresh on each call. */
 export interface PlayerClientInfo {

@@ -1,4 +1,4 @@
-import type { MvpdSignInResult } from '../../../app/foundation/store';
+import type { MvpdSignInResult } from '../../../../app/foundation/store';
 import type { PlayerAuthToken, PlayerClientInfo } from './client';
 import type { HeartbeatAnalytics } from './heartbeat';
 import type { PlayerConfig } from './playerConfig';
