@@ -34,7 +34,7 @@ import { TheoVideoPlayerFC } from './TheoVideoPlayerFC';
 
 // The ad SDK's web loaders, which this build does not name, are made to take their time.
 let loadersLoaded: (ok: boolean) => void = () => undefined;
-jest.mock('../theo/webDependencies', () => ({
+jest.mock('../rules/webDependencies', () => ({
   loadWebDependencies: () => new Promise<boolean>((resolve) => (loadersLoaded = resolve)),
   loadWebProfiler: async () => undefined,
 }));

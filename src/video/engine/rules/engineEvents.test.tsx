@@ -19,7 +19,7 @@ import {
 } from '../../core';
 import { setEngineServices } from '../ports/engineServices';
 import type { TheoVideoPlayerProps } from './props';
-import { mountTheo, resetEngineWorld, settle, type TheoFixture } from './theoPlayer.testing';
+import { mountTheo, resetEngineWorld, settle, type TheoFixture } from '../theo/theoPlayer.testing';
 import { analyticsMock } from '../testing/analytics.testing';
 import { captureNonFatalErrors } from '../../../app/foundation/logging/nonFatal.testing';
 
