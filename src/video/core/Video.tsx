@@ -6,7 +6,7 @@ import { getHeroVideoPlayerProps, openHeroPlayer, type HeroProps } from './hero'
 import { NowPlayingStore } from './library/NowPlayingStore';
 import { isMobilePhone } from './platform/platform';
 import { getVideoPorts } from './player/ports';
-import { VideoPlayer, type VideoPlayerBase } from './player/VideoPlayer';
+import { VideoPlayer, type VideoPlayerBase } from './player/videoPlayer/VideoPlayer';
 
 /** The inputs of the video package's entry component. */
 export interface VideoProps extends HeroProps {

@@ -7,7 +7,7 @@ import { isMobilePhone, isTablet } from './platform/platform';
 import { readPlatformFacts } from './platform/platformFacts';
 import type { AdConfig } from './load/prerollAd';
 import type { NowPlayingStoreApi, NowPlayingVideoState, VideoItem } from './contracts/types';
-import type { VideoPlayerProps } from './player/videoPlayerProps';
+import type { VideoPlayerProps } from './player/videoPlayer/videoPlayerProps';
 
 /** The ad settings every player starts from; the host's are laid over them. */
 export const VIDEO_AD_DEFAULTS: AdConfig = {};

@@ -248,26 +248,26 @@ export { getPrerollAd, getMidrollAd, isPlayvault } from './load/prerollAd';
 export type { AdConfig, PrerollConfig, PrerollDecision } from './load/prerollAd';
 export { buildHeartbeatAnalytics, grantOf, videoPageName } from './load/heartbeat';
 
-export { PlayAction } from './player/PlayAction';
-export type { PlayActionProps } from './player/playActionProps';
-export { VideoPlayer, VideoPlayerBase } from './player/VideoPlayer';
+export { PlayAction } from './player/playAction/PlayAction';
+export type { PlayActionProps } from './player/playAction/playActionProps';
+export { VideoPlayer, VideoPlayerBase } from './player/videoPlayer/VideoPlayer';
 export type {
   VideoErrorTracking,
   VideoPlayerProps,
   VideoStateChange,
-} from './player/videoPlayerProps';
+} from './player/videoPlayer/videoPlayerProps';
 export {
   buildControlLayoutOptions,
   buildRootControlsFCProps,
   chooseControls,
   isSmallContainer,
-} from './player/controlsChoice';
+} from './player/videoPlayer/controlsChoice';
 export type {
   ControlLayoutOptions,
   ControlsChoice,
   RootControlsFCProps,
-} from './player/controlsChoice';
-export { ConcurrencyMonitor } from './player/ConcurrencyMonitor';
+} from './player/videoPlayer/controlsChoice';
+export { ConcurrencyMonitor } from './player/videoPlayer/ConcurrencyMonitor';
 export { configureVideoPorts, getVideoPorts, portElement } from './player/ports';
 export type {
   CastPorts,

@@ -21,7 +21,7 @@ import {
   type PlayerBusEvent,
   type VideoPlayerBase,
 } from '../../core';
-import type { VideoPlayerProps } from '../../core/player/videoPlayerProps';
+import type { VideoPlayerProps } from '../../core/player/videoPlayer/videoPlayerProps';
 import { setPlatformFacts } from '../../core/platform/platformFacts';
 import { resetVideoPorts } from '../../core/player/ports';
 import { resetControlsStore } from '../../core/settings/ControlsStore';
