@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { createWebTheoEngine } from './webEngine.web';
 import { FakeVideo, fakeHls } from './webPlayer.testing';
-import type { PlayerConfiguration, TheoPlayer } from './types';
+import type { TheoPlayer } from './types/player';
+import type { PlayerConfiguration } from './types/settings';
 
 afterEach(() => {
   delete (globalThis as { MediaSource?: unknown }).MediaSource;

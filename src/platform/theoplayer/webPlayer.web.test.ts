@@ -1,12 +1,9 @@
 import { createWebTheoPlayer, type WebTheoPlayer } from './webPlayer.web';
 import { FakeTrack, FakeVideo, fakeHls, type FakeSession } from './webPlayer.testing';
-import type {
-  PlayerConfiguration,
-  PlayerEvent,
-  PlayerEventTypeName,
-  SourceDescription,
-  TheoPlayer,
-} from './types';
+import type { PlayerEvent, PlayerEventTypeName } from './types/events';
+import type { TheoPlayer } from './types/player';
+import type { PlayerConfiguration } from './types/settings';
+import type { SourceDescription } from './types/source';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const HLS: SourceDescription = {

@@ -11,20 +11,16 @@ import {
 } from './webSources.web';
 import { createEventDispatcher } from './eventDispatcher';
 import { WebTextTracks } from './webTextTracks.web';
+import { AdEventType, CastEventType, EngineErrorCode } from './types/events';
+import type { TheoPlayer } from './types/player';
 import {
-  AdEventType,
-  CastEventType,
-  EngineErrorCode,
   PresentationMode,
   PresentationModeChangePipContext,
-  type ABRConfiguration,
-  type MediaTrack,
-  type PlayerConfiguration,
   type PresentationModeName,
-  type SourceDescription,
-  type TextTrackStyle,
-  type TheoPlayer,
-} from './types';
+} from './types/presentation';
+import type { ABRConfiguration, PlayerConfiguration } from './types/settings';
+import type { SourceDescription } from './types/source';
+import type { MediaTrack, TextTrackStyle } from './types/tracks';
 
 /** Chromium's attribute for picture-in-picture on leaving the page. */
 type AutoPipVideo = HTMLVideoElement & { autoPictureInPicture?: boolean };
