@@ -118,6 +118,45 @@ function networkError(errorCode: string): PlayerErrorData {
   };
 }
 
+/** One load as it runs: what it was asked, what it acts through, and the PAL session it started. */
+interface LoadRun {
+  input: LoadInput;
+  deps: LoadDependencies;
+  session?: PALSession;
+  /** Stops the load if it was superseded; else tells the step as it starts. */
+  step(name: LoadStep): void;
+  /** Waits for the work, then stops the load if it was superseded meanwhile. */
+  guard<T>(work: Promise<T>): Promise<T>;
+  /** A step whose failure only costs a feature: recorded, then the load goes on without it. */
+  optional<T>(label: string, work: () => Promise<T>): Promise<T | undefined>;
+}
+
+function startRun(input: LoadInput, deps: LoadDependencies): LoadRun {
+  const guard = async <T>(work: Promise<T>): Promise<T> => {
+    const value = await work;
+    if (!deps.isCurrent()) throw new Superseded();
+    return value;
+  };
+  return {
+    input,
+    deps,
+    step(name) {
+      if (!deps.isCurrent()) throw new Superseded();
+      deps.onStep?.(name);
+    },
+    guard,
+    async optional(label, work) {
+      try {
+        return await guard(work());
+      } catch (error) {
+        if (error instanceof Superseded) throw error;
+        recordNonFatalError(`${label} failed: ${errorMessage(error)}`);
+        return undefined;
+      }
+    },
+  };
+}
+
 /**
  * Loads one item: the AirPlay rule, the token, the device, the ad parameters, the play token,
  * the preview thumbnails, the ad breaks and the stream metadata, in that order, and builds the
@@ -128,249 +167,220 @@ export async function runLoadSequence(
   input: LoadInput,
   deps: LoadDependencies,
 ): Promise<LoadOutcome> {
-  const { item, settings } = input;
-  const { ports } = deps;
-  let session: PALSession | undefined;
-  const step = (name: LoadStep) => {
-    if (!deps.isCurrent()) throw new Superseded();
-    deps.onStep?.(name);
-  };
-  const guard = async <T>(work: Promise<T>): Promise<T> => {
-    const value = await work;
-    if (!deps.isCurrent()) throw new Superseded();
-    return value;
-  };
-  // Steps whose failure only costs a feature: recorded, then the load goes on without it.
-  const optional = async <T>(label: string, work: () => Promise<T>): Promise<T | undefined> => {
-    try {
-      return await guard(work());
-    } catch (error) {
-      if (error instanceof Superseded) throw error;
-      recordNonFatalError(`${label} failed: ${errorMessage(error)}`);
-      return undefined;
-    }
-  };
-
+  const run = startRun(input, deps);
   try {
-    step('airplay');
-    const blockAirplay = ports.rights.getBlockAirplay(item, undefined);
-
-    step('token');
-    let token = await guard(deps.getAuthToken());
-
-    step('device');
-    const device: DeviceInfoRecord =
-      (await optional('Device information', () => ports.cast.getDeviceInfoState())) ?? {};
-
-    step('midroll');
-    const midroll = await optional('Mid-roll parameters', () =>
-      getMidrollAd(
-        {
-          isPreviewPlayer: settings.isPreviewPlayer,
-          ctvDevice: device.deviceInfo?.ctvDevice,
-          os: settings.os,
-        },
-        ports.tracking,
-      ),
-    );
-
-    step('pal');
-    let palNonce: string | undefined;
-    if (
-      settings.enablePAL &&
-      !settings.isPreviewPlayer &&
-      (settings.live || settings.enableServerSidePreroll)
-    ) {
-      session = ports.tracking.createPALConnector();
-      const started = session;
-      if (started) {
-        palNonce = await optional('PAL nonce', async () => {
-          await started.init({
-            adWillAutoPlay: settings.autoplay,
-            adWillPlayMuted: settings.muted,
-            descriptionUrl: settings.adConfig?.preroll?.descriptionUrl,
-            url: settings.adConfig?.preroll?.url,
-            playerType: PLAYER_NAME,
-            playerVersion: videoPackageManifest.dependencies.theoplayer,
-          });
-          return started.getNonce();
-        });
-      }
-    }
-
-    const disableAds = ports.rights.holdsGrdPlus(token);
-    step('preroll');
-    // A tag that cannot be built costs the ad, not the content, as a failed decision does.
-    const preroll = await optional('Pre-roll tag', () =>
-      getPrerollAd(
-        {
-          item,
-          adConfig: settings.adConfig,
-          live: settings.live,
-          audio: settings.audio,
-          vertical: settings.vertical,
-          disableAds,
-          displayMode: settings.displayMode,
-          serverSideMidrollParams: midroll,
-        },
-        ports.tracking,
-      ),
-    );
-
-    let serverSideAdTag: string | undefined;
-    if (settings.enableServerSidePreroll && preroll?.config.adTagUrl) {
-      const show = await optional('Pre-roll decision', () =>
-        ports.tracking.shouldShowAd({
-          adThreshold: preroll.frequency || 2,
-          contentFirst: preroll.contentFirst,
-          disableAds,
-          overrideWithSenderFrequency: preroll.overrideWithSenderFrequency,
-          isStories: settings.vertical,
-        }),
-      );
-      if (show) serverSideAdTag = preroll.config.adTagUrl;
-    }
-
-    step('play');
-    const assetId = assetIdOf(item);
-    if (!assetId) {
-      session?.destroy();
-      return { kind: 'failed', error: networkError('6001') };
-    }
-    const clientInfo = settings.getClientInfo?.();
-    const authentication = clientInfo?.mvpd?.authentication;
-    const encoding =
-      settings.os === 'ios'
-        ? undefined
-        : settings.forceDASH
-          ? 'DASH'
-          : settings.forceHLS
-            ? 'HLS'
-            : undefined;
-    const playRequest: PlayAssetRequest = {
-      assetId,
-      deviceId: settings.deviceId,
-      mvpd: authentication
-        ? { idp: authentication.idp, userId: authentication.userId, uuid: authentication.uuid }
-        : undefined,
-      networkType: clientInfo?.networkType,
-      formFactor: settings.formFactor,
-      platform: settings.platform,
-      preferredEncoding: encoding,
-      palNonce,
-      adTagUrl: serverSideAdTag,
-      serverSideMidrollParams: settings.enableServerSidePreroll ? midroll : undefined,
-    };
-    let outcome = await guard(deps.playService.requestPlay(playRequest));
-    if (outcome.kind === 'unauthorised') {
-      // Once: a token refused again after its refresh goes to the host, never round again.
-      const renewed = await renewRefusedToken(token, deps, guard);
-      if (renewed) {
-        token = renewed;
-        outcome = await guard(deps.playService.requestPlay(playRequest));
-      }
-      if (outcome.kind === 'unauthorised') {
-        session?.destroy();
-        return { kind: 'refused', refusal: outcome.refusal ?? TOKEN_REFUSED };
-      }
-    }
-    if (outcome.kind === 'refused') {
-      session?.destroy();
-      return { kind: 'refused', refusal: outcome.refusal };
-    }
-    if (outcome.kind === 'failed') {
-      session?.destroy();
-      recordNonFatalError(`Play request failed: ${outcome.reason}`);
-      return { kind: 'failed', error: networkError(outcome.errorCode) };
-    }
-    const answer = outcome.answer;
-
-    step('thumbnails');
-    const previewThumbnailUrl = pickPreviewThumbnailUrl(answer.metadata.thumbnails);
-
-    step('interstitials');
-    let interstitialAdPositions: InterstitialAdPosition[] | undefined;
-    const accessUrl = answer.stream.accessUrl;
-    if (accessUrl) {
-      interstitialAdPositions =
-        (await optional('Interstitial positions', async () => {
-          const address = await deps.playService.getInterstitialsAddress(accessUrl);
-          if (!address) return [];
-          const parsed = ports.tracking.parseInterstitialsXml(
-            await deps.playService.getInterstitialsDocument(address),
-          );
-          return parsed === false ? [] : parsed;
-        })) ?? [];
-    }
-
-    step('metadata');
-    const fetched = await optional('Stream metadata', () =>
-      deps.playService.getStreamMetadata(assetId, answer.stream.metadataUrl),
-    );
-    const eventMetadata = withMediaId(fetched, item.mcpID);
-
-    const currentVideo: VideoItem = {
-      ...mergePlayAnswer(item, answer),
-      ...(interstitialAdPositions ? { interstitialAdPositions } : {}),
-      ...(input.startFromInSec !== undefined ? { startFromInSec: input.startFromInSec } : {}),
-    };
-    const heartbeatAnalytics = buildHeartbeatAnalytics({
-      item: currentVideo,
-      eventMetadata,
-      analytics: settings.analytics,
-      clientInfo,
-      dma: token?.dma,
-      marketingCloudId: settings.marketingCloudId,
-      live: settings.live,
-      audio: settings.audio,
-      vertical: settings.vertical,
-      autoplay: settings.autoplay,
-      luraAnalytics: settings.enableLuraAnalytics,
-      tablet: settings.tablet,
-    });
-
-    step('load');
-    const request: PlayerLoadRequest = {
-      authToken: {
-        accessToken: token?.accessToken,
-        refreshToken: token?.refreshToken,
-        deviceId: settings.deviceId,
-      },
+    run.step('airplay');
+    const blockAirplay = deps.ports.rights.getBlockAirplay(input.item, undefined);
+    run.step('token');
+    const token = await run.guard(deps.getAuthToken());
+    run.step('device');
+    const device = await deviceInformation(run);
+    run.step('midroll');
+    const midroll = await midrollParameters(run, device);
+    run.step('pal');
+    const palNonce = await palNonceOf(run);
+    const disableAds = deps.ports.rights.holdsGrdPlus(token);
+    run.step('preroll');
+    const { preroll, serverSideAdTag } = await prerollOf(run, disableAds, midroll);
+    run.step('play');
+    const played = await requestPlay(run, { token, palNonce, serverSideAdTag, midroll });
+    if (played.kind !== 'answered') return played;
+    run.step('thumbnails');
+    const previewThumbnailUrl = pickPreviewThumbnailUrl(played.answer.metadata.thumbnails);
+    run.step('interstitials');
+    const interstitialAdPositions = await interstitialPositions(run, played.answer);
+    run.step('metadata');
+    const eventMetadata = await streamMetadata(run, played);
+    const currentVideo = currentVideoOf(run, played.answer, interstitialAdPositions);
+    const heartbeatAnalytics = heartbeatOf(run, currentVideo, eventMetadata, played);
+    run.step('load');
+    const request = loadRequestOf(run, {
       currentVideo,
-      currentVideoIndex: input.index,
-      deviceId: settings.deviceId,
       eventMetadata,
-      forceLoad: input.forceReload === true,
-      forceReload: input.forceReload === true,
-      getClientInfo: settings.getClientInfo,
       heartbeatAnalytics,
-      live: settings.live,
-      midrollAd: midroll,
-      playerConfig: answer.init,
-      playlist: input.playlist,
-      retry: false,
-      retryCount: 0,
-      userStateMvpd: clientInfo?.mvpd ?? null,
-    };
-    deps.adoptPALSession(session);
+      midroll,
+      played,
+    });
+    deps.adoptPALSession(run.session);
     return {
       kind: 'loaded',
       request,
-      answer,
+      answer: played.answer,
       previewThumbnailUrl,
       eventMetadata,
       blockAirplay,
       disableAds,
-      token,
+      token: played.token,
       preroll,
       midroll,
     };
   } catch (error) {
-    session?.destroy();
+    run.session?.destroy();
     if (error instanceof Superseded) return { kind: 'stale' };
     recordNonFatalError(`Loading the video failed: ${errorMessage(error)}`);
     return { kind: 'failed', error: networkError('6000') };
   }
+}
+
+async function deviceInformation({ deps, optional }: LoadRun): Promise<DeviceInfoRecord> {
+  return (await optional('Device information', () => deps.ports.cast.getDeviceInfoState())) ?? {};
+}
+
+function midrollParameters(
+  { input: { settings }, deps, optional }: LoadRun,
+  device: DeviceInfoRecord,
+): Promise<ServerSideMidrollParams | undefined> {
+  return optional('Mid-roll parameters', () =>
+    getMidrollAd(
+      {
+        isPreviewPlayer: settings.isPreviewPlayer,
+        ctvDevice: device.deviceInfo?.ctvDevice,
+        os: settings.os,
+      },
+      deps.ports.tracking,
+    ),
+  );
+}
+
+/** A PAL nonce for the play request, where PAL is on for this stream; its session is the run's. */
+async function palNonceOf(run: LoadRun): Promise<string | undefined> {
+  const { settings } = run.input;
+  if (
+    !settings.enablePAL ||
+    settings.isPreviewPlayer ||
+    !(settings.live || settings.enableServerSidePreroll)
+  ) {
+    return undefined;
+  }
+  run.session = run.deps.ports.tracking.createPALConnector();
+  const started = run.session;
+  if (!started) return undefined;
+  return run.optional('PAL nonce', async () => {
+    await started.init({
+      adWillAutoPlay: settings.autoplay,
+      adWillPlayMuted: settings.muted,
+      descriptionUrl: settings.adConfig?.preroll?.descriptionUrl,
+      url: settings.adConfig?.preroll?.url,
+      playerType: PLAYER_NAME,
+      playerVersion: videoPackageManifest.dependencies.theoplayer,
+    });
+    return started.getNonce();
+  });
+}
+
+/** The pre-roll decision, and the server-side ad tag when a server-side pre-roll plays. */
+async function prerollOf(
+  { input: { item, settings }, deps, optional }: LoadRun,
+  disableAds: boolean,
+  midroll: ServerSideMidrollParams | undefined,
+): Promise<{ preroll?: PrerollDecision; serverSideAdTag?: string }> {
+  const { tracking } = deps.ports;
+  // A tag that cannot be built costs the ad, not the content, as a failed decision does.
+  const preroll = await optional('Pre-roll tag', () =>
+    getPrerollAd(
+      {
+        item,
+        adConfig: settings.adConfig,
+        live: settings.live,
+        audio: settings.audio,
+        vertical: settings.vertical,
+        disableAds,
+        displayMode: settings.displayMode,
+        serverSideMidrollParams: midroll,
+      },
+      tracking,
+    ),
+  );
+  if (!settings.enableServerSidePreroll || !preroll?.config.adTagUrl) return { preroll };
+  const show = await optional('Pre-roll decision', () =>
+    tracking.shouldShowAd({
+      adThreshold: preroll.frequency || 2,
+      contentFirst: preroll.contentFirst,
+      disableAds,
+      overrideWithSenderFrequency: preroll.overrideWithSenderFrequency,
+      isStories: settings.vertical,
+    }),
+  );
+  return { preroll, serverSideAdTag: show ? preroll.config.adTagUrl : undefined };
+}
+
+/** The play service's answer, with the token it took and what the request was built from. */
+interface Answered {
+  kind: 'answered';
+  answer: PlayAssetResponse;
+  token: GRDToken | undefined;
+  assetId: string;
+  clientInfo: PlayerClientInfo | undefined;
+}
+
+/**
+ * Asks the play service for the stream. A refused token is refreshed once and asked again with;
+ * a token refused after its refresh goes to the host, never round again. A load that ends here
+ * ends its PAL session.
+ */
+async function requestPlay(
+  run: LoadRun,
+  ads: {
+    token: GRDToken | undefined;
+    palNonce: string | undefined;
+    serverSideAdTag: string | undefined;
+    midroll: ServerSideMidrollParams | undefined;
+  },
+): Promise<Answered | Exclude<LoadOutcome, LoadedStream | { kind: 'stale' }>> {
+  const { input, deps, guard } = run;
+  const { settings } = input;
+  const assetId = assetIdOf(input.item);
+  if (!assetId) {
+    run.session?.destroy();
+    return { kind: 'failed', error: networkError('6001') };
+  }
+  const clientInfo = settings.getClientInfo?.();
+  const authentication = clientInfo?.mvpd?.authentication;
+  const encoding =
+    settings.os === 'ios'
+      ? undefined
+      : settings.forceDASH
+        ? 'DASH'
+        : settings.forceHLS
+          ? 'HLS'
+          : undefined;
+  const playRequest: PlayAssetRequest = {
+    assetId,
+    deviceId: settings.deviceId,
+    mvpd: authentication
+      ? { idp: authentication.idp, userId: authentication.userId, uuid: authentication.uuid }
+      : undefined,
+    networkType: clientInfo?.networkType,
+    formFactor: settings.formFactor,
+    platform: settings.platform,
+    preferredEncoding: encoding,
+    palNonce: ads.palNonce,
+    adTagUrl: ads.serverSideAdTag,
+    serverSideMidrollParams: settings.enableServerSidePreroll ? ads.midroll : undefined,
+  };
+  let token = ads.token;
+  let outcome = await guard(deps.playService.requestPlay(playRequest));
+  if (outcome.kind === 'unauthorised') {
+    const renewed = await renewRefusedToken(token, deps, guard);
+    if (renewed) {
+      token = renewed;
+      outcome = await guard(deps.playService.requestPlay(playRequest));
+    }
+    if (outcome.kind === 'unauthorised') {
+      run.session?.destroy();
+      return { kind: 'refused', refusal: outcome.refusal ?? TOKEN_REFUSED };
+    }
+  }
+  if (outcome.kind === 'refused') {
+    run.session?.destroy();
+    return { kind: 'refused', refusal: outcome.refusal };
+  }
+  if (outcome.kind === 'failed') {
+    run.session?.destroy();
+    recordNonFatalError(`Play request failed: ${outcome.reason}`);
+    return { kind: 'failed', error: networkError(outcome.errorCode) };
+  }
+  return { kind: 'answered', answer: outcome.answer, token, assetId, clientInfo };
 }
 
 /** A refreshed token for the refused one; undefined (recorded) when none can be had. */
@@ -387,6 +397,106 @@ async function renewRefusedToken(
     recordNonFatalError(`Refreshing a refused access token failed: ${errorMessage(error)}`);
     return undefined;
   }
+}
+
+/** The server-side ad breaks of the stream, when its answer names an access document. */
+async function interstitialPositions(
+  { deps, optional }: LoadRun,
+  answer: PlayAssetResponse,
+): Promise<InterstitialAdPosition[] | undefined> {
+  const accessUrl = answer.stream.accessUrl;
+  if (!accessUrl) return undefined;
+  return (
+    (await optional('Interstitial positions', async () => {
+      const address = await deps.playService.getInterstitialsAddress(accessUrl);
+      if (!address) return [];
+      const parsed = deps.ports.tracking.parseInterstitialsXml(
+        await deps.playService.getInterstitialsDocument(address),
+      );
+      return parsed === false ? [] : parsed;
+    })) ?? []
+  );
+}
+
+async function streamMetadata(
+  { input, deps, optional }: LoadRun,
+  { assetId, answer }: Answered,
+): Promise<PlayMetaEvent> {
+  const fetched = await optional('Stream metadata', () =>
+    deps.playService.getStreamMetadata(assetId, answer.stream.metadataUrl),
+  );
+  return withMediaId(fetched, input.item.mcpID);
+}
+
+/** The item as the answer, its ad breaks and its start position make it. */
+function currentVideoOf(
+  { input }: LoadRun,
+  answer: PlayAssetResponse,
+  interstitialAdPositions: InterstitialAdPosition[] | undefined,
+): VideoItem {
+  return {
+    ...mergePlayAnswer(input.item, answer),
+    ...(interstitialAdPositions ? { interstitialAdPositions } : {}),
+    ...(input.startFromInSec !== undefined ? { startFromInSec: input.startFromInSec } : {}),
+  };
+}
+
+function heartbeatOf(
+  { input: { settings } }: LoadRun,
+  currentVideo: VideoItem,
+  eventMetadata: PlayMetaEvent,
+  { clientInfo, token }: Answered,
+) {
+  return buildHeartbeatAnalytics({
+    item: currentVideo,
+    eventMetadata,
+    analytics: settings.analytics,
+    clientInfo,
+    dma: token?.dma,
+    marketingCloudId: settings.marketingCloudId,
+    live: settings.live,
+    audio: settings.audio,
+    vertical: settings.vertical,
+    autoplay: settings.autoplay,
+    luraAnalytics: settings.enableLuraAnalytics,
+    tablet: settings.tablet,
+  });
+}
+
+function loadRequestOf(
+  { input }: LoadRun,
+  parts: {
+    currentVideo: VideoItem;
+    eventMetadata: PlayMetaEvent;
+    heartbeatAnalytics: PlayerLoadRequest['heartbeatAnalytics'];
+    midroll: ServerSideMidrollParams | undefined;
+    played: Answered;
+  },
+): PlayerLoadRequest {
+  const { settings } = input;
+  const { token, clientInfo, answer } = parts.played;
+  return {
+    authToken: {
+      accessToken: token?.accessToken,
+      refreshToken: token?.refreshToken,
+      deviceId: settings.deviceId,
+    },
+    currentVideo: parts.currentVideo,
+    currentVideoIndex: input.index,
+    deviceId: settings.deviceId,
+    eventMetadata: parts.eventMetadata,
+    forceLoad: input.forceReload === true,
+    forceReload: input.forceReload === true,
+    getClientInfo: settings.getClientInfo,
+    heartbeatAnalytics: parts.heartbeatAnalytics,
+    live: settings.live,
+    midrollAd: parts.midroll,
+    playerConfig: answer.init,
+    playlist: input.playlist,
+    retry: false,
+    retryCount: 0,
+    userStateMvpd: clientInfo?.mvpd ?? null,
+  };
 }
 
 /**
