@@ -28,6 +28,7 @@ describe('the dependency checker', () => {
         'in-a-layer: src/stray/index.ts → no layer of LAYERS',
         'layer-order: src/app/foundation/logging/index.ts → src/app/shell/root/index.ts',
         'layer-order: src/app/foundation/store/index.ts → src/ui/kit/buttons/Button.ts',
+        'no-cycle: scripts/tool/build.ts → scripts/tool/model.ts → scripts/tool/build.ts',
         'no-cycle: src/platform/store/index.ts → src/platform/store/memory.ts → src/platform/store/index.ts',
         'no-deep-import: src/app/foundation/store/index.ts → src/ui/kit/buttons/Button.ts',
         'no-deep-import: web/bindings.ts → src/platform/store/memory.ts',
