@@ -16,7 +16,8 @@ import {
 } from '../../foundation/environment';
 import { debugActions, userActions } from '../../foundation/store';
 import { runStartupSequence, type StartupOutcome } from './sequence';
-import { makeStartupFixture, makeToken } from './startup.testing';
+import { makeToken } from '../../../identity/token/tokens.testing';
+import { STARTUP_VIEWER, makeStartupFixture } from './startup.testing';
 
 const hang = <T>() => new Promise<T>(() => undefined);
 
@@ -257,7 +258,7 @@ describe('start-up time limits', () => {
   test('a token that answers in time is used once the tags gave up', async () => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const fixture = makeStartupFixture({ token: () => gate.then(() => makeToken()) });
+    const fixture = makeStartupFixture({ token: () => gate.then(() => makeToken(STARTUP_VIEWER)) });
     const running = runStartupSequence(fixture.context);
     await jest.advanceTimersByTimeAsync(10_500);
     release();

@@ -24,21 +24,17 @@ import {
 import { bindOrientation, createMemoryOrientation } from '../../../platform/orientation';
 import { resetTrackingForTests } from '../../../tracking/analytics/tracking.testing';
 import type { GRDToken } from '../../../identity';
+import { makeToken } from '../../../identity/token/tokens.testing';
 import type { BootstrapConfig } from '../../foundation/bootstrap';
 import { rootReducer, type RootState, type UserState } from '../../foundation/store';
 import { STARTUP_TIME_LIMITS, type StartupContext, type StartupDevice } from './context';
 
-export function makeToken(overrides: Partial<GRDToken> = {}): GRDToken {
-  return {
-    accessToken: 'access-1',
-    expiresAt: Date.now() + 3600_000,
-    countryCode: 'US',
-    dma: '501',
-    networks: { grd: true },
-    claims: {},
-    ...overrides,
-  };
-}
+/** The viewer the start-up signs in: a US token in market 501 with the channel's grant. */
+export const STARTUP_VIEWER: Partial<GRDToken> = {
+  countryCode: 'US',
+  dma: '501',
+  networks: { grd: true },
+};
 
 export interface StartupFixtureOptions {
   userState?: Partial<UserState>;
@@ -106,7 +102,7 @@ export function makeStartupFixture(options: StartupFixtureOptions = {}) {
     getAppGRDToken: (params) => {
       tokenCalls.push(params);
       journal.push('token');
-      return options.token ? options.token() : Promise.resolve(makeToken());
+      return options.token ? options.token() : Promise.resolve(makeToken(STARTUP_VIEWER));
     },
     getBootstrap: async (name) => {
       journal.push(`bootstrap ${name}`);

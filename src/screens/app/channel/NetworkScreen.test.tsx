@@ -14,7 +14,8 @@ import {
 } from '../../../platform/trackingTransparency';
 import { Analytics, trackingValues } from '../../../tracking/analytics';
 import { NowPlayingStore } from '../../../video/core';
-import { makeShow, makeToken, renderChannel, serveChannel, settle } from './channel.testing';
+import { makeToken } from '../../../identity/token/tokens.testing';
+import { CHANNEL_VIEWER, makeShow, renderChannel, serveChannel, settle } from './channel.testing';
 import {
   CHANNEL_UNAVAILABLE_MESSAGE,
   SIGN_IN_AGAIN,
@@ -70,7 +71,7 @@ describe('the channel and its schedule', () => {
           makeShow(1),
         ],
       },
-      async () => makeToken(),
+      async () => makeToken(CHANNEL_VIEWER),
     );
     const { store } = renderChannel();
     expect(screen.getByTestId('network-screen')).toBeOnTheScreen();
@@ -89,12 +90,16 @@ describe('the channel and its schedule', () => {
   });
 
   test('an API registration refreshes both the show and the schedule, and counts a programme', async () => {
-    const listing = serveChannel({ items: [makeShow(0), makeShow(1)] }, async () => makeToken());
+    const listing = serveChannel({ items: [makeShow(0), makeShow(1)] }, async () =>
+      makeToken(CHANNEL_VIEWER),
+    );
     const { store } = renderChannel();
     await settle();
     listing.answer({ items: [makeShow(1), makeShow(2)] });
     act(() =>
-      GRDAPIConfig.register({ getAuthToken: async () => makeToken({ accessToken: 'signed-in' }) }),
+      GRDAPIConfig.register({
+        getAuthToken: async () => makeToken({ ...CHANNEL_VIEWER, accessToken: 'signed-in' }),
+      }),
     );
     await settle();
     expect(store.getState().userState.numberProgramsWatched).toBe(2);
@@ -106,7 +111,9 @@ describe('the channel and its schedule', () => {
     ['with a title replaces the schedule and keeps the item', 'Show 1', 'grdn-0'],
     ['without a title replaces the item too', undefined, 'grdn-1'],
   ])('a programme boundary %s', async (_name, title, id) => {
-    const listing = serveChannel({ items: [makeShow(0), makeShow(1)] }, async () => makeToken());
+    const listing = serveChannel({ items: [makeShow(0), makeShow(1)] }, async () =>
+      makeToken(CHANNEL_VIEWER),
+    );
     renderChannel();
     await settle();
     listing.answer({ items: [makeShow(1), makeShow(2)] });
@@ -117,7 +124,7 @@ describe('the channel and its schedule', () => {
   });
 
   test('a failing listing while a show plays empties the schedule and keeps the show playing', async () => {
-    const listing = serveChannel({ items: [makeShow(0)] }, async () => makeToken());
+    const listing = serveChannel({ items: [makeShow(0)] }, async () => makeToken(CHANNEL_VIEWER));
     renderChannel();
     await settle();
     listing.answer({ status: 500 });
@@ -138,7 +145,7 @@ describe('the channel and its schedule', () => {
     let fail = false;
     serveChannel({ items: [makeShow(0)] }, async () => {
       if (fail) throw new Error('offline');
-      return makeToken();
+      return makeToken(CHANNEL_VIEWER);
     });
     renderChannel();
     await settle();
@@ -151,7 +158,7 @@ describe('the channel and its schedule', () => {
   });
 
   test('a debug stream id plays the test item as a phone, and the schedule still shows', async () => {
-    serveChannel({ items: [makeShow(0)] }, async () => makeToken());
+    serveChannel({ items: [makeShow(0)] }, async () => makeToken(CHANNEL_VIEWER));
     renderChannel({ debugState: { externalId: 'test-stream' } });
     await settle();
     expect(lastPlayer()).toMatchObject({
@@ -164,7 +171,7 @@ describe('the channel and its schedule', () => {
 
 describe('when the player is drawn', () => {
   test('opening settings removes the player; coming back draws a new one; no fetch runs on focus', async () => {
-    const listing = serveChannel({ items: [makeShow(0)] }, async () => makeToken());
+    const listing = serveChannel({ items: [makeShow(0)] }, async () => makeToken(CHANNEL_VIEWER));
     renderChannel();
     await settle();
     act(() => NavigationService.navigate('settings'));
@@ -181,7 +188,7 @@ describe('when the player is drawn', () => {
   });
 
   test('while picture-in-picture is on, settings keeps the player; ending it by returning to the app comes back to the channel', async () => {
-    serveChannel({ items: [makeShow(0)] }, async () => makeToken());
+    serveChannel({ items: [makeShow(0)] }, async () => makeToken(CHANNEL_VIEWER));
     const { ref } = renderChannel();
     await settle();
     act(() => NowPlayingStore.updateVideoState({ isPiPEnabled: true, isPiPRestored: false }));
@@ -196,7 +203,9 @@ describe('when the player is drawn', () => {
   });
 
   test('a token without the channel is logged once and the player still plays; a failed token read never draws it', async () => {
-    serveChannel({ items: [makeShow(0)] }, async () => makeToken({ networks: {} }));
+    serveChannel({ items: [makeShow(0)] }, async () =>
+      makeToken({ ...CHANNEL_VIEWER, networks: {} }),
+    );
     renderChannel();
     await settle();
     expect(screen.getByTestId('live-player')).toBeOnTheScreen();
@@ -209,7 +218,7 @@ describe('when the player is drawn', () => {
       reads += 1;
       // The mount's refresh reads first; the check after interactions reads second.
       if (reads === 2) throw new Error('offline');
-      return makeToken();
+      return makeToken(CHANNEL_VIEWER);
     });
     renderChannel();
     await settle();
@@ -230,7 +239,7 @@ describe('when the player is drawn', () => {
       then: jest.fn(),
       done: jest.fn(),
     } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>);
-    serveChannel({ items: [makeShow(0)] }, async () => makeToken());
+    serveChannel({ items: [makeShow(0)] }, async () => makeToken(CHANNEL_VIEWER));
     const { view } = renderChannel();
     await settle();
     expect(screen.queryByTestId('live-player')).toBeNull();
@@ -241,7 +250,7 @@ describe('when the player is drawn', () => {
 
 describe('when the channel cannot be loaded', () => {
   test('a listing that fails as the channel opens shows the problem with "Try Again", which plays once it answers', async () => {
-    const listing = serveChannel({ status: 500 }, async () => makeToken());
+    const listing = serveChannel({ status: 500 }, async () => makeToken(CHANNEL_VIEWER));
     const { store } = renderChannel();
     // Black while the first answer is pending: no problem view, no placeholder text.
     expect(screen.queryByTestId('channel-unavailable')).toBeNull();
@@ -262,7 +271,7 @@ describe('when the channel cannot be loaded', () => {
 
   test('a failed listing is tried again by itself, each wait longer, until it answers', async () => {
     jest.useFakeTimers();
-    const listing = serveChannel({ status: 500 }, async () => makeToken());
+    const listing = serveChannel({ status: 500 }, async () => makeToken(CHANNEL_VIEWER));
     const { view } = renderChannel();
     const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
     await wait(0);
@@ -295,7 +304,7 @@ describe('when the channel cannot be loaded', () => {
 
 describe('prompts', () => {
   test('a refused play token shows the provider error, whose "Ok" tracks the action and asks for sign-in', async () => {
-    serveChannel({ items: [makeShow(0)] }, async () => makeToken());
+    serveChannel({ items: [makeShow(0)] }, async () => makeToken(CHANNEL_VIEWER));
     const { store } = renderChannel();
     await settle();
     act(() => lastPlayer()?.onAuthError({ errorCode: '7822' }));
@@ -314,7 +323,7 @@ describe('prompts', () => {
     ['opened 4 times, 3 programmes watched: the mount raises it to 4 and asks', 4, 3, 1],
     ['opened 3 times: never', 3, 10, 0],
   ])('rate prompt, %s', async (_name, numberTimesOpened, numberProgramsWatched, prompts) => {
-    serveChannel({ items: [makeShow(0)] }, async () => makeToken());
+    serveChannel({ items: [makeShow(0)] }, async () => makeToken(CHANNEL_VIEWER));
     renderChannel({ userState: { numberTimesOpened, numberProgramsWatched } });
     await settle();
     expect(alerts.calls.filter((call) => call.title === 'Enjoying the App?')).toHaveLength(prompts);
@@ -326,7 +335,7 @@ describe('prompts', () => {
   ])('rate prompt: %s', async (_name, answer, ratings) => {
     const rating = createMemoryAppRating();
     bindAppRating(rating);
-    serveChannel({ items: [makeShow(0)] }, async () => makeToken());
+    serveChannel({ items: [makeShow(0)] }, async () => makeToken(CHANNEL_VIEWER));
     const { store } = renderChannel({
       userState: { numberTimesOpened: 5, numberProgramsWatched: 5 },
     });
@@ -339,7 +348,7 @@ describe('prompts', () => {
   });
 
   test('a rate prompt closed without an answer is not shown again by the same screen', async () => {
-    const listing = serveChannel({ items: [makeShow(0)] }, async () => makeToken());
+    const listing = serveChannel({ items: [makeShow(0)] }, async () => makeToken(CHANNEL_VIEWER));
     const { store } = renderChannel({
       userState: { numberTimesOpened: 5, numberProgramsWatched: 5 },
     });
@@ -369,7 +378,7 @@ describe('prompts', () => {
       bindTrackingTransparency(permission);
       const adobe = createMemoryAdobe({ availableAdvertisingId: async () => 'ad-id' });
       bindAdobe(adobe);
-      serveChannel({ items: [makeShow(0)] }, async () => makeToken());
+      serveChannel({ items: [makeShow(0)] }, async () => makeToken(CHANNEL_VIEWER));
       const { store } = renderChannel();
       await settle();
       expect(permission.calls).toEqual(calls);
@@ -384,7 +393,7 @@ describe('prompts', () => {
       const permission = createMemoryTrackingTransparency();
       permission.status = 'denied';
       bindTrackingTransparency(permission);
-      serveChannel({ items: [makeShow(0)] }, async () => makeToken());
+      serveChannel({ items: [makeShow(0)] }, async () => makeToken(CHANNEL_VIEWER));
       renderChannel({ userState: { appTrackingTransparency: 'granted' } });
       await settle();
       expect(permission.calls).toEqual([]);
@@ -396,7 +405,7 @@ describe('prompts', () => {
     bindAdobe(adobe);
     resetGriffonSessionsForTests();
     jest.spyOn(FeatureService.shared, 'isKeyEnabled').mockReturnValue(true);
-    serveChannel({ items: [makeShow(0), makeShow(1)] }, async () => makeToken());
+    serveChannel({ items: [makeShow(0), makeShow(1)] }, async () => makeToken(CHANNEL_VIEWER));
     renderChannel({}, { griffonSessionId: '0f8e4c2a-1b3d-4e5f-8a9b-0c1d2e3f4a5b' });
     await settle();
     act(() => GRDAPIConfig.register({}));
@@ -424,7 +433,7 @@ describe('full screen', () => {
   const resized = () => act(() => jest.advanceTimersByTime(PLAYER_RESIZE_MS + 50));
 
   test('the player entering full screen hides the header and the schedule, leaving it shows both', async () => {
-    serveChannel({ items: [makeShow(0)] }, async () => makeToken());
+    serveChannel({ items: [makeShow(0)] }, async () => makeToken(CHANNEL_VIEWER));
     renderChannel();
     await settle();
     expect(screen.getByText('network')).toBeOnTheScreen();

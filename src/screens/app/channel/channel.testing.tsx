@@ -37,16 +37,8 @@ export function makeShow(offset: number, fields: Partial<Live> = {}): Live {
   };
 }
 
-export function makeToken(fields: Partial<GRDToken> = {}): GRDToken {
-  return {
-    accessToken: 'access-1',
-    expiresAt: Date.now() + HOUR,
-    dmaCode: '501',
-    networks: { GRDN: true },
-    claims: {},
-    ...fields,
-  };
-}
+/** The channel's viewer: in market 501, with the channel's network (fields for `makeToken`). */
+export const CHANNEL_VIEWER: Partial<GRDToken> = { dmaCode: '501', networks: { GRDN: true } };
 
 type ListingAnswer = { items: Live[] } | { status: number };
 

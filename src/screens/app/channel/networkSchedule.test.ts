@@ -3,6 +3,7 @@ import { GRDAPIConfig } from '../../../api/config';
 import type { Live } from '../../../api/live';
 import { recordNonFatalError } from '../../../app/foundation/logging';
 import type { GRDToken } from '../../../identity';
+import { makeToken } from '../../../identity/token/tokens.testing';
 import { fetchNetworkSchedule, filterNetworkSchedule, scheduleWindow } from './networkSchedule';
 
 jest.mock('../../../app/foundation/logging', () => ({
@@ -26,10 +27,6 @@ function makeLive(fields: Partial<Live> = {}): Live {
     title: 'GRD Total Access',
     ...fields,
   };
-}
-
-function makeToken(fields: Partial<GRDToken> = {}): GRDToken {
-  return { accessToken: 'access', expiresAt: NOW.getTime() + HOUR, claims: {}, ...fields };
 }
 
 beforeEach(() => {
@@ -87,7 +84,7 @@ describe('fetchNetworkSchedule', () => {
       }),
     );
 
-    const result = await fetchNetworkSchedule({ authToken: makeToken() });
+    const result = await fetchNetworkSchedule({ authToken: makeToken({ accessToken: 'access' }) });
 
     const [url, init] = fetchSpy.mock.calls[0] ?? [];
     const query = new URL(String(url)).searchParams;

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getInitialDebugState, getInitialUserState } from '../../../../app/foundation/store';
 import { BaseNetworkScreen, type BaseNetworkScreenProps } from '../BaseNetworkScreen';
-import { makeShow, makeToken, serveChannel } from '../channel.testing';
+import { makeToken } from '../../../../identity/token/tokens.testing';
+import { CHANNEL_VIEWER, makeShow, serveChannel } from '../channel.testing';
 import { setPlatformFacts } from '../../../../video/core/platform/platformFacts';
 import type { NetworkVideoProps } from '../videoProps';
 import { PLAYER_RESIZE_MS } from './useAnimatedPlayerSize';
@@ -37,7 +38,7 @@ const area = () => screen.getByTestId('network-player-area');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  serveChannel({ items: [makeShow(0), makeShow(1)] }, async () => makeToken());
+  serveChannel({ items: [makeShow(0), makeShow(1)] }, async () => makeToken(CHANNEL_VIEWER));
 });
 afterEach(() => {
   setPlatformFacts(undefined);
