@@ -25,7 +25,7 @@ import { setPlatformFacts } from '../../../video/core/platform/platformFacts';
 import { resetVideoPorts } from '../../../video/core/player/ports';
 import { resetControlsStore } from '../../../video/core/settings/ControlsStore';
 import { resetControlsVisibility } from '../../../video/core/state/controlsVisibility';
-import { createFakeFetch, fakePlayAnswer } from '../../../video/core/testing/fakeFetch.testing';
+import { createFakeFetch, fakePlayAnswer } from '../../../platform/jsonRequest/fakeFetch.testing';
 import { makeVideoItem } from '../../../video/core/testing/fixtures.testing';
 import {
   createEngineRecorder,

@@ -7,7 +7,7 @@ import {
   type PALSession,
 } from '../player/ports';
 import { PlayService } from '../services/PlayService';
-import { createFakeFetch, type FakeAnswer } from '../testing/fakeFetch.testing';
+import { createFakeFetch, type FakeAnswer } from '../../../platform/jsonRequest/fakeFetch.testing';
 import { makeVideoItem } from '../testing/fixtures.testing';
 import {
   runLoadSequence,

@@ -1,4 +1,4 @@
-import { createFakeFetch, type FakeAnswer } from '../testing/fakeFetch.testing';
+import { createFakeFetch, type FakeAnswer } from '../../../platform/jsonRequest/fakeFetch.testing';
 import { captureNonFatalErrors } from '../../../app/foundation/logging/nonFatal.testing';
 import { PLAY_REQUEST_TIME_LIMIT_MS, PlayService, type LeagueServiceLinks } from './PlayService';
 import { UserHistoryService } from './UserHistoryService';

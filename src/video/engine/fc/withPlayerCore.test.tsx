@@ -26,7 +26,7 @@ import { setPlatformFacts } from '../../core/platform/platformFacts';
 import { resetVideoPorts } from '../../core/player/ports';
 import { resetControlsStore } from '../../core/settings/ControlsStore';
 import { resetControlsVisibility } from '../../core/state/controlsVisibility';
-import { createFakeFetch } from '../../core/testing/fakeFetch.testing';
+import { createFakeFetch } from '../../../platform/jsonRequest/fakeFetch.testing';
 import { makeVideoItem } from '../../core/testing/fixtures.testing';
 import { resetEngineServices, setEngineServices } from '../ports/engineServices';
 import { recordingConnectorInitialisers } from './connectors.testing';

@@ -10,7 +10,11 @@ import { NowPlayingStoreClass } from '../../library/NowPlayingStore';
 import { setPlatformFacts } from '../../platform/platformFacts';
 import { resetControlsStore } from '../../settings/ControlsStore';
 import { resetControlsVisibility } from '../../state/controlsVisibility';
-import { createFakeFetch, fakePlayAnswer, type FakeAnswer } from '../../testing/fakeFetch.testing';
+import {
+  createFakeFetch,
+  fakePlayAnswer,
+  type FakeAnswer,
+} from '../../../../platform/jsonRequest/fakeFetch.testing';
 import { makeVideoItem } from '../../testing/fixtures.testing';
 import {
   createEngineRecorder,

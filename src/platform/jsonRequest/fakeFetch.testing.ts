@@ -1,4 +1,4 @@
-import type { ServiceFetch } from '../services/serviceHttp';
+import type { JsonFetch } from './jsonRequest';
 
 /** One request a fake service saw. */
 export interface SeenRequest {
@@ -16,7 +16,7 @@ export type FakeAnswer =
 /** A fetch over a table of answers keyed "METHOD url"; unknown addresses answer 404. */
 export function createFakeFetch(routes: Record<string, FakeAnswer>) {
   const seen: SeenRequest[] = [];
-  const fetchImpl: ServiceFetch = async (url, init) => {
+  const fetchImpl: JsonFetch = async (url, init) => {
     const request: SeenRequest = {
       method: init.method,
       url,
