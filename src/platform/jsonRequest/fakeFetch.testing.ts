@@ -1,6 +1,6 @@
 import type { JsonFetch } from './jsonRequest';
 
-/** One request a fake service saw. */
+/** One request a fake service saw, its JSON body read back. */
 export interface SeenRequest {
   method: string;
   url: string;
@@ -13,8 +13,13 @@ export type FakeAnswer =
   | 'unreachable'
   | ((request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>);
 
-/** A fetch over a table of answers keyed "METHOD url"; unknown addresses answer 404. */
-export function createFakeFetch(routes: Record<string, FakeAnswer>) {
+/**
+ * A recording `JsonFetch`. It answers from a table keyed "METHOD url" (an address not in it
+ * answers 404), or from one answer made for every request.
+ */
+export function makeFakeFetch(
+  answers: Record<string, FakeAnswer> | ((request: SeenRequest) => FakeAnswer),
+) {
   const seen: SeenRequest[] = [];
   const fetchImpl: JsonFetch = async (url, init) => {
     const request: SeenRequest = {
@@ -24,7 +29,10 @@ export function createFakeFetch(routes: Record<string, FakeAnswer>) {
       body: init.body === undefined ? undefined : JSON.parse(init.body),
     };
     seen.push(request);
-    let answer: FakeAnswer = routes[`${init.method} ${url}`] ?? { status: 404, body: {} };
+    let answer: FakeAnswer =
+      typeof answers === 'function'
+        ? answers(request)
+        : (answers[`${init.method} ${url}`] ?? { status: 404, body: {} });
     while (typeof answer === 'function') answer = await answer(request);
     if (answer === 'unreachable') throw new TypeError('Network request failed');
     const { status, body, text } = answer;
@@ -34,16 +42,4 @@ export function createFakeFetch(routes: Record<string, FakeAnswer>) {
     };
   };
   return { fetchImpl, seen };
-}
-
-/** The play service's answer for `assetId`: its stream, and its metadata address under `base`. */
-export function fakePlayAnswer(base: string, assetId: string): FakeAnswer {
-  return {
-    status: 200,
-    body: {
-      init: {},
-      metadata: { thumbnails: [] },
-      stream: { url: `https://cdn.test/${assetId}.m3u8`, metadataUrl: `${base}/meta/${assetId}` },
-    },
-  };
 }

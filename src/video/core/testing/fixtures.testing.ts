@@ -1,3 +1,4 @@
+import type { FakeAnswer } from '../../../platform/jsonRequest/fakeFetch.testing';
 import type { PlayerLoadRequest, VideoItem } from '../contracts/types';
 
 /** A playlist item as the channel screen builds it. */
@@ -32,5 +33,17 @@ export function makeLoadRequest(
     retry: false,
     retryCount: 0,
     ...overrides,
+  };
+}
+
+/** The play service's answer for `assetId`: its stream, and its metadata address under `base`. */
+export function makePlayAnswer(base: string, assetId: string): FakeAnswer {
+  return {
+    status: 200,
+    body: {
+      init: {},
+      metadata: { thumbnails: [] },
+      stream: { url: `https://cdn.test/${assetId}.m3u8`, metadataUrl: `${base}/meta/${assetId}` },
+    },
   };
 }

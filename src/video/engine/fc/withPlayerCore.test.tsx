@@ -26,7 +26,7 @@ import { setPlatformFacts } from '../../core/platform/platformFacts';
 import { resetVideoPorts } from '../../core/player/ports';
 import { resetControlsStore } from '../../core/settings/ControlsStore';
 import { resetControlsVisibility } from '../../core/state/controlsVisibility';
-import { createFakeFetch } from '../../../platform/jsonRequest/fakeFetch.testing';
+import { makeFakeFetch } from '../../../platform/jsonRequest/fakeFetch.testing';
 import { makeVideoItem } from '../../core/testing/fixtures.testing';
 import { resetEngineServices, setEngineServices } from '../ports/engineServices';
 import { recordingConnectorInitialisers } from './connectors.testing';
@@ -64,7 +64,7 @@ beforeEach(() => {
     getAuthToken: async () => ({ accessToken: 'access' }) as unknown as GRDToken,
   });
   playRequests = 0;
-  const fake = createFakeFetch({
+  const fake = makeFakeFetch({
     [`POST ${BASE}/video/v1/play`]: () => {
       playRequests += 1;
       return {
@@ -235,7 +235,7 @@ describe('the function-component engine in the player', () => {
       buildAdobeMetadata: (item, heartbeat) => ({ mcpID: item?.mcpID, heartbeat }),
     });
     const programme = { videoname: 'Second show', videoid: 'show-2' };
-    globalThis.fetch = createFakeFetch({
+    globalThis.fetch = makeFakeFetch({
       [`POST ${BASE}/video/v1/play`]: {
         status: 200,
         body: {

@@ -10,12 +10,8 @@ import { NowPlayingStoreClass } from '../../library/NowPlayingStore';
 import { setPlatformFacts } from '../../platform/platformFacts';
 import { resetControlsStore } from '../../settings/ControlsStore';
 import { resetControlsVisibility } from '../../state/controlsVisibility';
-import {
-  createFakeFetch,
-  fakePlayAnswer,
-  type FakeAnswer,
-} from '../../../../platform/jsonRequest/fakeFetch.testing';
-import { makeVideoItem } from '../../testing/fixtures.testing';
+import { makeFakeFetch, type FakeAnswer } from '../../../../platform/jsonRequest/fakeFetch.testing';
+import { makeVideoItem, makePlayAnswer } from '../../testing/fixtures.testing';
 import {
   createEngineRecorder,
   SimulatedCastProxy,
@@ -40,7 +36,7 @@ function meta(title: string): FakeAnswer {
 }
 
 function setup(props: Partial<VideoPlayerProps> = {}, routes: Record<string, FakeAnswer> = {}) {
-  const fake = createFakeFetch({
+  const fake = makeFakeFetch({
     [`GET ${BASE}/meta/a`]: meta('First show'),
     [`GET ${BASE}/meta/b`]: meta('Second show'),
     [`POST ${BASE}/video/v1/history`]: { status: 204 },
@@ -50,10 +46,7 @@ function setup(props: Partial<VideoPlayerProps> = {}, routes: Record<string, Fak
   const fetchImpl: typeof fake.fetchImpl = (url, init) => {
     if (!playRoute && url === `${BASE}/video/v1/play`) {
       const assetId = (JSON.parse(init.body ?? '{}') as { assetId: string }).assetId;
-      return createFakeFetch({ [`POST ${url}`]: fakePlayAnswer(BASE, assetId) }).fetchImpl(
-        url,
-        init,
-      );
+      return makeFakeFetch({ [`POST ${url}`]: makePlayAnswer(BASE, assetId) }).fetchImpl(url, init);
     }
     return fake.fetchImpl(url, init);
   };
@@ -127,7 +120,7 @@ describe('VideoPlayer', () => {
     (features: Record<string, unknown>): FakeAnswer =>
     (request) => {
       const assetId = (request.body as { assetId: string }).assetId;
-      const answer = fakePlayAnswer(BASE, assetId) as { status: number; body: object };
+      const answer = makePlayAnswer(BASE, assetId) as { status: number; body: object };
       return { ...answer, body: { ...answer.body, init: { features } } };
     };
 
@@ -171,8 +164,8 @@ describe('VideoPlayer', () => {
       {
         [`POST ${BASE}/video/v1/play`]: (request) =>
           (request.body as { assetId: string }).assetId === 'a'
-            ? new Promise((resolve) => (release = () => resolve(fakePlayAnswer(BASE, 'a'))))
-            : fakePlayAnswer(BASE, 'b'),
+            ? new Promise((resolve) => (release = () => resolve(makePlayAnswer(BASE, 'a'))))
+            : makePlayAnswer(BASE, 'b'),
       },
     );
     await waitFor(() => expect(release).toBeDefined());
@@ -280,7 +273,7 @@ describe('VideoPlayer', () => {
     const engine = s.recorder.latest();
     act(() => engine.start());
     s.fake.seen.length = 0;
-    globalThis.fetch = createFakeFetch({ [`GET ${BASE}/meta/a`]: meta('ENDGAME') })
+    globalThis.fetch = makeFakeFetch({ [`GET ${BASE}/meta/a`]: meta('ENDGAME') })
       .fetchImpl as unknown as typeof fetch;
     act(() => engine.emit(EVENTS.PLAYER.NEW_BEACON, { eventId: 'p-1' }));
     act(() => engine.emit(EVENTS.PLAYER.NEW_BEACON, { eventId: 'p-2' }));
