@@ -1,5 +1,5 @@
 import { createWebTheoPlayer, type WebTheoPlayer } from './webPlayer.web';
-import { FakeTrack, FakeVideo, fakeHls, type FakeSession } from './webPlayer.testing';
+import { FakeTrack, FakeVideo, makeFakeHls, type FakeSession } from './webPlayer.testing';
 import type { PlayerEvent, PlayerEventTypeName } from './types/events';
 import type { TheoPlayer } from './types/player';
 import type { PlayerConfiguration } from './types/settings';
@@ -31,7 +31,7 @@ function setup(
   else scope.MediaSource = class {};
   const video = new FakeVideo();
   video.nativeTypes = options.native ?? [];
-  const hls = fakeHls(options.edge ?? null);
+  const hls = makeFakeHls(options.edge ?? null);
   const player = createWebTheoPlayer(video as unknown as HTMLVideoElement, options.config ?? {}, {
     loadHls: async () => hls.module,
   });

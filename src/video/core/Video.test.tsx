@@ -13,11 +13,11 @@ import { configureVideoPorts, resetVideoPorts } from './player/ports';
 import { resetControlsStore } from './settings/ControlsStore';
 import { resetControlsVisibility } from './state/controlsVisibility';
 import {
-  createBagProbe,
+  makeBagProbe,
   SimulatedControlsRoot,
   SimulatedTracker,
 } from './testing/SimulatedChildren.testing';
-import { createEngineRecorder, SimulatedEngine } from './testing/SimulatedEngine.testing';
+import { makeEngineRecorder, SimulatedEngine } from './testing/SimulatedEngine.testing';
 import { makeVideoItem } from './testing/fixtures.testing';
 import { signInTestViewer } from './testing/signIn.testing';
 import type { ControlsChildProps, TrackerChildProps } from './contracts/types';
@@ -32,9 +32,9 @@ afterAll(() => services.close());
 const onAir = testAssetId();
 
 function setup(props: Partial<VideoProps> = {}) {
-  const recorder = createEngineRecorder();
-  const controls = createBagProbe<Partial<ControlsChildProps>>();
-  const tracker = createBagProbe<Partial<TrackerChildProps>>();
+  const recorder = makeEngineRecorder();
+  const controls = makeBagProbe<Partial<ControlsChildProps>>();
+  const tracker = makeBagProbe<Partial<TrackerChildProps>>();
   configureVideoPorts({
     engines: {
       TheoVideoPlayer: (engineProps: Record<string, unknown>) => (

@@ -28,7 +28,7 @@ import { resetControlsVisibility } from '../../../video/core/state/controlsVisib
 import { makeFakeFetch } from '../../../platform/jsonRequest/fakeFetch.testing';
 import { makeVideoItem, makePlayAnswer } from '../../../video/core/testing/fixtures.testing';
 import {
-  createEngineRecorder,
+  makeEngineRecorder,
   SimulatedEngine,
   type EngineRecorder,
 } from '../../../video/core/testing/SimulatedEngine.testing';
@@ -84,7 +84,7 @@ export function setUpHeroFixture(): HeroFixture {
     ...Object.fromEntries(HERO_PLAYLIST.map((item) => [`GET ${BASE}/meta/${item.mcpID}`, meta])),
   });
   globalThis.fetch = services.fetchImpl as unknown as typeof fetch;
-  const recorder = createEngineRecorder();
+  const recorder = makeEngineRecorder();
   configureVideoPorts({
     engines: {
       // No load window: the tests switch items faster than a real engine accepts them.

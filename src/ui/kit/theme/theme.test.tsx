@@ -131,7 +131,7 @@ describe('breakpoints', () => {
 });
 
 // A browser-like window whose width the test sets, with change listeners per query.
-function fakeWindow(initialWidth: number, prefersDark = false) {
+function makeFakeWindow(initialWidth: number, prefersDark = false) {
   let width = initialWidth;
   let dark = prefersDark;
   const lists: { query: string; listeners: Set<(e: { matches: boolean }) => void> }[] = [];
@@ -188,7 +188,7 @@ describe('useResponsiveStyles', () => {
   }
 
   it('adds the tablet or desktop styles as the window width changes', () => {
-    const window = fakeWindow(500);
+    const window = makeFakeWindow(500);
     render(<Probe />);
     expect(screen.getByTestId('probe')).toHaveTextContent('1');
     window.resize(800);
@@ -198,7 +198,7 @@ describe('useResponsiveStyles', () => {
   });
 
   it('never falls back to the tablet styles in a desktop-wide window', () => {
-    fakeWindow(1000);
+    makeFakeWindow(1000);
     render(<Probe only="tablet" />);
     expect(screen.getByTestId('probe')).toHaveTextContent('1');
   });
@@ -210,7 +210,7 @@ describe('useThemeProvider', () => {
   }
 
   it('follows the colour-scheme preference while mounted and stops listening after', () => {
-    const window = fakeWindow(500, true);
+    const window = makeFakeWindow(500, true);
     const { unmount } = render(<Probe />);
     expect(screen.getByTestId('theme')).toHaveTextContent('dark');
     window.setDark(false);
@@ -220,7 +220,7 @@ describe('useThemeProvider', () => {
   });
 
   it('gives a given theme and listens to nothing', () => {
-    const window = fakeWindow(500, true);
+    const window = makeFakeWindow(500, true);
     render(<Probe theme="light" />);
     expect(screen.getByTestId('theme')).toHaveTextContent('light');
     expect(window.listenerCount()).toBe(0);

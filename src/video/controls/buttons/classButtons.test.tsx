@@ -6,9 +6,9 @@ import { ClosedCaption } from './ClosedCaption';
 import { Fullscreen } from './Fullscreen';
 import { OptionsMenuControl } from './OptionsMenuControl';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles.testing').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').makeRendererProxyMock(),
 );
 
 const TRACKS = [{ language: 'en' }];

@@ -25,7 +25,7 @@ import { PipControlFC } from './PipControlFC';
 import { VizbeeCastIcon } from './VizbeeCastIcon';
 import { CONTROLS_CAST_TOGGLE, VizbeeCastIconFC } from './VizbeeCastIconFC';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 
 afterEach(() => setTestPlatform('ios'));
 

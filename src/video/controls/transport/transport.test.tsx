@@ -8,9 +8,9 @@ import { Replay } from './Replay';
 import { CTVSeekBackward, CTVSeekForward, Seek, SeekBackward, SeekForward } from './Seek';
 import { Skip, SkipBackward, SkipForward } from './Skip';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles.testing').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').makeRendererProxyMock(),
 );
 
 const glyph = (name: string) => Icon.glyphFor(name) ?? `missing ${name}`;

@@ -5,7 +5,7 @@ import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.
 import { setTestPlatform, type TestPlatform } from '../testing/platform.testing';
 import { Volume, VolumeFC } from './Volume';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 
 const glyph = (name: string) => Icon.glyphFor(name) ?? `missing ${name}`;
 const slider = () => screen.getByTestId('controls-volume-slider');

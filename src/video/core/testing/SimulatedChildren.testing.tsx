@@ -12,7 +12,7 @@ export interface BagProbe<T> {
   hideCalls: number;
 }
 
-export function createBagProbe<T>(): BagProbe<T> {
+export function makeBagProbe<T>(): BagProbe<T> {
   return { renders: 0, focusCalls: 0, hideCalls: 0 };
 }
 

@@ -32,7 +32,7 @@ export interface EngineRecorder {
   loads(): PlayerLoadRequest[];
 }
 
-export function createEngineRecorder(): EngineRecorder {
+export function makeEngineRecorder(): EngineRecorder {
   const recorder: EngineRecorder = {
     calls: [],
     instances: [],

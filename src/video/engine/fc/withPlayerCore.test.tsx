@@ -39,7 +39,7 @@ jest.mock('../rules/webDependencies', () => ({
   loadWebProfiler: async () => undefined,
 }));
 jest.mock('../../../tracking/analytics', () =>
-  require('../testing/analytics.testing').mockAnalyticsModule(),
+  require('../testing/analytics.testing').makeAnalyticsModuleMock(),
 );
 
 const BASE = 'https://api.league.test';

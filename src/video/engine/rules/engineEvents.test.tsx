@@ -24,7 +24,7 @@ import { analyticsMock } from '../testing/analytics.testing';
 import { captureNonFatalErrors } from '../../../app/foundation/logging/nonFatal.testing';
 
 jest.mock('../../../tracking/analytics', () =>
-  require('../testing/analytics.testing').mockAnalyticsModule(),
+  require('../testing/analytics.testing').makeAnalyticsModuleMock(),
 );
 const analytics = analyticsMock();
 

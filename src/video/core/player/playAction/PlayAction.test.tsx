@@ -34,12 +34,12 @@ import {
 import { resetControlsVisibility } from '../../state/controlsVisibility';
 import { makeLoadRequest, makeVideoItem } from '../../testing/fixtures.testing';
 import {
-  createEngineRecorder,
+  makeEngineRecorder,
   SimulatedCastProxy,
   SimulatedEngine,
 } from '../../testing/SimulatedEngine.testing';
 import {
-  createBagProbe,
+  makeBagProbe,
   SimulatedControlsRoot,
   SimulatedTracker,
 } from '../../testing/SimulatedChildren.testing';
@@ -61,9 +61,9 @@ interface Options {
 function setup(options: Options = {}) {
   const bus = new EventEmitter();
   const store = createStore();
-  const recorder = createEngineRecorder();
-  const controls = createBagProbe<Partial<ControlsChildProps>>();
-  const tracker = createBagProbe<Partial<TrackerChildProps>>();
+  const recorder = makeEngineRecorder();
+  const controls = makeBagProbe<Partial<ControlsChildProps>>();
+  const tracker = makeBagProbe<Partial<TrackerChildProps>>();
   const nowPlaying = new NowPlayingStoreClass();
   const ref = createRef<PlayAction>();
   const calls: string[] = [];

@@ -6,7 +6,7 @@ import { NowPlayingStoreClass } from '../../library/NowPlayingStore';
 import { resetControlsStore } from '../../settings/ControlsStore';
 import { resetControlsVisibility } from '../../state/controlsVisibility';
 import { makeVideoItem } from '../../testing/fixtures.testing';
-import { createEngineRecorder, SimulatedEngine } from '../../testing/SimulatedEngine.testing';
+import { makeEngineRecorder, SimulatedEngine } from '../../testing/SimulatedEngine.testing';
 import { PlayAction } from './PlayAction';
 import type { PlayActionProps } from './playActionProps';
 import { resetVideoPorts } from '../ports';
@@ -18,7 +18,7 @@ jest.mock('../../platform/platform', () => ({
 }));
 
 function mountPlayer() {
-  const recorder = createEngineRecorder();
+  const recorder = makeEngineRecorder();
   const bus = new EventEmitter();
   const noop = () => undefined;
   const props: PlayActionProps = {

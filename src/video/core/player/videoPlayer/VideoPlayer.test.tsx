@@ -13,7 +13,7 @@ import { resetControlsVisibility } from '../../state/controlsVisibility';
 import { makeFakeFetch, type FakeAnswer } from '../../../../platform/jsonRequest/fakeFetch.testing';
 import { makeVideoItem, makePlayAnswer } from '../../testing/fixtures.testing';
 import {
-  createEngineRecorder,
+  makeEngineRecorder,
   SimulatedCastProxy,
   SimulatedEngine,
 } from '../../testing/SimulatedEngine.testing';
@@ -51,7 +51,7 @@ function setup(props: Partial<VideoPlayerProps> = {}, routes: Record<string, Fak
     return fake.fetchImpl(url, init);
   };
   globalThis.fetch = fetchImpl as unknown as typeof fetch;
-  const recorder = createEngineRecorder();
+  const recorder = makeEngineRecorder();
   configureVideoPorts({
     engines: {
       TheoVideoPlayer: (p: Record<string, unknown>) => (
@@ -84,7 +84,7 @@ function setup(props: Partial<VideoPlayerProps> = {}, routes: Record<string, Fak
   return { recorder, fake, nowPlaying, calls, ref, view, element };
 }
 
-const loadedIds = (recorder: ReturnType<typeof createEngineRecorder>) =>
+const loadedIds = (recorder: ReturnType<typeof makeEngineRecorder>) =>
   recorder.loads().map((request) => request.currentVideo?.externalId);
 
 beforeEach(() => {
