@@ -6,46 +6,44 @@
 // imports them.
 //
 // LAYERS is the one-way order, lowest first: a module imports only its own layer and the layers
-// below it. A module belongs to the layer with the most specific glob that matches it, so a new
-// folder (say `src/tracking/pal/` or `src/video/core/state/`) takes its layer from the glob
-// around it without a change here. Every module under src/ must belong to a layer.
+// below it. Each layer is one folder, so a module's layer is read from its path and a new folder
+// takes the layer of the folder it is made in. The one folder inside another layer's is the video
+// contracts' inside the core's (the core's package index sits at its top): there the inner folder
+// wins. Every module under src/ must belong to a layer; the tools (scripts/) belong to none.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const LAYERS = [
-  { name: 'platform', globs: ['src/platform/**'] },
+  { name: 'platform', glob: 'src/platform/**' },
   // Palettes, small UI constants and the video layer's shared constants: plain tables.
-  { name: 'shared-constants', globs: ['src/ui/constants/**'] },
-  // The shell's packages that other subsystems use.
-  {
-    name: 'foundation',
-    globs: [
-      'src/app/{bootstrap,constants,dates,device,environment,features,layout,logging,navigation,services,store}/**',
-    ],
-  },
-  { name: 'api', globs: ['src/api/**'] },
-  { name: 'leaguedata', globs: ['src/leaguedata/**'] },
-  { name: 'ui', globs: ['src/ui/**'] },
+  { name: 'shared-constants', glob: 'src/ui/constants/**' },
+  // The app's packages that other subsystems use.
+  { name: 'foundation', glob: 'src/app/foundation/**' },
+  { name: 'api', glob: 'src/api/**' },
+  { name: 'leaguedata', glob: 'src/leaguedata/**' },
+  { name: 'ui', glob: 'src/ui/kit/**' },
   // The stack header and its options, shared by the log-in and main stacks.
-  { name: 'header', globs: ['src/app/header/**'] },
+  { name: 'header', glob: 'src/app/header/**' },
   // What the player core, its neighbours and the trackers agree on: events, constants, records.
-  { name: 'video-contracts', globs: ['src/video/core/{events,constants,types}/**'] },
-  { name: 'tracking', globs: ['src/tracking/**'] },
-  { name: 'identity', globs: ['src/identity/**'] },
-  { name: 'video-core', globs: ['src/video/core/**'] },
-  { name: 'video-engine-and-controls', globs: ['src/video/engine/**', 'src/video/controls/**'] },
-  { name: 'video-screens', globs: ['src/screens/video/**'] },
-  // The video package's index: registers the video screens, re-exports the core.
-  { name: 'video-package', globs: ['src/video/*'] },
-  { name: 'screens', globs: ['src/screens/**'] },
+  { name: 'video-contracts', glob: 'src/video/core/contracts/**' },
+  { name: 'tracking', glob: 'src/tracking/**' },
+  { name: 'identity', glob: 'src/identity/**' },
+  { name: 'video-core', glob: 'src/video/core/**' },
+  { name: 'video-engine-and-controls', glob: 'src/video/{engine,controls}/**' },
+  { name: 'video-screens', glob: 'src/screens/video/**' },
+  // The video package's own modules beside its folders: its index registers the video screens.
+  { name: 'video-package', glob: 'src/video/*' },
+  { name: 'screens', glob: 'src/screens/app/**' },
   // The shell's top: nothing but the entries imports it.
-  { name: 'shell', globs: ['src/app/{root,startup,main,splash,lazy}/**'] },
+  { name: 'shell', glob: 'src/app/shell/**' },
 ];
 
 const TESTS = '\\.test\\.tsx?$';
 // The generator's input (scripts/codegen/README.md): schema units and the parts they gather.
 const SCHEMA = '(\\.schema|/schema/[^/]+)\\.ts$';
 const TEST_HELPERS = '\\.testing\\.tsx?$';
+// The tools read inside the packages they generate from or check, as tests do.
+const TOOLS = '^scripts/';
 // The web variant's bindings module hands each adapter its web binding.
 const WEB_BINDINGS = '^web/bindings\\.ts$';
 
@@ -81,11 +79,11 @@ function globBase(glob) {
 }
 
 /**
- * One pattern per layer: its globs, minus the globs of other layers that lie inside them (a
- * longer base under one of this layer's bases is the more specific glob).
+ * One pattern per layer: its glob, minus the globs of other layers that lie inside it (a longer
+ * base under this layer's base is the more specific glob).
  */
 function layerPatterns() {
-  const layers = LAYERS.map((layer) => ({ ...layer, globs: layer.globs.flatMap(expandBraces) }));
+  const layers = LAYERS.map((layer) => ({ ...layer, globs: expandBraces(layer.glob) }));
   return layers.map((layer) => {
     const inner = layers
       .filter((other) => other !== layer)
@@ -129,7 +127,7 @@ function deepImportRules(packages) {
       name: 'no-deep-import',
       comment: `Outside ${pkg}, import it through its index.`,
       severity: 'error',
-      from: { pathNot: [`^${escapeRegExp(pkg)}/`, TESTS, TEST_HELPERS, WEB_BINDINGS] },
+      from: { pathNot: [`^${escapeRegExp(pkg)}/`, TESTS, TEST_HELPERS, WEB_BINDINGS, TOOLS] },
       to: {
         path: `^${escapeRegExp(pkg)}/`,
         pathNot: [
@@ -158,9 +156,10 @@ function ruleSetFor(baseDir) {
     forbidden: [
       {
         name: 'no-cycle',
-        comment: 'No import cycles, type-only imports included.',
+        comment:
+          'No import cycles in the app, its entries or the tools, type-only imports included.',
         severity: 'error',
-        from: { path: '^(src|web)/' },
+        from: { path: '^(src|web|scripts)/' },
         to: { circular: true },
       },
       ...layerRules(),

@@ -27,7 +27,7 @@ const { name } = require('./app.json');
 // The root module (and everything it loads) loads on the first request for the component; it
 // then records every adapter the build left on its in-memory stand-in.
 AppRegistry.registerComponent(name, () => {
-  const root = require('./src/app/root');
+  const root = require('./src/app/shell/root');
   root.prepareRoot();
   root.reportUnboundAdapters();
   return root.default;

@@ -37,8 +37,8 @@ const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
  * and its streaming library. The app's page prefetches it while it starts.
  */
 const CHANNEL_FIRST_FRAME_CODE = [
-  'src/screens/channel/index.ts',
-  'src/screens/channel/player/LivePlayer.tsx',
+  'src/screens/app/channel/index.ts',
+  'src/screens/app/channel/player/LivePlayer.tsx',
   'src/platform/theoplayer/webEngine.web.tsx',
   'src/platform/theoplayer/hlsSession.web.ts',
   'node_modules/hls.js/dist/hls.mjs',

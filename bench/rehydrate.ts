@@ -1,5 +1,5 @@
-import { decodeStoredRoot } from '../src/app/store/restore';
-import { getInitialUserState } from '../src/app/store';
+import { decodeStoredRoot } from '../src/app/foundation/store/restore';
+import { getInitialUserState } from '../src/app/foundation/store';
 import type { ConversionCase } from './conversion';
 
 /**

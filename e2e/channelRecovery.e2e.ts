@@ -9,7 +9,7 @@ import {
   SIGN_IN_AGAIN,
   SIGN_IN_UNCONFIRMED_MESSAGE,
   TRY_AGAIN,
-} from '../src/screens/channel/channelProblems';
+} from '../src/screens/app/channel/channelProblems';
 import { APP_PAGE_DIR } from '../web/paths';
 import { openChannel, passOnboarding, signInWithTestProvider, UI, waitForMainStack } from './flow';
 import { openSession, type AppSession } from './harness';

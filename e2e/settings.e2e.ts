@@ -1,4 +1,4 @@
-import glyphCodes from '../src/ui/icons/generated/iconGlyphCodes.json';
+import glyphCodes from '../src/ui/kit/icons/generated/iconGlyphCodes.json';
 import { APP_PAGE_DIR } from '../web/paths';
 import {
   openSettings,

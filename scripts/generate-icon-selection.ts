@@ -4,10 +4,10 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildIconSelection, glyphCodeTable } from '../src/ui/icons/selectionBuilder';
+import { buildIconSelection, glyphCodeTable } from '../src/ui/kit/icons/selectionBuilder';
 import { glyphOutline } from './icons/glyphOutlines';
 
-const generated = join(__dirname, '..', 'src', 'ui', 'icons', 'generated');
+const generated = join(__dirname, '..', 'src', 'ui', 'kit', 'icons', 'generated');
 const selection = buildIconSelection(glyphOutline);
 for (const [file, content] of [
   ['iconFontSelection.json', selection],

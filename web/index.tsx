@@ -2,8 +2,8 @@
 import { AlertDialogHost, webAlerts } from './bindings';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import App, { prepareRoot } from '../src/app/root';
-import { lazyScreen } from '../src/app/lazy';
+import App, { prepareRoot } from '../src/app/shell/root';
+import { lazyScreen } from '../src/app/shell/lazy';
 import { HERO_ROOTS } from '../src/platform/videoService';
 
 export const APP_NAME = 'App';

@@ -152,7 +152,7 @@ describe('the stale check', () => {
     fs.appendFileSync(path.join(root, gameFile), '// edited by hand\n');
     const orphan = 'src/leaguedata/games/generated/models/Old.ts';
     fs.writeFileSync(path.join(root, orphan), files.get(gameFile) ?? '');
-    const foreign = 'src/ui/icons/generated/selection.ts';
+    const foreign = 'src/ui/kit/icons/generated/selection.ts';
     fs.mkdirSync(path.dirname(path.join(root, foreign)), { recursive: true });
     fs.writeFileSync(path.join(root, foreign), 'export const x = 1;\n');
     fs.rmSync(path.join(root, 'src/leaguedata/games/generated/apis/GamesApi.ts'));

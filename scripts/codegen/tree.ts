@@ -2,7 +2,8 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { renderClient } from './emit';
 import { GENERATED_MARK } from './mark';
-import { buildClient, type Unit } from './ir';
+import { buildClient } from './buildClient';
+import type { Unit } from './ir';
 import type { ClientName } from './schema';
 
 function walk(

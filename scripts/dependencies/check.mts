@@ -1,5 +1,6 @@
-// Checks the package rules of .dependency-cruiser.cjs over the app and its entries, and adds the
-// two checks a rule there cannot say: no cycle between packages, and no module outside a layer.
+// Checks the package rules of .dependency-cruiser.cjs over the app, its entries and the tools, and
+// adds the two checks a rule there cannot say: no cycle between packages, and no module outside a
+// layer.
 // Usage: tsx scripts/dependencies/check.mts [--base <folder>] [--json]
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -114,10 +115,10 @@ function layerFindings(result: ICruiseResult): Finding[] {
     .map((module) => ({ rule: 'in-a-layer', from: module.source, to: 'no layer of LAYERS' }));
 }
 
-/** Every finding over the tree under `baseDir`: its src/ folder and its entries. */
+/** Every finding over the tree under `baseDir`: its src/ folder, its entries and its tools. */
 export async function checkDependencies(baseDir = ROOT): Promise<Finding[]> {
   const ruleSet = config.ruleSetFor(baseDir);
-  const entries = ['src', 'web', 'index.js'].filter((entry) =>
+  const entries = ['src', 'web', 'index.js', 'scripts'].filter((entry) =>
     existsSync(path.join(baseDir, entry)),
   );
   const tsConfig = path.join(ROOT, 'tsconfig.json');
@@ -125,6 +126,8 @@ export async function checkDependencies(baseDir = ROOT): Promise<Finding[]> {
     entries,
     {
       ...ruleSet.options,
+      // The fixtures are trees of their own, with their breaches on purpose.
+      exclude: { path: '^scripts/(dependencies|codegen)/fixture/' },
       tsConfig: { fileName: tsConfig },
       validate: true,
       ruleSet: { forbidden: ruleSet.forbidden },

@@ -26,13 +26,14 @@ describe('the dependency checker', () => {
     expect(found.sort()).toEqual(
       [
         'in-a-layer: src/stray/index.ts → no layer of LAYERS',
-        'layer-order: src/app/logging/index.ts → src/app/root/index.ts',
-        'layer-order: src/app/store/index.ts → src/ui/buttons/Button.ts',
+        'layer-order: src/app/foundation/logging/index.ts → src/app/shell/root/index.ts',
+        'layer-order: src/app/foundation/store/index.ts → src/ui/kit/buttons/Button.ts',
+        'no-cycle: scripts/tool/build.ts → scripts/tool/model.ts → scripts/tool/build.ts',
         'no-cycle: src/platform/store/index.ts → src/platform/store/memory.ts → src/platform/store/index.ts',
-        'no-deep-import: src/app/store/index.ts → src/ui/buttons/Button.ts',
+        'no-deep-import: src/app/foundation/store/index.ts → src/ui/kit/buttons/Button.ts',
         'no-deep-import: web/bindings.ts → src/platform/store/memory.ts',
-        'no-package-cycle: src/app/dates ⇄ src/app/services → src/app/dates/format.ts → src/app/services/index.ts; src/app/services/schedule.ts → src/app/dates/index.ts',
-        'no-test-code-in-production: src/app/constants/index.ts → src/app/constants/values.testing.ts',
+        'no-package-cycle: src/app/foundation/dates ⇄ src/app/foundation/services → src/app/foundation/dates/format.ts → src/app/foundation/services/index.ts; src/app/foundation/services/schedule.ts → src/app/foundation/dates/index.ts',
+        'no-test-code-in-production: src/app/foundation/constants/index.ts → src/app/foundation/constants/values.testing.ts',
       ].sort(),
     );
   }, 30000);

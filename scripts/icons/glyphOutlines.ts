@@ -1,7 +1,7 @@
 import * as icons from '@mdi/js';
 import svgpath from 'svgpath';
 
-import { FALLBACK_GLYPH_PICTURE, GLYPH_PICTURES } from '../../src/ui/icons/glyphPictures';
+import { FALLBACK_GLYPH_PICTURE, GLYPH_PICTURES } from '../../src/ui/kit/icons/glyphPictures';
 
 /** The icon set draws in a 24-unit square; the font's outlines are in a 1024-unit em square. */
 const ICON_SET_SIZE = 24;

@@ -1,7 +1,7 @@
-import committed from '../../src/ui/icons/generated/iconFontSelection.json';
-import { FALLBACK_GLYPH_PICTURE, GLYPH_PICTURES } from '../../src/ui/icons/glyphPictures';
-import { ICON_TYPES } from '../../src/ui/icons/iconTypes';
-import { buildIconSelection } from '../../src/ui/icons/selectionBuilder';
+import committed from '../../src/ui/kit/icons/generated/iconFontSelection.json';
+import { FALLBACK_GLYPH_PICTURE, GLYPH_PICTURES } from '../../src/ui/kit/icons/glyphPictures';
+import { ICON_TYPES } from '../../src/ui/kit/icons/iconTypes';
+import { buildIconSelection } from '../../src/ui/kit/icons/selectionBuilder';
 import { glyphOutline } from './glyphOutlines';
 
 // The icons the screens, the header and the player controls draw, and the seek steps in use.

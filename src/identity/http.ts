@@ -1,4 +1,4 @@
-import { asyncUnifiedResponse, sanitizeUrl, type MethodType } from '../app/bootstrap';
+import { asyncUnifiedResponse, sanitizeUrl, type MethodType } from '../app/foundation/bootstrap';
 import {
   defaultJsonFetch,
   isOk,

@@ -4,7 +4,6 @@ import {
   type LiveStreamsClient,
   type LiveStreamsQuery,
 } from './apiHub';
-import type { FetchLike } from './http';
 import type { GRDToken } from './token/types';
 
 /** A recording stand-in for the API hub. */
@@ -39,30 +38,4 @@ export function makeHub(fields: { baseUrl?: string; authTokenBaseUrl?: string } 
       liveAnswer = next;
     },
   };
-}
-
-export interface RecordedRequest {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body?: unknown;
-}
-
-/** A fetch stand-in answering from a handler and recording each request. */
-export function makeFetch(
-  handler: (request: RecordedRequest) => { status: number; body?: unknown },
-) {
-  const requests: RecordedRequest[] = [];
-  const fetchImpl: FetchLike = async (url, init) => {
-    const request: RecordedRequest = {
-      url,
-      method: init.method,
-      headers: init.headers,
-      body: init.body === undefined ? undefined : JSON.parse(init.body),
-    };
-    requests.push(request);
-    const { status, body } = handler(request);
-    return { status, text: async () => (body === undefined ? '' : JSON.stringify(body)) };
-  };
-  return { fetchImpl, requests };
 }

@@ -18,7 +18,8 @@ import { resetControlsStore } from './core/settings/ControlsStore';
 import { resetControlsVisibility } from './core/state/controlsVisibility';
 import { makeVideoItem } from './core/testing/fixtures.testing';
 import { signInTestViewer } from './core/testing/signIn.testing';
-import { DISPLAY_MODE, NowPlayingStore, Video, getVideoPorts } from './index';
+import { getVideoPorts } from './core';
+import { DISPLAY_MODE, NowPlayingStore, Video } from './index';
 import { CLASS_CONTROLS_PRESETS } from './controls';
 
 let services: TestServices;

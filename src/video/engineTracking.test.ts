@@ -5,9 +5,9 @@ import {
   createMemoryConvivaVideoConnectors,
 } from '../platform/conviva';
 import { bindKeyValueStore, createMemoryKeyValueStore } from '../platform/keyValueStore';
-import { EventEmitter } from './core/events';
-import { videoPackageManifest } from './core/constants';
-import type { VideoAnalyticsConfig } from './core/types';
+import { EventEmitter } from './core/contracts/events';
+import { videoPackageManifest } from './core/contracts/constants';
+import type { VideoAnalyticsConfig } from './core/contracts/types';
 import { getEngineServices, resetEngineServices } from './engine';
 import { installEngineTrackingServices } from './engineTracking';
 

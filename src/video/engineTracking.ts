@@ -14,8 +14,8 @@ import {
   type MeasurementPlayerEvents,
 } from '../tracking/measurement';
 import type { ConvivaVideoConnector } from '../platform/conviva';
-import { EVENTS } from './core/events';
-import type { VideoAnalyticsConfig } from './core/types';
+import { EVENTS } from './core/contracts/events';
+import type { VideoAnalyticsConfig } from './core/contracts/types';
 import { setEngineServices, type EngineServices } from './engine';
 
 // The names come from the engine's props; the bus carries only its own, so any other pair gives

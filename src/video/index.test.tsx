@@ -25,6 +25,7 @@ describe('video package', () => {
   test("the package wires both engines, casting, the controls, the trackers and the ads into the core's ports once", () => {
     jest.isolateModules(() => {
       const fresh = require('./index') as typeof videoPackage;
+      const { getVideoPorts } = require('./core') as typeof import('./core');
       const { RootControlsFC } = require('./controls') as typeof import('./controls');
       const { KochavaVideoTracker } =
         require('../tracking/analytics') as typeof import('../tracking/analytics');
@@ -32,20 +33,20 @@ describe('video package', () => {
         require('./engine') as typeof import('./engine');
       const { VizbeeProxyPlayer, castPorts } =
         require('./engine/cast') as typeof import('./engine/cast');
-      expect(fresh.getVideoPorts().controls.RootControlsFC).toBeUndefined();
+      expect(getVideoPorts().controls.RootControlsFC).toBeUndefined();
       fresh.installVideoPorts();
-      expect(fresh.getVideoPorts().engines.TheoVideoPlayer).toBe(TheoVideoPlayer);
-      expect(fresh.getVideoPorts().engines.TheoVideoPlayerFC).toBe(TheoVideoPlayerFC);
-      expect(fresh.getVideoPorts().engines.VizbeeProxyPlayer).toBe(VizbeeProxyPlayer);
-      expect(fresh.getVideoPorts().cast).toEqual(castPorts);
-      expect(fresh.getVideoPorts().controls.RootControlsFC).toBe(RootControlsFC);
-      expect(fresh.getVideoPorts().tracking.KochavaVideoTracker).toBe(KochavaVideoTracker);
+      expect(getVideoPorts().engines.TheoVideoPlayer).toBe(TheoVideoPlayer);
+      expect(getVideoPorts().engines.TheoVideoPlayerFC).toBe(TheoVideoPlayerFC);
+      expect(getVideoPorts().engines.VizbeeProxyPlayer).toBe(VizbeeProxyPlayer);
+      expect(getVideoPorts().cast).toEqual(castPorts);
+      expect(getVideoPorts().controls.RootControlsFC).toBe(RootControlsFC);
+      expect(getVideoPorts().tracking.KochavaVideoTracker).toBe(KochavaVideoTracker);
       const { ParselyTracker } =
         require('../tracking/parsely') as typeof import('../tracking/parsely');
       const { shouldShowAd } = require('../tracking/ads') as typeof import('../tracking/ads');
       const { getEngineServices } = require('./engine') as typeof import('./engine');
-      expect(fresh.getVideoPorts().tracking.ParselyTracker).toBe(ParselyTracker);
-      expect(fresh.getVideoPorts().tracking.shouldShowAd).toBe(shouldShowAd);
+      expect(getVideoPorts().tracking.ParselyTracker).toBe(ParselyTracker);
+      expect(getVideoPorts().tracking.shouldShowAd).toBe(shouldShowAd);
       expect(getEngineServices().shouldShowAd).toBe(shouldShowAd);
     });
   });

@@ -10,10 +10,10 @@ import { bindPal, createMemoryPal, type MemoryPal } from '../platform/pal';
 import { readAdTag } from '../tracking/ads/adTag.testing';
 import { getVideoPorts, Video } from './core';
 import { configureVideoPorts, resetVideoPorts } from './core/player/ports';
-import { DISPLAY_MODE } from './core/constants';
+import { DISPLAY_MODE } from './core/contracts/constants';
 import { makeVideoItem } from './core/testing/fixtures.testing';
 import { signInTestViewer } from './core/testing/signIn.testing';
-import { createEngineRecorder, SimulatedEngine } from './core/testing/SimulatedEngine.testing';
+import { makeEngineRecorder, SimulatedEngine } from './core/testing/SimulatedEngine.testing';
 import { trackingPorts } from './trackingPorts';
 
 let services: TestServices;
@@ -49,7 +49,7 @@ afterEach(() => {
 });
 
 function playChannel(preroll: Record<string, unknown>) {
-  const recorder = createEngineRecorder();
+  const recorder = makeEngineRecorder();
   configureVideoPorts({
     engines: {
       TheoVideoPlayer: (props: Record<string, unknown>) => (

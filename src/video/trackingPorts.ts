@@ -1,5 +1,5 @@
 // The core's ports to advertising and the trackers, filled with the tracking packages' functions.
-import { recordNonFatalError } from '../app/logging';
+import { recordNonFatalError } from '../app/foundation/logging';
 import {
   PALConnector,
   convertTrackingAuthStatus,

@@ -1,5 +1,5 @@
 import { GRDAPIConfig } from '../../src/api/config';
-import { getGRDConfig } from '../../src/app/startup';
+import { getGRDConfig } from '../../src/app/shell/startup';
 import { TEST_PROVIDER_ID } from '../../server/identity/providers';
 
 /**

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 
-import { FONT_URLS, FONTS } from '../../src/ui/fonts';
+import { FONT_URLS, FONTS } from '../../src/ui/kit/fonts';
 import { familyFiles, fontFaceCss, OPEN_FACES, openFaceFile } from './fontFaces';
 
 const TEXT_FAMILIES = Object.values(FONTS).filter((family) => family !== FONTS.GRD_ICONS);

@@ -1,4 +1,4 @@
-import { FONT_URLS, FONTS, type FontFamily } from '../../src/ui/fonts';
+import { FONT_URLS, FONTS, type FontFamily } from '../../src/ui/kit/fonts';
 
 /** An open font face that stands in for one of the app's families in the web variant. */
 export interface OpenFace {

@@ -1,5 +1,5 @@
-import selection from '../../src/ui/icons/generated/iconFontSelection.json';
-import type { IconSelection } from '../../src/ui/icons';
+import selection from '../../src/ui/kit/icons/generated/iconFontSelection.json';
+import type { IconSelection } from '../../src/ui/kit/icons';
 import { buildIconFont, iconSvgFont } from './iconFont';
 
 const SELECTION = selection as IconSelection;

@@ -2,7 +2,7 @@ import svg2ttf from 'svg2ttf';
 import svgpath from 'svgpath';
 import ttf2woff from 'ttf2woff';
 
-import type { IconSelection } from '../../src/ui/icons';
+import type { IconSelection } from '../../src/ui/kit/icons';
 
 export interface IconFontFiles {
   ttf: Uint8Array;

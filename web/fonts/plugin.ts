@@ -3,8 +3,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 
-import type { IconSelection } from '../../src/ui/icons';
-import { FONTS, type FontFamily } from '../../src/ui/fonts';
+import type { IconSelection } from '../../src/ui/kit/icons';
+import { FONTS, type FontFamily } from '../../src/ui/kit/fonts';
 import { familyFiles, fontFaceCss, OPEN_FACES, openFaceFile, type FontFile } from './fontFaces';
 import { buildIconFont } from './iconFont';
 
@@ -18,7 +18,7 @@ const SELECTION_FILE = path.join(
   __dirname,
   '..',
   '..',
-  'src/ui/icons/generated/iconFontSelection.json',
+  'src/ui/kit/icons/generated/iconFontSelection.json',
 );
 
 /**

@@ -21,21 +21,21 @@ test('prefetches the chunks of the named modules and what they import, never wha
     chunk(
       'assets/channel.js',
       ['assets/labels.js', 'assets/react.js'],
-      '/app/src/screens/channel/index.ts',
+      '/app/src/screens/app/channel/index.ts',
     ),
     chunk('assets/labels.js'),
     chunk(
       'assets/player.js',
       ['assets/video.js'],
-      '/app/src/screens/channel/player/LivePlayer.tsx',
+      '/app/src/screens/app/channel/player/LivePlayer.tsx',
     ),
     chunk('assets/video.js', ['assets/labels.js']),
-    chunk('assets/settings.js', ['assets/labels.js'], '/app/src/screens/settings/index.ts'),
+    chunk('assets/settings.js', ['assets/labels.js'], '/app/src/screens/app/settings/index.ts'),
   ];
   expect(
     chunksToPrefetch(chunks, [
-      '/app/src/screens/channel/index.ts',
-      '/app/src/screens/channel/player/LivePlayer.tsx',
+      '/app/src/screens/app/channel/index.ts',
+      '/app/src/screens/app/channel/player/LivePlayer.tsx',
     ]).sort(),
   ).toEqual(['assets/channel.js', 'assets/labels.js', 'assets/player.js', 'assets/video.js']);
 });

@@ -3,7 +3,7 @@
 // library knows no app version ("unknown"), so the version comes from the app manifest, as a
 // device build takes it from its own bundle.
 import library from 'react-native-device-info/lib/module/index.js';
-import { version } from '../../src/app/device';
+import { version } from '../../src/app/foundation/device';
 
 export * from 'react-native-device-info/lib/module/index.js';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../store';
+import type { RootState } from '../foundation/store';
 import { CHANNEL_COLORS } from '../../ui/constants';
 import { headerHeight, headerTitleText } from './headerConstants';
 

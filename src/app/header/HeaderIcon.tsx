@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type Insets } from 'react-native';
-import { Icon as FontIcon, type IconProps as FontIconProps } from '../../ui/icons';
+import { Icon as FontIcon, type IconProps as FontIconProps } from '../../ui/kit/icons';
 
 export interface HeaderIconProps extends FontIconProps {
   hitSlop?: Insets;

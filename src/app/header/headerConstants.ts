@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { CHANNEL_COLORS } from '../../ui/constants';
-import { FONTS as TYPEFACES } from '../../ui/fonts';
+import { FONTS as TYPEFACES } from '../../ui/kit/fonts';
 
 export const headerHeight = 56;
 export const HEADER_ICON_SIZE = 24;

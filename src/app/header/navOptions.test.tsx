@@ -2,10 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { rootReducer, type RootState } from '../store';
+import { rootReducer, type RootState } from '../foundation/store';
 import { BaseHeader, Header } from './Header';
 import { HEADER_BACK_ICON } from './navOptions';
-import { NavigationService, type NavigatorHolder } from '../navigation';
+import { NavigationService, type NavigatorHolder } from '../foundation/navigation';
 
 function renderHeader(ui: React.ReactElement, userState: RootState['userState'] = {}) {
   const store = configureStore({

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { ICON_TYPES } from '../../ui/icons';
+import { ICON_TYPES } from '../../ui/kit/icons';
 import { Header, type HeaderPart } from './Header';
 import { Icon } from './HeaderIcon';
 import {
@@ -9,7 +9,7 @@ import {
   HEADER_ICON_SIZE,
   navigationStyles,
 } from './headerConstants';
-import { NavigationService } from '../navigation';
+import { NavigationService } from '../foundation/navigation';
 
 /** A header control: the header icon in its box. */
 export function getIcon(name: string, onPress: () => void) {

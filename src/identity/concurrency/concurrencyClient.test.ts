@@ -1,6 +1,7 @@
 import { ADOBE_CONCURRENCY_OPTIONS } from '../../ui/constants';
 import { ServiceRequestError } from '../http';
-import { makeFetch, makeHub, type RecordedRequest } from '../hub.testing';
+import { makeFakeFetch, type SeenRequest } from '../../platform/jsonRequest/fakeFetch.testing';
+import { makeHub } from '../hub.testing';
 import type { GRDToken } from '../token/types';
 import {
   concurrencyClientId,
@@ -16,9 +17,9 @@ const identity = {
   mediaId: 'm-1',
 };
 
-function service(handler: (request: RecordedRequest) => { status: number; body?: unknown }) {
+function service(handler: (request: SeenRequest) => { status: number; body?: unknown }) {
   const { hub } = makeHub({ baseUrl: 'https://api.test' });
-  const { fetchImpl, requests } = makeFetch(handler);
+  const { fetchImpl, seen: requests } = makeFakeFetch(handler);
   const calls = () =>
     requests.map(
       (r) => `${r.method} ${r.url.replace('https://api.test/identity/v1/concurrency', '')}`,

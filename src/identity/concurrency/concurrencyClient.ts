@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { METHOD_TYPES } from '../../app/bootstrap';
-import { recordNonFatalError, errorMessage } from '../../app/logging';
+import { METHOD_TYPES } from '../../app/foundation/bootstrap';
+import { recordNonFatalError, errorMessage } from '../../app/foundation/logging';
 import { ADOBE_CONCURRENCY_OPTIONS } from '../../ui/constants';
 import { getApiLinks, leagueBaseUrl } from '../apiHub';
 import { describeFailure, requestJson, ServiceRequestError, type FetchLike } from '../http';

@@ -1,4 +1,4 @@
-import { FORCE_VQ_OBJECT } from '../../app/constants';
+import { FORCE_VQ_OBJECT } from '../../app/foundation/constants';
 import { GRDAPIConfig } from '../../api/config';
 import { bindApiLinks } from '../apiHub';
 import { makeHub } from '../hub.testing';

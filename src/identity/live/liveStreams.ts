@@ -1,6 +1,6 @@
-import { FORCE_VQ_OBJECT, LiveStreamContentTypes } from '../../app/constants';
-import { formattedTime } from '../../app/dates';
-import { recordNonFatalError, errorMessage } from '../../app/logging';
+import { FORCE_VQ_OBJECT, LiveStreamContentTypes } from '../../app/foundation/constants';
+import { formattedTime } from '../../app/foundation/dates';
+import { recordNonFatalError, errorMessage } from '../../app/foundation/logging';
 import { getApiLinks, type LiveStreamsQuery } from '../apiHub';
 import { isLiveNow } from '../rights/streamRules';
 import type { GRDToken } from '../token/types';

@@ -1,4 +1,5 @@
-import { makeFetch, makeHub } from '../hub.testing';
+import { makeFakeFetch } from '../../platform/jsonRequest/fakeFetch.testing';
+import { makeHub } from '../hub.testing';
 import {
   fetchMvpdProviders,
   fetchVortanaPromoText,
@@ -12,7 +13,7 @@ const satellite = { id: 'Sat', displayName: 'Satellite One', adobe_identifier: '
 describe('provider list', () => {
   test('reads the providers and drops entries without an id or a name', async () => {
     makeHub({ baseUrl: 'https://api.test' });
-    const { fetchImpl, requests } = makeFetch(() => ({
+    const { fetchImpl, seen: requests } = makeFakeFetch(() => ({
       status: 200,
       body: {
         providers: [
@@ -48,7 +49,7 @@ describe('provider list', () => {
   });
 
   test('promotion texts fall back to none when the file cannot be read', async () => {
-    const { fetchImpl } = makeFetch(() => ({ status: 404 }));
+    const { fetchImpl } = makeFakeFetch(() => ({ status: 404 }));
     await expect(fetchVortanaPromoText(fetchImpl)).resolves.toEqual({});
   });
 });

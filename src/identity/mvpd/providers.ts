@@ -1,5 +1,5 @@
-import { GRD_CMS_MOBILE_APP_PREFIX } from '../../app/constants';
-import { METHOD_TYPES } from '../../app/bootstrap';
+import { GRD_CMS_MOBILE_APP_PREFIX } from '../../app/foundation/constants';
+import { METHOD_TYPES } from '../../app/foundation/bootstrap';
 import { leagueBaseUrl } from '../apiHub';
 import { requestJson, type FetchLike } from '../http';
 import type { MvpdProvider } from './types';

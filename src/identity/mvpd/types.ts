@@ -1,5 +1,5 @@
 // The sign-in record lives in the app state store, which holds it; identity fills it.
-export type { MvpdAuthentication, MvpdSignInResult } from '../../app/store';
+export type { MvpdAuthentication, MvpdSignInResult } from '../../app/foundation/store';
 
 /** One TV provider of the provider list. */
 export interface MvpdProvider {

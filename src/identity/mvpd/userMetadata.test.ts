@@ -1,4 +1,5 @@
-import { makeFetch, makeHub } from '../hub.testing';
+import { makeFakeFetch } from '../../platform/jsonRequest/fakeFetch.testing';
+import { makeHub } from '../hub.testing';
 import { bytesToBase64, hmacSha1 } from './hmac';
 import { fetchMvpdUserMetadata, signatureBase, signedAuthorization } from './userMetadata';
 
@@ -35,7 +36,10 @@ describe('HMAC-SHA1 signing', () => {
 describe('fetchMvpdUserMetadata', () => {
   test('sends a signed request with a fresh GUID nonce for each call', async () => {
     makeHub({ baseUrl: 'https://api.test' });
-    const { fetchImpl, requests } = makeFetch(() => ({ status: 200, body: { zip: '10001' } }));
+    const { fetchImpl, seen: requests } = makeFakeFetch(() => ({
+      status: 200,
+      body: { zip: '10001' },
+    }));
     const ask = () =>
       fetchMvpdUserMetadata({
         idp: 'Big Cable',
@@ -70,7 +74,7 @@ describe('fetchMvpdUserMetadata', () => {
     ],
   ])('fails on %s', async (_label, answer, message) => {
     makeHub({ baseUrl: 'https://api.test' });
-    const { fetchImpl } = makeFetch(() => answer);
+    const { fetchImpl } = makeFakeFetch(() => answer);
     await expect(fetchMvpdUserMetadata({ idp: 'p', userId: 'u', fetchImpl })).rejects.toThrow(
       message,
     );

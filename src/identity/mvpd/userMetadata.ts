@@ -1,5 +1,5 @@
-import { METHOD_TYPES } from '../../app/bootstrap';
-import { generateGUID } from '../../app/device';
+import { METHOD_TYPES } from '../../app/foundation/bootstrap';
+import { generateGUID } from '../../app/foundation/device';
 import { leagueBaseUrl } from '../apiHub';
 import { requestJson, type FetchLike } from '../http';
 import { IDENTITY_SETTINGS } from '../settings';

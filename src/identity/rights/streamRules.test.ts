@@ -1,5 +1,6 @@
-import { FORCE_VQ_OBJECT } from '../../app/constants';
+import { FORCE_VQ_OBJECT } from '../../app/foundation/constants';
 import type { LiveStream } from '../live/types';
+import { makeToken } from '../token/tokens.testing';
 import type { GRDToken } from '../token/types';
 import {
   getNetworks,
@@ -11,25 +12,17 @@ import {
 } from './entitlements';
 import { evaluateStreamRights, isLiveNow, isSpecialEvent, needsUserMetadata } from './streamRules';
 
-function makeToken(fields: Partial<GRDToken> = {}): GRDToken {
-  return {
-    accessToken: 'jwt',
-    expiresAt: 0,
-    claims: {},
-    countryCode: 'US',
-    dmaCode: '501',
-    ...fields,
-  };
-}
+/** The viewer these rules are asked about: in the US, market 501. */
+const VIEWER: Partial<GRDToken> = { countryCode: 'US', dmaCode: '501' };
 
 function makeLive(authorizations: unknown, fields: Partial<LiveStream> = {}): LiveStream {
   return { authorizations, networks: ['GRDN'], hostNetwork: 'GRDN', ...fields };
 }
 
-const grdPlus = makeToken({ plans: [{ plan: 'GRD+' }] });
-const lapsed = makeToken({ plans: [{ plan: 'GRD+', status: 'EXPIRED' }] });
-const canadian = makeToken({ countryCode: 'CA' });
-const noMarket = makeToken({ dmaCode: undefined });
+const grdPlus = makeToken({ ...VIEWER, plans: [{ plan: 'GRD+' }] });
+const lapsed = makeToken({ ...VIEWER, plans: [{ plan: 'GRD+', status: 'EXPIRED' }] });
+const canadian = makeToken({ ...VIEWER, countryCode: 'CA' });
+const noMarket = makeToken({ ...VIEWER, dmaCode: undefined });
 
 const mvpdUS = makeLive({ mvpd: [{ 'MVPD - LIVE': { requirements: { countryCode: ['US'] } } }] });
 const mvpdPhonesOnly = makeLive({
@@ -50,14 +43,14 @@ describe('stream rights', () => {
     [
       'TV-provider stream, signed in',
       mvpdUS,
-      makeToken(),
+      makeToken(VIEWER),
       { mvpdSignedIn: true },
       { mvpdRule: true, availableWithMvpd: true, authorized: true, showMvpdLogo: true },
     ],
     [
       'TV-provider stream, not signed in',
       mvpdUS,
-      makeToken(),
+      makeToken(VIEWER),
       {},
       { availableWithMvpd: true, authorized: false, showMvpdLogo: false },
     ],
@@ -71,14 +64,14 @@ describe('stream rights', () => {
     [
       'form-factor rule on a phone',
       mvpdPhonesOnly,
-      makeToken(),
+      makeToken(VIEWER),
       { mvpdSignedIn: true, platform: 'ios', formFactor: 'MOBILE_PHONE' },
       { authorized: true },
     ],
     [
       'form-factor rule on a tablet',
       mvpdPhonesOnly,
-      makeToken(),
+      makeToken(VIEWER),
       { mvpdSignedIn: true, platform: 'ios', formFactor: 'TABLET' },
       { authorized: false },
     ],
@@ -113,7 +106,7 @@ describe('stream rights', () => {
     [
       'whip-around record with market',
       FORCE_VQ_OBJECT,
-      makeToken(),
+      makeToken(VIEWER),
       { mvpdSignedIn: true },
       { availableWithMvpd: true, authorized: true },
     ],
@@ -153,6 +146,7 @@ describe('stream rights', () => {
 describe('entitlements on the token', () => {
   test('reads active plans, partners and networks', () => {
     const token = makeToken({
+      ...VIEWER,
       plans: [{ plan: 'GRD+' }, { plan: 'VORTANA', status: 'cancelled' }],
       partners: ['Plenara'],
       networks: { GRDN: true, GRDVT: {} },
@@ -162,7 +156,7 @@ describe('entitlements on the token', () => {
     expect(hasPartner(token, 'plenara')).toBe(true);
     expect(getNetworks(token)).toEqual(['GRDN', 'GRDVT']);
     expect(hasNetwork(token, 'GRDN')).toBe(true);
-    expect([hasGrdPlus(null), hasNetwork(undefined, 'GRDN'), getPlans(makeToken())]).toEqual([
+    expect([hasGrdPlus(null), hasNetwork(undefined, 'GRDN'), getPlans(makeToken(VIEWER))]).toEqual([
       false,
       false,
       [],
@@ -174,29 +168,34 @@ describe('channel products on the token', () => {
   test.each([
     [
       'the channel by its network code',
-      makeToken({ networks: { GRDN: true } }),
+      makeToken({ ...VIEWER, networks: { GRDN: true } }),
       'GRD_NETWORK',
       true,
     ],
     [
       'the whip-around channel by a permission',
-      makeToken({ networks: { GRD_VORTANA: true } }),
+      makeToken({ ...VIEWER, networks: { GRD_VORTANA: true } }),
       'VORTANA',
       true,
     ],
     [
       'the whip-around channel by a role',
-      makeToken({ plans: [{ plan: 'MVPD_VORTANA' }] }),
+      makeToken({ ...VIEWER, plans: [{ plan: 'MVPD_VORTANA' }] }),
       'VORTANA',
       true,
     ],
     [
       'the whip-around channel by a lapsed role',
-      makeToken({ plans: [{ plan: 'VORTANA', status: 'EXPIRED' }] }),
+      makeToken({ ...VIEWER, plans: [{ plan: 'VORTANA', status: 'EXPIRED' }] }),
       'VORTANA',
       false,
     ],
-    ['the channel without rights', makeToken({ networks: { GRDVT: true } }), 'GRD_NETWORK', false],
+    [
+      'the channel without rights',
+      makeToken({ ...VIEWER, networks: { GRDVT: true } }),
+      'GRD_NETWORK',
+      false,
+    ],
   ] as const)('%s', (_label, token, key, expected) => {
     expect(hasBroadcastRights(token, key)).toBe(expected);
   });
@@ -224,21 +223,27 @@ describe('other stream rules', () => {
   });
 
   test.each([
-    ['league subscription session', 'GRDPLUS', {}, makeToken(), false],
-    ['out-of-market package', 'YTTVPL', {}, makeToken(), false],
+    ['league subscription session', 'GRDPLUS', {}, makeToken(VIEWER), false],
+    ['out-of-market package', 'YTTVPL', {}, makeToken(VIEWER), false],
     [
       'whip-around on its own plan',
       'Provider',
       { hostNetwork: 'GRDVT' },
-      makeToken({ plans: [{ plan: 'VORTANA' }] }),
+      makeToken({ ...VIEWER, plans: [{ plan: 'VORTANA' }] }),
       false,
     ],
-    ['whip-around through a provider', 'Provider', { hostNetwork: 'GRDVT' }, makeToken(), true],
+    [
+      'whip-around through a provider',
+      'Provider',
+      { hostNetwork: 'GRDVT' },
+      makeToken(VIEWER),
+      true,
+    ],
     [
       'channel through a provider',
       'Provider',
       { hostNetwork: 'GRDN' },
-      makeToken({ plans: [{ plan: 'VORTANA' }] }),
+      makeToken({ ...VIEWER, plans: [{ plan: 'VORTANA' }] }),
       true,
     ],
   ])('%s', (_label, msoId, live, token, expected) => {

@@ -1,6 +1,6 @@
 import type { LiveAuthorizationRequirements } from '../../api/live';
-import { LiveStreamContentTypes } from '../../app/constants';
-import { isInDateRange } from '../../app/dates';
+import { LiveStreamContentTypes } from '../../app/foundation/constants';
+import { isInDateRange } from '../../app/foundation/dates';
 import { ADOBE_CONCURRENCY_OPTIONS } from '../../ui/constants';
 import type { LiveStream } from '../live/types';
 import type { GRDToken } from '../token/types';

@@ -5,18 +5,18 @@ import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { BootstrapService } from '../../app/bootstrap';
-import { logEvent, recordNonFatalError } from '../../app/logging';
-import { NavigationService } from '../../app/navigation';
-import { rootReducer, type RootState } from '../../app/store';
+import { BootstrapService } from '../../app/foundation/bootstrap';
+import { logEvent, recordNonFatalError } from '../../app/foundation/logging';
+import { NavigationService } from '../../app/foundation/navigation';
+import { rootReducer, type RootState } from '../../app/foundation/store';
 import { bindSecureStore, createMemorySecureStore } from '../../platform/secureStore';
-import { Image } from '../../ui/image';
+import { Image } from '../../ui/kit/image';
 import { makeHub } from '../hub.testing';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { LOGIN_PAGE_FAILED_TEXT } from './SelectTvProviderLoginScreen';
 
-jest.mock('../../app/logging', () => ({
-  ...jest.requireActual('../../app/logging'),
+jest.mock('../../app/foundation/logging', () => ({
+  ...jest.requireActual('../../app/foundation/logging'),
   logEvent: jest.fn(),
   recordNonFatalError: jest.fn(),
 }));

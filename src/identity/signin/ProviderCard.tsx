@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Card } from '../../ui/cards';
+import { Card } from '../../ui/kit/cards';
 import type { MvpdProvider } from '../mvpd/types';
 import { providerStyles } from './providerStyles';
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Text, View } from 'react-native';
-import { Button } from '../../ui/buttons';
+import { Button } from '../../ui/kit/buttons';
 import { providerStyles } from './providerStyles';
 import type { ProvidersState } from './useProviders';
 

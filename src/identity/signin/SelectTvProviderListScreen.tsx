@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { InputBox } from '../../ui/inputBox';
+import { InputBox } from '../../ui/kit/inputBox';
 import { filterProviders } from '../mvpd/providers';
 import { openProviderLogin } from './openProviderLogin';
 import { providerStyles } from './providerStyles';

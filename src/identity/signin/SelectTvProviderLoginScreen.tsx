@@ -8,13 +8,13 @@ import {
 } from 'react-native-webview';
 import { useDispatch, useStore } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { getConfigArray } from '../../app/bootstrap';
-import { recordNonFatalError, errorMessage } from '../../app/logging';
+import { getConfigArray } from '../../app/foundation/bootstrap';
+import { recordNonFatalError, errorMessage } from '../../app/foundation/logging';
 import { WEB_VIEW_LOADER } from '../../app/header';
-import { NavigationService } from '../../app/navigation';
-import type { RootState } from '../../app/store';
-import { Button } from '../../ui/buttons';
-import { loadingContainer } from '../../ui/containers';
+import { NavigationService } from '../../app/foundation/navigation';
+import type { RootState } from '../../app/foundation/store';
+import { Button } from '../../ui/kit/buttons';
+import { loadingContainer } from '../../ui/kit/containers';
 import { opensInBrowser } from '../mvpd/providers';
 import { IDENTITY_SETTINGS } from '../settings';
 import {

@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
-import { MVPD_SCREEN_PROMO_ASSET_URL, MVPD_SCREEN_PROMO_VORTANA_URL } from '../../app/constants';
-import { recordNonFatalError, errorMessage } from '../../app/logging';
-import { NavigationService } from '../../app/navigation';
+import {
+  MVPD_SCREEN_PROMO_ASSET_URL,
+  MVPD_SCREEN_PROMO_VORTANA_URL,
+} from '../../app/foundation/constants';
+import { recordNonFatalError, errorMessage } from '../../app/foundation/logging';
+import { NavigationService } from '../../app/foundation/navigation';
 import { Analytics, trackingValues } from '../../tracking/analytics';
-import { Button } from '../../ui/buttons';
-import { Row } from '../../ui/cards';
-import { Image } from '../../ui/image';
+import { Button } from '../../ui/kit/buttons';
+import { Row } from '../../ui/kit/cards';
+import { Image } from '../../ui/kit/image';
 import { fetchVortanaPromoText, type VortanaPromoText } from '../mvpd/providers';
 import type { MvpdProvider } from '../mvpd/types';
 import { IDENTITY_SETTINGS } from '../settings';

@@ -1,4 +1,4 @@
-import { NavigationService } from '../../app/navigation';
+import { NavigationService } from '../../app/foundation/navigation';
 import { Analytics, trackingValues } from '../../tracking/analytics';
 import type { MvpdProvider } from '../mvpd/types';
 import { SIGN_IN_ROUTES, type SignInLoginParams } from './routes';

@@ -1,4 +1,4 @@
-import { SCREENS } from '../../app/navigation';
+import { SCREENS } from '../../app/foundation/navigation';
 import type { MvpdProvider } from '../mvpd/types';
 
 /** Routes of the log-in stack, with their header titles, as the app's route table names them. */

@@ -1,11 +1,12 @@
-import { logEvent, recordNonFatalError } from '../../app/logging';
-import type { PatchAction, RootState } from '../../app/store';
+import { logEvent, recordNonFatalError } from '../../app/foundation/logging';
+import type { PatchAction, RootState } from '../../app/foundation/store';
 import { createMemorySecureStore, bindSecureStore } from '../../platform/secureStore';
-import { makeFetch, makeHub } from '../hub.testing';
+import { makeFakeFetch } from '../../platform/jsonRequest/fakeFetch.testing';
+import { makeHub } from '../hub.testing';
 import { completeSignIn, signOut } from './signInFlow';
 
-jest.mock('../../app/logging', () => ({
-  ...jest.requireActual('../../app/logging'),
+jest.mock('../../app/foundation/logging', () => ({
+  ...jest.requireActual('../../app/foundation/logging'),
   logEvent: jest.fn(),
   recordNonFatalError: jest.fn(),
 }));
@@ -18,7 +19,7 @@ const state = (deviceUUID: string | undefined = 'device-1'): RootState => ({
 
 /** The body of the token request a getter makes (the service is made to refuse it). */
 async function tokenRequestOf(getter: (() => Promise<unknown>) | undefined): Promise<unknown> {
-  const { fetchImpl, requests } = makeFetch(() => ({ status: 500 }));
+  const { fetchImpl, seen: requests } = makeFakeFetch(() => ({ status: 500 }));
   const spy = jest
     .spyOn(globalThis, 'fetch')
     .mockImplementation((url, init) => fetchImpl(String(url), init as never) as never);

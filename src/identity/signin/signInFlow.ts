@@ -1,12 +1,12 @@
-import { environmentConfig } from '../../app/environment';
-import { logEvent, recordNonFatalError } from '../../app/logging';
+import { environmentConfig } from '../../app/foundation/environment';
+import { logEvent, recordNonFatalError } from '../../app/foundation/logging';
 import {
   updateLoginRequired,
   updateMvpd,
   updateVortana,
   type PatchAction,
   type RootState,
-} from '../../app/store';
+} from '../../app/foundation/store';
 import { getApiLinks } from '../apiHub';
 import {
   createAnonymousTokenGetter,

@@ -1,4 +1,4 @@
-import { generateGUID } from '../../app/device';
+import { generateGUID } from '../../app/foundation/device';
 
 /** What a login attempt makes of the `state` a result carries. */
 export type StateCheck = 'accepted' | 'missing' | 'different' | 'used';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { recordNonFatalError, errorMessage } from '../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../app/foundation/logging';
 import { fetchMvpdProviders } from '../mvpd/providers';
 import type { MvpdProvider } from '../mvpd/types';
 

@@ -1,4 +1,4 @@
-import { recordNonFatalError, registerSecret } from '../../app/logging';
+import { recordNonFatalError, registerSecret } from '../../app/foundation/logging';
 import type { SecureStore } from '../../platform/secureStore';
 import { describeFailure } from '../http';
 import { buildGRDToken, decodeClaims, tokenFromClaims } from './claims';

@@ -1,4 +1,4 @@
-import { grdTokenKey } from '../../app/environment';
+import { grdTokenKey } from '../../app/foundation/environment';
 import { getSecureStore } from '../../platform/secureStore';
 import { createIdentityClient } from './identityClient';
 import { RefreshableTokenService } from './RefreshableTokenService';

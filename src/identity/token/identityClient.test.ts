@@ -1,4 +1,5 @@
-import { makeFetch, makeHub } from '../hub.testing';
+import { makeFakeFetch } from '../../platform/jsonRequest/fakeFetch.testing';
+import { makeHub } from '../hub.testing';
 import { buildGRDToken } from './claims';
 import { createIdentityClient } from './identityClient';
 import { anonymousParams, makeAnswer } from './tokens.testing';
@@ -13,14 +14,20 @@ describe('identity client', () => {
     ['the league API base otherwise', { baseUrl: 'https://api.test' }, 'https://api.test'],
   ])('asks %s', async (_label, fields, base) => {
     makeHub(fields);
-    const { fetchImpl, requests } = makeFetch(() => ({ status: 200, body: makeAnswer() }));
+    const { fetchImpl, seen: requests } = makeFakeFetch(() => ({
+      status: 200,
+      body: makeAnswer(),
+    }));
     await createIdentityClient(fetchImpl).requestToken(anonymousParams);
     expect(requests[0]?.url).toBe(`${base}/identity/v1/token`);
   });
 
   test('sends the credentials, device and TV-provider identity only when given', async () => {
     makeHub({ baseUrl: 'https://api.test' });
-    const { fetchImpl, requests } = makeFetch(() => ({ status: 200, body: makeAnswer() }));
+    const { fetchImpl, seen: requests } = makeFakeFetch(() => ({
+      status: 200,
+      body: makeAnswer(),
+    }));
     const client = createIdentityClient(fetchImpl);
     await client.requestToken(anonymousParams);
     await client.requestToken({
@@ -72,7 +79,7 @@ describe('identity client', () => {
     ],
   ])('fails on %s without echoing the request', async (_label, answer, message) => {
     makeHub({ baseUrl: 'https://api.test' });
-    const { fetchImpl } = makeFetch(() => {
+    const { fetchImpl } = makeFakeFetch(() => {
       if (answer instanceof Error) throw answer;
       return answer;
     });
@@ -84,7 +91,7 @@ describe('identity client', () => {
   test('a token that is not a readable JWT fails without quoting any of it', async () => {
     makeHub({ baseUrl: 'https://api.test' });
     const unreadable = `eyJhbGciOiJub25lIn0.${Buffer.from('{"uid":"viewer-private",').toString('base64url')}.sig`;
-    const { fetchImpl } = makeFetch(() => ({
+    const { fetchImpl } = makeFakeFetch(() => ({
       status: 200,
       body: { accessToken: unreadable, expiresIn: 10 },
     }));

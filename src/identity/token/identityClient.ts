@@ -1,5 +1,5 @@
-import { METHOD_TYPES } from '../../app/bootstrap';
-import { registerSecret } from '../../app/logging';
+import { METHOD_TYPES } from '../../app/foundation/bootstrap';
+import { registerSecret } from '../../app/foundation/logging';
 import { identityBaseUrl } from '../apiHub';
 import { requestJson, type FetchLike } from '../http';
 import { readTokenAnswer } from './claims';

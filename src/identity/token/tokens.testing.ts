@@ -1,6 +1,14 @@
 import { ServiceRequestError } from '../http';
 import type { IdentityClient } from './identityClient';
-import type { GRDTokenParams, IdentityTokenAnswer } from './types';
+import type { GRDToken, GRDTokenParams, IdentityTokenAnswer } from './types';
+
+/**
+ * A league token valid for an hour, with no market, rights or plans; a test gives the fields it
+ * relies on.
+ */
+export function makeToken(fields: Partial<GRDToken> = {}): GRDToken {
+  return { accessToken: 'access-1', expiresAt: Date.now() + 3600_000, claims: {}, ...fields };
+}
 
 function base64Url(value: string): string {
   return Buffer.from(value)

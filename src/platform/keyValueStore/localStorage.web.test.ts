@@ -1,7 +1,7 @@
 import { createAsyncKeyValueStore } from './index';
 import { createLocalStorageKeyValueStore, type BrowserStorage } from './localStorage.web';
 
-function fakeStorage(
+function makeFakeStorage(
   initial: Record<string, string> = {},
 ): BrowserStorage & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));
@@ -15,7 +15,7 @@ function fakeStorage(
 
 describe('localStorage key-value store', () => {
   test('reads what an earlier visit stored, and writes and deletes through to the browser', () => {
-    const storage = fakeStorage({ 'grd.login.guid': 'abc' });
+    const storage = makeFakeStorage({ 'grd.login.guid': 'abc' });
     const store = createLocalStorageKeyValueStore(storage);
     expect(store.getString('grd.login.guid')).toBe('abc');
     expect(store.getString('missing')).toBeUndefined();
@@ -25,7 +25,7 @@ describe('localStorage key-value store', () => {
   });
 
   test('a full browser store fails the write as a failed future through the async adaptor', async () => {
-    const storage = fakeStorage();
+    const storage = makeFakeStorage();
     storage.setItem = () => {
       throw new Error('QuotaExceededError');
     };

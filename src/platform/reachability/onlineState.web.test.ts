@@ -1,6 +1,6 @@
 import { readOnlineState, watchOnlineState, type BrowserConnectivity } from './onlineState.web';
 
-function fakeBrowser(onLine: boolean, type?: string) {
+function makeFakeBrowser(onLine: boolean, type?: string) {
   const listeners = new Map<string, Set<() => void>>();
   const browser: BrowserConnectivity & { fire(event: 'online' | 'offline'): void } = {
     navigator: { onLine, connection: type === undefined ? undefined : { type } },
@@ -24,11 +24,11 @@ test.each([
   [true, undefined, 'other'],
   [true, 'mystery', 'other'],
 ])('online %s with connection %s reads as %s', (onLine, kind, type) => {
-  expect(readOnlineState(fakeBrowser(onLine, kind)).type).toBe(type);
+  expect(readOnlineState(makeFakeBrowser(onLine, kind)).type).toBe(type);
 });
 
 test('reports at once, then each change, and nothing after unsubscribing', () => {
-  const browser = fakeBrowser(true);
+  const browser = makeFakeBrowser(true);
   const seen: string[] = [];
   const stop = watchOnlineState(browser, (state) => seen.push(state.type));
   browser.fire('offline');

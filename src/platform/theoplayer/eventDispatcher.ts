@@ -1,4 +1,4 @@
-import type { PlayerEventListener, PlayerEventMap, PlayerEventTypeName } from './types';
+import type { PlayerEventListener, PlayerEventMap, PlayerEventTypeName } from './types/events';
 
 export type EventFields<K extends PlayerEventTypeName> = Omit<PlayerEventMap[K], 'type' | 'date'>;
 

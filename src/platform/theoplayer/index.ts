@@ -1,8 +1,15 @@
 import { adapterSlot } from '../adapterSlot';
 import { createMemoryTheoEngine } from './memory';
-import type { TheoEngine } from './types';
+import type { TheoEngine } from './types/engine';
 
-export * from './types';
+export * from './types/cast';
+export * from './types/engine';
+export * from './types/events';
+export * from './types/player';
+export * from './types/presentation';
+export * from './types/settings';
+export * from './types/source';
+export * from './types/tracks';
 
 const slot = adapterSlot<TheoEngine>('theoplayer', createMemoryTheoEngine());
 

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createLazyWebTheoEngine } from './lazyWebEngine.web';
-import type { THEOplayerViewProps } from './types';
+import type { THEOplayerViewProps } from './types/engine';
 
 const mockWeb = { reachable: true, loads: 0 };
 jest.mock('./webEngine.web', () => {

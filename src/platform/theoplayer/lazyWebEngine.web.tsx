@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { onDemand, useOnDemand } from '../onDemand';
-import type { TheoEngine, THEOplayerViewProps } from './types';
+import type { TheoEngine, THEOplayerViewProps } from './types/engine';
 import { webEngineServices } from './webEngineServices.web';
 
 type ViewComponent = ComponentType<THEOplayerViewProps>;

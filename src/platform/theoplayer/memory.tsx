@@ -1,31 +1,27 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { createEventDispatcher, type EventFields } from './eventDispatcher';
+import type { AirPlay, CastStateName } from './types/cast';
+import type {
+  ContentProtectionIntegrationFactory,
+  NielsenOptions,
+  TheoEngine,
+  THEOplayerViewProps,
+} from './types/engine';
+import { CastEventType, type EngineError, type PlayerEventTypeName } from './types/events';
+import type { TheoPlayer } from './types/player';
+import { PresentationMode, type PresentationModeName } from './types/presentation';
+import type { ABRConfiguration, PlayerConfiguration } from './types/settings';
+import type { KeySystemIdName, SourceDescription } from './types/source';
 import {
-  CastEventType,
-  PresentationMode,
   TextTrackEventType,
   TextTrackMode,
   TrackListEventType,
-  type ABRConfiguration,
-  type AirPlay,
-  type CastStateName,
-  type ContentProtectionIntegrationFactory,
-  type EngineError,
-  type KeySystemIdName,
   type MediaTrack,
-  type NielsenOptions,
-  type PlayerConfiguration,
-  type PlayerEventTypeName,
-  type PresentationModeName,
-  type SourceDescription,
   type TextTrack,
   type TextTrackCue,
   type TextTrackStyle,
-  type TheoEngine,
-  type TheoPlayer,
-  type THEOplayerViewProps,
-} from './types';
+} from './types/tracks';
 
 /** One thing the app did to an engine instance: a call, or a property it assigned. */
 export interface MemoryPlayerCall {

@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { createWebTheoEngine } from './webEngine.web';
-import { FakeVideo, fakeHls } from './webPlayer.testing';
-import type { PlayerConfiguration, TheoPlayer } from './types';
+import { FakeVideo, makeFakeHls } from './webPlayer.testing';
+import type { TheoPlayer } from './types/player';
+import type { PlayerConfiguration } from './types/settings';
 
 afterEach(() => {
   delete (globalThis as { MediaSource?: unknown }).MediaSource;
@@ -15,7 +16,7 @@ test.each([
   'the engine made when the view mounts plays with the live offset the view is given %s the source is set',
   async (_when, offsetFirst) => {
     (globalThis as { MediaSource?: unknown }).MediaSource = class {};
-    const hls = fakeHls();
+    const hls = makeFakeHls();
     const { THEOplayerView } = createWebTheoEngine({ loadHls: async () => hls.module });
     const players: TheoPlayer[] = [];
     const view = (config: PlayerConfiguration): ReactElement => (

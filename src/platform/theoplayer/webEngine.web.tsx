@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { loadHlsModule, type HlsModule } from './hlsSession.web';
 import { createWebTheoPlayer, type WebTheoPlayer } from './webPlayer.web';
-import type { TheoEngine, THEOplayerViewProps } from './types';
+import type { TheoEngine, THEOplayerViewProps } from './types/engine';
 import { webEngineServices } from './webEngineServices.web';
 
 const VIDEO_STYLE = {

@@ -1,4 +1,4 @@
-import type { TheoEngine } from './types';
+import type { TheoEngine } from './types/engine';
 
 /** The web engine's members other than its view. */
 export const webEngineServices: Omit<TheoEngine, 'THEOplayerView'> = {

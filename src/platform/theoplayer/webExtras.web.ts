@@ -1,11 +1,7 @@
-import {
-  CastState,
-  type AirPlay,
-  type CastStateName,
-  type PlayerConfiguration,
-  type SourceDescription,
-  type TextTrackStyle,
-} from './types';
+import { CastState, type AirPlay, type CastStateName } from './types/cast';
+import type { PlayerConfiguration } from './types/settings';
+import type { SourceDescription } from './types/source';
+import type { TextTrackStyle } from './types/tracks';
 
 /** Text shadows that draw the engine's caption edge styles. */
 const EDGE_SHADOWS: Record<string, string> = {

@@ -76,7 +76,7 @@ export interface FakeSession {
   live: boolean;
 }
 
-export function fakeHls(liveEdge: number | null = null) {
+export function makeFakeHls(liveEdge: number | null = null) {
   const sessions: FakeSession[] = [];
   const module: HlsModule = {
     isSupported: () => true,

@@ -1,12 +1,9 @@
 import { createWebTheoPlayer, type WebTheoPlayer } from './webPlayer.web';
-import { FakeTrack, FakeVideo, fakeHls, type FakeSession } from './webPlayer.testing';
-import type {
-  PlayerConfiguration,
-  PlayerEvent,
-  PlayerEventTypeName,
-  SourceDescription,
-  TheoPlayer,
-} from './types';
+import { FakeTrack, FakeVideo, makeFakeHls, type FakeSession } from './webPlayer.testing';
+import type { PlayerEvent, PlayerEventTypeName } from './types/events';
+import type { TheoPlayer } from './types/player';
+import type { PlayerConfiguration } from './types/settings';
+import type { SourceDescription } from './types/source';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const HLS: SourceDescription = {
@@ -34,7 +31,7 @@ function setup(
   else scope.MediaSource = class {};
   const video = new FakeVideo();
   video.nativeTypes = options.native ?? [];
-  const hls = fakeHls(options.edge ?? null);
+  const hls = makeFakeHls(options.edge ?? null);
   const player = createWebTheoPlayer(video as unknown as HTMLVideoElement, options.config ?? {}, {
     loadHls: async () => hls.module,
   });

@@ -1,10 +1,7 @@
 // What the web engine plays how: source kinds, element events and element errors.
-import {
-  EngineErrorCode,
-  type ABRConfiguration,
-  type ABRStrategy,
-  type TypedSource,
-} from './types';
+import { EngineErrorCode } from './types/events';
+import type { ABRConfiguration, ABRStrategy } from './types/settings';
+import type { TypedSource } from './types/source';
 
 const HLS_TYPES = ['application/x-mpegurl', 'application/vnd.apple.mpegurl'];
 const DASH_TYPE = 'application/dash+xml';

@@ -1,3 +1,4 @@
+import type { TextTrackListEvent } from './types/events';
 import {
   TextTrackKind,
   TextTrackType,
@@ -5,9 +6,8 @@ import {
   type TextTrack,
   type TextTrackCue,
   type TextTrackCueContent,
-  type TextTrackListEvent,
   type TextTrackModeName,
-} from './types';
+} from './types/tracks';
 
 type DomTextTrack = globalThis.TextTrack;
 type DomCue = globalThis.TextTrackCue;

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { getGUID } from '../../app/device';
+import { getGUID } from '../../app/foundation/device';
 import { AD_SETTINGS } from '../../platform/buildSettings';
 import { bindPal, createMemoryPal, type MemoryPal } from '../../platform/pal';
 import { PALConnector } from './PALConnector';

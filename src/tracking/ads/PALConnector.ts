@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { getGUID } from '../../app/device';
+import { getGUID } from '../../app/foundation/device';
 import { AD_SETTINGS } from '../../platform/buildSettings';
 import { getPal, type PalAdapter, type PalNonceManager } from '../../platform/pal';
 import { PAL_OPTIONS } from '../../ui/constants';

@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError } from '../../app/foundation/logging';
 import { createAsyncKeyValueStore } from '../../platform/keyValueStore';
 import { STORAGE_KEYS } from '../../ui/constants';
 

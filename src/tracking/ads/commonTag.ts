@@ -1,6 +1,6 @@
 import { AD_SETTINGS } from '../../platform/buildSettings';
 import { AD_TAG_URL } from '../../ui/constants';
-import { isVertical } from '../../video/core/constants';
+import { isVertical } from '../../video/core/contracts/constants';
 import { addNestedParam, addQueryParam, encodeNestedList } from './adTagEncoding';
 import type { PrerollAdTagParams } from './adTagTypes';
 import { sanitizeString } from './sanitizeString';

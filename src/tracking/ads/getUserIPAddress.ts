@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError } from '../../app/foundation/logging';
 import { AD_SETTINGS } from '../../platform/buildSettings';
 
 /** The fetch call the lookup makes. */

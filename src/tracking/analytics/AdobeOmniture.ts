@@ -1,7 +1,7 @@
 import { getAdobe, type AdobePropertyMap } from '../../platform/adobe';
 import { currentRunState, onRunStateChange, type RunState } from './appState';
 import { isSDKEnabled } from './consent';
-import { orAfter } from '../../app/services';
+import { orAfter } from '../../app/foundation/services';
 import { ADOBE_TIMEOUT_MS } from './timeouts';
 
 const ADOBE = 'adobe';

@@ -1,4 +1,4 @@
-import { LogManager, logEvent, registerLogFeatureLookup } from '../../app/logging';
+import { LogManager, logEvent, registerLogFeatureLookup } from '../../app/foundation/logging';
 import { createMemoryConvivaTracker } from '../../platform/conviva';
 import {
   ANALYTICS_TASK_TIMEOUT_MS,

@@ -3,7 +3,7 @@ import {
   LogManager,
   redactSecrets,
   registerAnalyticsEventSink,
-} from '../../app/logging';
+} from '../../app/foundation/logging';
 import type { ConvivaAppTracker } from '../../platform/conviva';
 import { getFirebase } from '../../platform/firebase';
 import { AdobeOmniture } from './AdobeOmniture';
@@ -11,7 +11,7 @@ import { currentRunState, onRunStateChange, type RunState } from './appState';
 import { isSDKEnabled } from './consent';
 import { fetchAuthToken } from './dependencies';
 import { deepEqual, firebaseName, sanitizeProperties, type SanitizeInput } from './sanitize';
-import { withTimeLimit } from '../../app/services';
+import { withTimeLimit } from '../../app/foundation/services';
 import { ANALYTICS_TASK_TIMEOUT_MS } from './timeouts';
 import type { ActionTrackingData, PropertyMap, ViewTrackingData } from './types';
 

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { getKochava } from '../../platform/kochava';
-import { EVENTS, FRAMEWORK_TYPES, type PlayerBusEvent } from '../../video/core/events';
+import { EVENTS, FRAMEWORK_TYPES, type PlayerBusEvent } from '../../video/core/contracts/events';
 import { isSDKEnabled } from './consent';
 
 /** The part of the player's event bus a tracker uses. */

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
-import { MAX_TAGS_TIMEOUT } from '../../app/constants';
+import { MAX_TAGS_TIMEOUT } from '../../app/foundation/constants';
 import {
   getOneSignal,
   type PushListener,
   type PushSubscriptionChange,
 } from '../../platform/oneSignal';
 import { isSDKEnabled } from './consent';
-import { withTimeLimit } from '../../app/services';
+import { withTimeLimit } from '../../app/foundation/services';
 
 const ONESIGNAL = 'onesignal';
 const enabled = (): boolean => isSDKEnabled(ONESIGNAL);

@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError } from '../../app/foundation/logging';
 import {
   CONSENT_SDK_IDS,
   configureTracking,

@@ -1,4 +1,4 @@
-import { registerCrashReportingConsent } from '../../app/logging';
+import { registerCrashReportingConsent } from '../../app/foundation/logging';
 import { CONSENT_SDK_ID_SETTINGS } from '../../platform/buildSettings';
 import { getOneTrust } from '../../platform/oneTrust';
 import { isFeatureOn } from './dependencies';

@@ -1,4 +1,4 @@
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError } from '../../app/foundation/logging';
 import { Analytics } from './Analytics';
 import { PushNotifications } from './PushNotifications';
 import type { PropertyMap, ViewTrackingData } from './types';

@@ -1,4 +1,4 @@
-import { redactSecrets } from '../../app/logging';
+import { redactSecrets } from '../../app/foundation/logging';
 import type { PropertyMap } from './types';
 
 const FIREBASE_NAME_LIMIT = 32;

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { bindKochava, createMemoryKochava, type MemoryKochava } from '../../platform/kochava';
 import { HB_REPORT_SUITE } from '../../ui/constants';
-import { EVENTS, type PlayerBusEvent } from '../../video/core/events';
+import { EVENTS, type PlayerBusEvent } from '../../video/core/contracts/events';
 import {
   KochavaVideoTracker,
   getHBReportSuite,

@@ -1,5 +1,5 @@
 import type { AdobeMediaSessionMetadata } from '../../platform/adobe';
-import { ADOBE_CORE_FIELDS } from '../../video/core/constants';
+import { ADOBE_CORE_FIELDS } from '../../video/core/contracts/constants';
 import { firstText, isSet } from './metadataValues';
 import type { HeartbeatContext, HeartbeatField, HeartbeatValue, MeasuredVideo } from './types';
 

@@ -10,7 +10,11 @@ import { getConvivaVideoConnectors, type ConvivaVideoConnector } from '../../pla
 import { DEFAULT_TRACKING } from '../../ui/constants';
 import { getInitComscoreData, hasComscoreStartValues } from './comscoreMetadata';
 import { getInitConvivaData } from './convivaMetadata';
-import { ANVATO_CDN_TAGS, CUE_MAX_DURATION, TARGET_DURATION } from '../../video/core/constants';
+import {
+  ANVATO_CDN_TAGS,
+  CUE_MAX_DURATION,
+  TARGET_DURATION,
+} from '../../video/core/contracts/constants';
 
 /** The engine's text-track types whose cues the stream connector edits, in this order. */
 const CUE_EDIT_TYPES = ['emsg', 'id3'] as const;

@@ -1,8 +1,12 @@
 import { Platform } from 'react-native';
-import { AppEnvironments, appEnv } from '../../app/environment';
+import { AppEnvironments, appEnv } from '../../app/foundation/environment';
 import type { ConvivaContentInfo, ConvivaVideoConfig } from '../../platform/conviva';
 import { ConvivaPlatform, DEFAULT_TRACKING, isLeagueSiteDev } from '../../ui/constants';
-import { CONVIVA_CORE_FIELDS, CONVIVA_DEFAULTS, PLAYER_NAME } from '../../video/core/constants';
+import {
+  CONVIVA_CORE_FIELDS,
+  CONVIVA_DEFAULTS,
+  PLAYER_NAME,
+} from '../../video/core/contracts/constants';
 import { asText, firstText, isSet } from './metadataValues';
 import type { HeartbeatContext, HeartbeatValue, MeasuredVideo } from './types';
 

@@ -21,7 +21,7 @@ import {
   type MemoryConvivaVideoConnectors,
 } from '../../platform/conviva';
 import { DEFAULT_TRACKING } from '../../ui/constants';
-import { EVENTS, type PlayerBusEvent } from '../../video/core/events';
+import { EVENTS, type PlayerBusEvent } from '../../video/core/contracts/events';
 import {
   destroyConnectors,
   dropWithdrawnConnectors,

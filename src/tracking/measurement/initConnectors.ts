@@ -14,7 +14,7 @@ import {
   initComscoreConnector,
   initConvivaConnector,
 } from './connectors';
-import { CONVIVA_CORE_FIELDS } from '../../video/core/constants';
+import { CONVIVA_CORE_FIELDS } from '../../video/core/contracts/constants';
 import type {
   MeasurementEventBus,
   MeasurementPackageInfo,

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { AppEnvironments } from '../../app/environment';
+import { AppEnvironments } from '../../app/foundation/environment';
 import {
   bindNativeEnvironment,
   createMemoryNativeEnvironment,
@@ -9,7 +9,7 @@ import { buildAdobeMetadata } from './adobeMetadata';
 import { buildComscoreMetadata, getInitComscoreData } from './comscoreMetadata';
 import { buildConvivaMetadata, getInitConvivaData } from './convivaMetadata';
 import { getMediaFileExtension } from './mediaFileExtension';
-import type { HeartbeatAnalytics, VideoItem } from '../../video/core/types';
+import type { HeartbeatAnalytics, VideoItem } from '../../video/core/contracts/types';
 import type { HeartbeatContext, MeasuredVideo } from './types';
 
 function makeVideo(overrides: MeasuredVideo = {}): MeasuredVideo {

@@ -1,6 +1,6 @@
-import type { EVENTS, PlayerBusEvent } from '../../video/core/events';
+import type { EVENTS, PlayerBusEvent } from '../../video/core/contracts/events';
 
-export type { VideoAnalyticsConfig } from '../../video/core/types';
+export type { VideoAnalyticsConfig } from '../../video/core/contracts/types';
 
 /** A value of the flat measurement context of a video. */
 export type HeartbeatValue = string | number | boolean | readonly string[] | null | undefined;

@@ -6,7 +6,7 @@ import {
   type MemoryParselyPage,
 } from '../../platform/parsely';
 import { DEFAULT_TRACKING } from '../../ui/constants';
-import type { VideoItem } from '../../video/core/types';
+import type { VideoItem } from '../../video/core/contracts/types';
 import { ParselyTracker } from './ParselyTracker';
 
 let page: MemoryParselyPage;

@@ -1,9 +1,9 @@
 import { Component } from 'react';
-import { recordNonFatalError } from '../../app/logging';
+import { recordNonFatalError } from '../../app/foundation/logging';
 import { MEASUREMENT_SETTINGS } from '../../platform/buildSettings';
 import { getParselyPage } from '../../platform/parsely';
 import { DEFAULT_TRACKING } from '../../ui/constants';
-import { FRAMEWORK_TYPES } from '../../video/core/events';
+import { FRAMEWORK_TYPES } from '../../video/core/contracts/events';
 import { collectMetadata, parselyVideoId, type ParselyVideo } from './parselyMetadata';
 
 /** The profile ping's fetch call. */

@@ -7,20 +7,20 @@ import {
 } from '../../../server/testServices';
 import { GRDAPIConfig } from '../../api/config';
 import { bindKeyValueStore, createMemoryKeyValueStore } from '../../platform/keyValueStore';
-import { DISPLAY_MODE } from './constants';
+import { DISPLAY_MODE } from './contracts/constants';
 import { NowPlayingStore } from './library/NowPlayingStore';
 import { configureVideoPorts, resetVideoPorts } from './player/ports';
 import { resetControlsStore } from './settings/ControlsStore';
 import { resetControlsVisibility } from './state/controlsVisibility';
 import {
-  createBagProbe,
+  makeBagProbe,
   SimulatedControlsRoot,
   SimulatedTracker,
 } from './testing/SimulatedChildren.testing';
-import { createEngineRecorder, SimulatedEngine } from './testing/SimulatedEngine.testing';
+import { makeEngineRecorder, SimulatedEngine } from './testing/SimulatedEngine.testing';
 import { makeVideoItem } from './testing/fixtures.testing';
 import { signInTestViewer } from './testing/signIn.testing';
-import type { ControlsChildProps, TrackerChildProps } from './types';
+import type { ControlsChildProps, TrackerChildProps } from './contracts/types';
 import { Video, type VideoProps } from './Video';
 
 let services: TestServices;
@@ -32,9 +32,9 @@ afterAll(() => services.close());
 const onAir = testAssetId();
 
 function setup(props: Partial<VideoProps> = {}) {
-  const recorder = createEngineRecorder();
-  const controls = createBagProbe<Partial<ControlsChildProps>>();
-  const tracker = createBagProbe<Partial<TrackerChildProps>>();
+  const recorder = makeEngineRecorder();
+  const controls = makeBagProbe<Partial<ControlsChildProps>>();
+  const tracker = makeBagProbe<Partial<TrackerChildProps>>();
   configureVideoPorts({
     engines: {
       TheoVideoPlayer: (engineProps: Record<string, unknown>) => (

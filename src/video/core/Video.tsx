@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
-import { generateGUID } from '../../app/device';
-import { DISPLAY_MODE } from './constants';
+import { generateGUID } from '../../app/foundation/device';
+import { DISPLAY_MODE } from './contracts/constants';
 import { getHeroVideoPlayerProps, openHeroPlayer, type HeroProps } from './hero';
 import { NowPlayingStore } from './library/NowPlayingStore';
 import { isMobilePhone } from './platform/platform';
 import { getVideoPorts } from './player/ports';
-import { VideoPlayer, type VideoPlayerBase } from './player/VideoPlayer';
+import { VideoPlayer, type VideoPlayerBase } from './player/videoPlayer/VideoPlayer';
 
 /** The inputs of the video package's entry component. */
 export interface VideoProps extends HeroProps {

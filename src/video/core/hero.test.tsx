@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { bindVideoService, createMemoryVideoService } from '../../platform/videoService';
-import { DISPLAY_MODE } from './constants';
+import { DISPLAY_MODE } from './contracts/constants';
 import { getHeroVideoPlayerProps, HeroContentRenderer, launchHero, openHeroPlayer } from './hero';
 import { NowPlayingStore } from './library/NowPlayingStore';
 import { NowPlayingStoreManager } from './library/NowPlayingStoreManager';

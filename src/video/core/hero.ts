@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { COLORS } from '../../ui/constants';
-import { DISPLAY_MODE, isVertical } from './constants';
+import { DISPLAY_MODE, isVertical } from './contracts/constants';
 import { NowPlayingStoreManager } from './library/NowPlayingStoreManager';
 import { VideoService, type HeroDockOptions } from './platform/nativeModules';
 import { isMobilePhone, isTablet } from './platform/platform';
 import { readPlatformFacts } from './platform/platformFacts';
 import type { AdConfig } from './load/prerollAd';
-import type { NowPlayingStoreApi, NowPlayingVideoState, VideoItem } from './types';
-import type { VideoPlayerProps } from './player/videoPlayerProps';
+import type { NowPlayingStoreApi, NowPlayingVideoState, VideoItem } from './contracts/types';
+import type { VideoPlayerProps } from './player/videoPlayer/videoPlayerProps';
 
 /** The ad settings every player starts from; the host's are laid over them. */
 export const VIDEO_AD_DEFAULTS: AdConfig = {};

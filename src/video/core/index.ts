@@ -8,7 +8,7 @@ export {
   controlsEvents,
   onBusEvent,
   playerEvent,
-} from './events';
+} from './contracts/events';
 export type {
   BusEvent,
   BusListener,
@@ -24,7 +24,7 @@ export type {
   PlayerEventName,
   PlayerEventNames,
   PlayerEventType,
-} from './events';
+} from './contracts/events';
 
 export {
   BITRATE_720,
@@ -52,8 +52,8 @@ export {
   DISPLAY_MODE,
   isVertical,
   videoPackageManifest,
-} from './constants';
-export type { DisplayMode, VideoPackageManifest } from './constants';
+} from './contracts/constants';
+export type { DisplayMode, VideoPackageManifest } from './contracts/constants';
 
 export type {
   VideoItem,
@@ -92,7 +92,7 @@ export type {
   MidrollSlot,
   PreviewFrame,
   PreviewThumbnails,
-} from './types';
+} from './contracts/types';
 
 export {
   isWeb,
@@ -248,26 +248,26 @@ export { getPrerollAd, getMidrollAd, isPlayvault } from './load/prerollAd';
 export type { AdConfig, PrerollConfig, PrerollDecision } from './load/prerollAd';
 export { buildHeartbeatAnalytics, grantOf, videoPageName } from './load/heartbeat';
 
-export { PlayAction } from './player/PlayAction';
-export type { PlayActionProps } from './player/playActionProps';
-export { VideoPlayer, VideoPlayerBase } from './player/VideoPlayer';
+export { PlayAction } from './player/playAction/PlayAction';
+export type { PlayActionProps } from './player/playAction/playActionProps';
+export { VideoPlayer, VideoPlayerBase } from './player/videoPlayer/VideoPlayer';
 export type {
   VideoErrorTracking,
   VideoPlayerProps,
   VideoStateChange,
-} from './player/videoPlayerProps';
+} from './player/videoPlayer/videoPlayerProps';
 export {
   buildControlLayoutOptions,
   buildRootControlsFCProps,
   chooseControls,
   isSmallContainer,
-} from './player/controlsChoice';
+} from './player/videoPlayer/controlsChoice';
 export type {
   ControlLayoutOptions,
   ControlsChoice,
   RootControlsFCProps,
-} from './player/controlsChoice';
-export { ConcurrencyMonitor } from './player/ConcurrencyMonitor';
+} from './player/videoPlayer/controlsChoice';
+export { ConcurrencyMonitor } from './player/videoPlayer/ConcurrencyMonitor';
 export { configureVideoPorts, getVideoPorts, portElement } from './player/ports';
 export type {
   CastPorts,

@@ -8,26 +8,26 @@ export { useConnectors } from './fc/useConnectors';
 export type { Connectors, SendNonceManagerEvent } from './fc/useConnectors';
 export { useCaptions } from './fc/useCaptions';
 export { usePlayback } from './fc/usePlayback';
-export { theoPlayerStyles } from './theo/playerStyles';
-export type { TheoVideoPlayerProps, PrerollAdConfig, PalConnectorLike } from './theo/props';
+export { theoPlayerStyles } from './rules/playerStyles';
+export type { TheoVideoPlayerProps, PrerollAdConfig, PalConnectorLike } from './rules/props';
 export {
   classPlayerConfiguration,
   functionalPlayerConfiguration,
   libraryLocation,
   forPlatform,
-} from './theo/playerConfiguration';
+} from './rules/playerConfiguration';
 export {
   abrDefaults,
   setPlayerABRConfiguration,
   setPlayerBackgroundConfiguration,
   setPlayerPiPConfiguration,
-} from './theo/engineSettings';
-export { mapEngineError, OFFLINE_ERROR_CODE, OFFLINE_ERROR_MESSAGE } from './theo/errorMapping';
-export type { EngineErrorContext, MappedEngineError } from './theo/errorMapping';
-export { airplayReports, isAirplayConnected } from './theo/airplay';
-export type { AirplayReport } from './theo/airplay';
-export { readMetadataCue, cueText } from './theo/cues';
-export type { NewBeaconData } from './theo/cues';
+} from './rules/engineSettings';
+export { mapEngineError, OFFLINE_ERROR_CODE, OFFLINE_ERROR_MESSAGE } from './rules/errorMapping';
+export type { EngineErrorContext, MappedEngineError } from './rules/errorMapping';
+export { airplayReports, isAirplayConnected } from './rules/airplay';
+export type { AirplayReport } from './rules/airplay';
+export { readMetadataCue, cueText } from './rules/cues';
+export type { NewBeaconData } from './rules/cues';
 
 export { TheoVideoPlayerManager } from './manager/TheoVideoPlayerManager';
 export type { ManagedPlayer, ManagerPayload } from './manager/TheoVideoPlayerManager';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { Image } from '../../../ui/image';
+import { Image } from '../../../ui/kit/image';
 import { Bling } from './Bling';
 import type { BannerCustomTargeting } from './targeting';
 

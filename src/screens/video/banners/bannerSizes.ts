@@ -1,4 +1,4 @@
-import { CUSTOM_TARGETING } from '../../../app/constants';
+import { CUSTOM_TARGETING } from '../../../app/foundation/constants';
 
 /** A banner's frame in points. */
 export interface BannerSize {

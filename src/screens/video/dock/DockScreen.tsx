@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ACTIVE_OPACITY, COLORS, CONTROLS_SPACING_SMALL } from '../../../ui/constants';
-import { FONTS } from '../../../ui/fonts';
+import { FONTS } from '../../../ui/kit/fonts';
 import { Close, PlayPauseStop, ProgressIndicator } from '../../../video/controls';
 import {
   DOCK_SCREEN_ID,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { errorMessage, recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/foundation/logging';
 import { getOrientation } from '../../../platform/orientation';
 import { Analytics, type ActionTrackingData } from '../../../tracking/analytics';
 import { COLORS } from '../../../ui/constants';

@@ -25,10 +25,10 @@ import { setPlatformFacts } from '../../../video/core/platform/platformFacts';
 import { resetVideoPorts } from '../../../video/core/player/ports';
 import { resetControlsStore } from '../../../video/core/settings/ControlsStore';
 import { resetControlsVisibility } from '../../../video/core/state/controlsVisibility';
-import { createFakeFetch, fakePlayAnswer } from '../../../video/core/testing/fakeFetch.testing';
-import { makeVideoItem } from '../../../video/core/testing/fixtures.testing';
+import { makeFakeFetch } from '../../../platform/jsonRequest/fakeFetch.testing';
+import { makeVideoItem, makePlayAnswer } from '../../../video/core/testing/fixtures.testing';
 import {
-  createEngineRecorder,
+  makeEngineRecorder,
   SimulatedEngine,
   type EngineRecorder,
 } from '../../../video/core/testing/SimulatedEngine.testing';
@@ -77,14 +77,14 @@ export function setUpHeroFixture(): HeroFixture {
     getAuthToken: async () => ({ accessToken: 'access' }) as unknown as GRDToken,
   });
   const meta = { status: 200, body: { event: { custom_metadata_map: { id: 'x' } } } };
-  const services = createFakeFetch({
+  const services = makeFakeFetch({
     [`POST ${BASE}/video/v1/history`]: { status: 204 },
     [`POST ${BASE}/video/v1/play`]: (request) =>
-      fakePlayAnswer(BASE, (request.body as { assetId: string }).assetId),
+      makePlayAnswer(BASE, (request.body as { assetId: string }).assetId),
     ...Object.fromEntries(HERO_PLAYLIST.map((item) => [`GET ${BASE}/meta/${item.mcpID}`, meta])),
   });
   globalThis.fetch = services.fetchImpl as unknown as typeof fetch;
-  const recorder = createEngineRecorder();
+  const recorder = makeEngineRecorder();
   configureVideoPorts({
     engines: {
       // No load window: the tests switch items faster than a real engine accepts them.

@@ -3,7 +3,7 @@ import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem } from 
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../../ui/constants';
-import { FONTS } from '../../../ui/fonts';
+import { FONTS } from '../../../ui/kit/fonts';
 import { isTablet, memoize, type VideoItem } from '../../../video/core';
 import { PresBy } from '../banners/PresBy';
 import { HeroPlaylistTile } from './HeroPlaylistTile';

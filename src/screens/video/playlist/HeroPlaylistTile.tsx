@@ -1,7 +1,7 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Card, type ThumbnailSize } from '../../../ui/cards';
+import { Card, type ThumbnailSize } from '../../../ui/kit/cards';
 import { COLORS } from '../../../ui/constants';
 import { timeToFormatted } from '../../../video/controls';
 

@@ -1,4 +1,4 @@
-import { AD_SIZE, CUSTOM_TARGETING } from '../../../app/constants';
+import { AD_SIZE, CUSTOM_TARGETING } from '../../../app/foundation/constants';
 import { GRDN_BANNER, type VideoItem } from '../../../video/core';
 import type { PresByProps } from '../banners/PresBy';
 

@@ -20,8 +20,8 @@ import {
   VIDEO_RATIO,
   rgba,
 } from '../../../ui/constants';
-import { FONTS } from '../../../ui/fonts';
-import { ICON_TYPES, Icon } from '../../../ui/icons';
+import { FONTS } from '../../../ui/kit/fonts';
+import { ICON_TYPES, Icon } from '../../../ui/kit/icons';
 
 export interface PosterProps {
   title: string;

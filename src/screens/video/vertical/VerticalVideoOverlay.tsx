@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { ViewScreenContainer } from '../../../ui/containers';
+import { ViewScreenContainer } from '../../../ui/kit/containers';
 import { COLORS } from '../../../ui/constants';
 import { Loader } from '../../../video/controls';
 import {

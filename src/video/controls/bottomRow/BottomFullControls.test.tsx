@@ -5,9 +5,9 @@ import { setTestPlatform } from '../testing/platform.testing';
 import { BottomFullControls, type BottomFullControlsProps } from './BottomFullControls';
 import type { DurationAction } from './DurationContext';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('../members/classMembers', () =>
-  require('../testing/fakeMembers.testing').fakeMemberModule([
+  require('../testing/fakeMembers.testing').makeFakeMemberModule([
     'Scrubber',
     'Live',
     'MvpdProvider',

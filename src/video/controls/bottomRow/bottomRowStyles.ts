@@ -1,7 +1,7 @@
 // Styles of the timeline row at the bottom of both full layouts.
 import { StyleSheet } from 'react-native';
 import { COLORS, PA_BUTTON_SIZE } from '../../../ui/constants';
-import { FONTS } from '../../../ui/fonts';
+import { FONTS } from '../../../ui/kit/fonts';
 import { perfectSize } from '../shared/core';
 import { isTVPlatform } from '../shared/device';
 

@@ -8,7 +8,7 @@ import {
   GREY_CONTROLS_OUTER_CIRCLE,
   PA_BUTTON_SIZE,
 } from '../../../ui/constants';
-import { ICON_TYPES, Icon } from '../../../ui/icons';
+import { ICON_TYPES, Icon } from '../../../ui/kit/icons';
 import { CONTROLS_CLOSED_CAPTION } from '../constants/testIds';
 import { GRDTouchableHighlight } from '../focus/GRDTouchableHighlight';
 import { isCTVWeb, memoize, perfectSize } from '../shared/core';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
 import { COLORS, GREY_CONTROLS_OUTER_CIRCLE, PA_BUTTON_SIZE } from '../../../ui/constants';
-import { Icon } from '../../../ui/icons';
+import { Icon } from '../../../ui/kit/icons';
 import { CONTROLS_CLOSED_CAPTION } from '../constants/testIds';
 import { CTVButtonsRefsState } from '../ctv/ctvState';
 import { NativeIDs } from '../ctv/nativeIds';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import { ACTIVE_OPACITY, COLORS, CONTROLS_SPACING, PA_BUTTON_SIZE } from '../../../ui/constants';
-import { ICON_TYPES, Icon } from '../../../ui/icons';
+import { ICON_TYPES, Icon } from '../../../ui/kit/icons';
 import { CONTROLS_FULLSCREEN } from '../constants/testIds';
 import {
   FRAMEWORK_TYPES,

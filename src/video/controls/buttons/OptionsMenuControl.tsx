@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import { ACTIVE_OPACITY, COLORS, PA_BUTTON_SIZE } from '../../../ui/constants';
-import { ICON_TYPES, Icon } from '../../../ui/icons';
+import { ICON_TYPES, Icon } from '../../../ui/kit/icons';
 import { CONTROLS_OPTIONS_MENU_TOGGLE } from '../constants/testIds';
 import { OptionsMenuEnum } from '../optionsMenu/menus';
 import { FRAMEWORK_TYPES, optionsMenuSelector, usePlayerStore } from '../shared/playerState';

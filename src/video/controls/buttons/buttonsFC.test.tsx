@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Icon } from '../../../ui/icons';
+import { Icon } from '../../../ui/kit/icons';
 import {
   fullscreenState,
   optionsMenuState,
@@ -12,11 +12,11 @@ import { ClosedCaptionFC } from './ClosedCaptionFC';
 import { FullScreenFC } from './Fullscreen';
 import { OptionsMenuControlFC } from './OptionsMenuControl';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('../shared/announce', () => ({ announce: jest.fn() }));
 const { announce } = jest.requireMock('../shared/announce') as { announce: jest.Mock };
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles.testing').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').makeRendererProxyMock(),
 );
 
 const glyph = (name: string) => Icon.glyphFor(name) ?? `missing ${name}`;

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Icon } from '../../../ui/icons';
+import { Icon } from '../../../ui/kit/icons';
 import { getNodeRefById } from '../focus/focusRegistry';
 import { setTestPlatform } from '../testing/platform.testing';
 import { ClosedCaption } from './ClosedCaption';
 import { Fullscreen } from './Fullscreen';
 import { OptionsMenuControl } from './OptionsMenuControl';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles.testing').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').makeRendererProxyMock(),
 );
 
 const TRACKS = [{ language: 'en' }];

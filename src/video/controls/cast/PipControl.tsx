@@ -5,7 +5,7 @@ import {
   GREY_CONTROLS_OUTER_CIRCLE,
   PA_BUTTON_SIZE,
 } from '../../../ui/constants';
-import { ICON_TYPES, Icon } from '../../../ui/icons';
+import { ICON_TYPES, Icon } from '../../../ui/kit/icons';
 import { GRDTouchableHighlight } from '../focus/GRDTouchableHighlight';
 import { FRAMEWORK_TYPES } from '../shared/core';
 import { castButtonStylesWith, type CastButtonStyles } from './castStyles';

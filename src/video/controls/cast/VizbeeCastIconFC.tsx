@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { COLORS, PA_BUTTON_SIZE_SMALL } from '../../../ui/constants';
-import { ICON_TYPES, Icon } from '../../../ui/icons';
+import { ICON_TYPES, Icon } from '../../../ui/kit/icons';
 import { GRDPressable } from '../focus/GRDPressable';
 import {
   EVENTS,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { bindVizbee, createMemoryVizbee } from '../../../platform/vizbee';
 import { COLORS } from '../../../ui/constants';
-import { ICON_TYPES, Icon } from '../../../ui/icons';
+import { ICON_TYPES, Icon } from '../../../ui/kit/icons';
 import {
   EVENTS,
   blockAirplayState,
@@ -25,7 +25,7 @@ import { PipControlFC } from './PipControlFC';
 import { VizbeeCastIcon } from './VizbeeCastIcon';
 import { CONTROLS_CAST_TOGGLE, VizbeeCastIconFC } from './VizbeeCastIconFC';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 
 afterEach(() => setTestPlatform('ios'));
 

@@ -17,7 +17,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { errorMessage, recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/foundation/logging';
 import { getTVRemote, type TVRemoteEvent } from '../../../platform/tvRemote';
 import { ControlsStore, EventEmitter } from '../../core';
 import { FULLSCREEN_UNIT_SIZE, UNIT_SIZE } from '../constants/timing';

@@ -1,6 +1,6 @@
 import { AppState, Linking } from 'react-native';
-import { errorMessage, recordNonFatalError } from '../../../app/logging';
-import { isActive } from '../../../app/store';
+import { errorMessage, recordNonFatalError } from '../../../app/foundation/logging';
+import { isActive } from '../../../app/foundation/store';
 import {
   VideoService,
   playerEvent,

@@ -15,7 +15,7 @@ import {
 import { setTestPlatform, type TestPlatform } from '../testing/platform.testing';
 import { ControlsGroup } from '../status/ControlsGroup';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 
 const T = FRAMEWORK_TYPES.CONTROLS;
 

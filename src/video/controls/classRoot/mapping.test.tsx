@@ -13,7 +13,7 @@ import {
 } from '../testing/classRoot.testing';
 import { setTestPlatform, type TestPlatform } from '../testing/platform.testing';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 
 const T = FRAMEWORK_TYPES.CONTROLS;
 

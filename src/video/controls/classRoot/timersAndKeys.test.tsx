@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { recordNonFatalError } from '../../../app/logging';
+import { recordNonFatalError } from '../../../app/foundation/logging';
 import { bindTVRemote, createMemoryTVRemote } from '../../../platform/tvRemote';
 import { FRAMEWORK_TYPES } from '../../core';
 import type { ControlsProps } from './controlsProps';
@@ -13,9 +13,9 @@ import {
 } from '../testing/classRoot.testing';
 import { setTestPlatform, type TestPlatform } from '../testing/platform.testing';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
-jest.mock('../../../app/logging', () => ({
-  ...jest.requireActual('../../../app/logging'),
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
+jest.mock('../../../app/foundation/logging', () => ({
+  ...jest.requireActual('../../../app/foundation/logging'),
   recordNonFatalError: jest.fn(),
 }));
 

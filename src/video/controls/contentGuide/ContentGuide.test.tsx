@@ -3,9 +3,9 @@ import { setTestPlatform } from '../testing/platform.testing';
 import { ContentGuide, type ContentGuideProps } from './ContentGuide';
 import { contentGuideFocus } from './contentGuideFocus';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles.testing').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').makeRendererProxyMock(),
 );
 
 function renderGuide(props: ContentGuideProps = {}) {

@@ -1,7 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY, COLORS, PA_BUTTON_SIZE } from '../../../ui/constants';
-import { ICON_TYPES, Icon } from '../../../ui/icons';
+import { ICON_TYPES, Icon } from '../../../ui/kit/icons';
 import type { FocusNode } from '../focus/focusRegistry';
 import { GRDTouchableHighlight } from '../focus/GRDTouchableHighlight';
 import { hiddenStyles } from '../styles/layoutStyles';

@@ -4,9 +4,9 @@ import { setTestPlatform } from '../testing/platform.testing';
 import { renderInPlayer } from '../testing/playerRoot.testing';
 import { ContentGuideFC } from './ContentGuideFC';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles.testing').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').makeRendererProxyMock(),
 );
 
 describe('ContentGuideFC', () => {

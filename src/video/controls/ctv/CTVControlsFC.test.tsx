@@ -32,9 +32,9 @@ import {
 import { CTVButtonsRefsState } from './ctvState';
 import { CTVControlsFC, type CTVControlsFCProps } from './CTVControlsFC';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('../members/fcMembers', () =>
-  require('../testing/fakeMembers.testing').fakeMemberModule(
+  require('../testing/fakeMembers.testing').makeFakeMemberModule(
     Object.keys(jest.requireActual('../members/fcMembers')),
   ),
 );

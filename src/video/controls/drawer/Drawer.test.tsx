@@ -14,9 +14,9 @@ import {
 } from '../testing/keyWindow.testing';
 import { Drawer, type ClassDrawerProps } from './Drawer';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles.testing').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').makeRendererProxyMock(),
 );
 
 const PLAY_PAUSE_NODE = 77;

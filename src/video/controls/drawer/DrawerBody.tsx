@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { COLORS } from '../../../ui/constants';
-import { ICON_TYPES, Icon } from '../../../ui/icons';
+import { ICON_TYPES, Icon } from '../../../ui/kit/icons';
 import { focusById } from '../focus/focusRegistry';
 import { runOnNextFrame } from '../focus/nativeFocus';
 import { buildLabel } from '../speech/labels';

@@ -21,9 +21,9 @@ import {
 } from '../testing/playerRoot.testing';
 import { DrawerFC, type DrawerFCProps } from './DrawerFC';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles.testing').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').makeRendererProxyMock(),
 );
 
 const playPause = { focus: jest.fn(), blur: jest.fn(), nodeRef: 61 };

@@ -2,7 +2,7 @@ import { perfectSize } from '../shared/core';
 import { setTestPlatform, type TestPlatform } from '../testing/platform.testing';
 import { drawerOffset, getDefaultStyles } from './drawerStyles';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 
 describe('the drawer', () => {
   it.each<[string, TestPlatform, boolean, number | undefined, number | undefined, () => number]>([

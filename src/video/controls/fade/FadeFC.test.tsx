@@ -6,7 +6,7 @@ import { setTestPlatform, type TestPlatform } from '../testing/platform.testing'
 import { releaseAllPins, renderInPlayer, type PlayerHarness } from '../testing/playerRoot.testing';
 import { FadeFC } from './FadeFC';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 
 function Member() {
   const [pressed, setPressed] = useState(false);

@@ -5,9 +5,9 @@ import { setTestPlatform } from '../testing/platform.testing';
 import { getNodeRefById, removeTouchableHandle, setTouchableHandle } from './focusRegistry';
 import { GRDPressable, type GRDPressableProps } from './GRDPressable';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles.testing').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').makeRendererProxyMock(),
 );
 
 function renderPressable(props: GRDPressableProps = {}) {

@@ -10,9 +10,9 @@ import {
 } from './focusRegistry';
 import { GRDTouchableHighlight, type GRDTouchableHighlightProps } from './GRDTouchableHighlight';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles.testing').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').makeRendererProxyMock(),
 );
 
 const NEIGHBOURS = {

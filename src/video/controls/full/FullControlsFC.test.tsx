@@ -23,9 +23,9 @@ import {
 } from '../shared/core';
 import { FullControlsFC, TOGGLE_TAP_TEST_ID, type FullControlsFCProps } from './FullControlsFC';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('../members/fcMembers', () =>
-  require('../testing/fakeMembers.testing').fakeMemberModule(
+  require('../testing/fakeMembers.testing').makeFakeMemberModule(
     Object.keys(jest.requireActual('../members/fcMembers')),
   ),
 );

@@ -5,7 +5,7 @@ import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.
 import { setTestPlatform } from '../testing/platform.testing';
 import * as members from './fcMembers';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 
 // What a playing player's progress reports may redraw: the time display and the seek bar.
 const REDRAWN_BY_PROGRESS = new Set(['Duration', 'ScrubberFC']);

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY, COLORS } from '../../../ui/constants';
-import { ICON_TYPES, Icon } from '../../../ui/icons';
+import { ICON_TYPES, Icon } from '../../../ui/kit/icons';
 import { OPTIONS_MENU_CLOSE_LABEL } from './menus';
 import { TILE_ICON_SIZE, getStyles, menuIconSize } from './optionsMenuStyles';
 

@@ -14,7 +14,7 @@ import { DEFAULT_CAPTION_STYLES_THEO, type CaptionStyle } from './captionStyles'
 import { OptionsMenu, type OptionsMenuProps } from './OptionsMenu';
 import { OptionsMenuFC } from './OptionsMenuFC';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('../shared/announce', () => ({ announce: jest.fn() }));
 const { announce } = jest.requireMock('../shared/announce') as { announce: jest.Mock };
 

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 import { COLORS, PA_BUTTON_SIZE, SCRUBBER_THUMB_SMALL } from '../../../ui/constants';
-import { FONTS } from '../../../ui/fonts';
+import { FONTS } from '../../../ui/kit/fonts';
 import { isMobilePhone, isMobileWidth, memoize } from '../shared/core';
 
 /** Phones, narrow browser windows and players the root calls small get the compact menu. */

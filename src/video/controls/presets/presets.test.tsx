@@ -11,7 +11,7 @@ import { FullControls } from './FullControls';
 import type { ControlLayoutOptions } from './layoutOptions';
 import { WebAudioControls } from './WebAudioControls';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 
 const T = FRAMEWORK_TYPES.CONTROLS;
 

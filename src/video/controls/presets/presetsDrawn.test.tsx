@@ -12,7 +12,7 @@ import { FullControls } from './FullControls';
 import { WebAudioControls } from './WebAudioControls';
 import { recordingBus } from '../../core/testing/recordingBus.testing';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 
 /** The preset's root with the player's bag laid over it, as the player draws it. */
 function drawWithBag(preset: ReactElement, bag: ControlsProps) {

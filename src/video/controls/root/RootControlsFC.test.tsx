@@ -13,9 +13,9 @@ import {
 import { RootControlsFC } from './RootControlsFC';
 import { chooseControlsLayout } from './rootControlsTypes';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('../members/fcMembers', () =>
-  require('../testing/fakeMembers.testing').fakeMemberModule(
+  require('../testing/fakeMembers.testing').makeFakeMemberModule(
     Object.keys(jest.requireActual('../members/fcMembers')),
   ),
 );

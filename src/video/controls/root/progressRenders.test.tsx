@@ -6,7 +6,7 @@ import { releaseAllPins, renderInPlayer } from '../testing/playerRoot.testing';
 import { drawsSince, memberDraws } from '../testing/profiledMembers.testing';
 import { RootControlsFC } from './RootControlsFC';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('../members/fcMembers', () =>
   require('../testing/profiledMembers.testing').profiledMemberModule(
     jest.requireActual('../members/fcMembers'),

@@ -1,6 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
-import { errorMessage, recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/foundation/logging';
 import { memoize } from '../shared/core';
 import { getPrimaryThumbnailData, type PreviewMatrices } from './previewMatrices';
 import {

@@ -5,10 +5,10 @@ import { setTestPlatform } from '../testing/platform.testing';
 import { getPrimaryPreviewMatrices } from './previewMatrices';
 import { Scrubber, type ScrubberProps } from './Scrubber';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('../speech/webTTSToast', () => ({ webTTSToast: jest.fn() }));
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles.testing').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').makeRendererProxyMock(),
 );
 const { webTTSToast } = jest.requireMock('../speech/webTTSToast') as { webTTSToast: jest.Mock };
 

@@ -5,9 +5,9 @@ import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.
 import { setTestPlatform } from '../testing/platform.testing';
 import { ScrubberFC } from './ScrubberFC';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles.testing').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').makeRendererProxyMock(),
 );
 
 const BREAKS = [

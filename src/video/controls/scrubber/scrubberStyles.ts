@@ -6,8 +6,8 @@ import {
   SCRUBBER_THUMB_TINY,
   SCRUBBER_THUMB_TV,
 } from '../../../ui/constants';
-import { FONTS } from '../../../ui/fonts';
-import { shadow } from '../../../ui/theme';
+import { FONTS } from '../../../ui/kit/fonts';
+import { shadow } from '../../../ui/kit/theme';
 import { memoize, perfectSize } from '../shared/core';
 import { isTVPlatform } from '../shared/device';
 

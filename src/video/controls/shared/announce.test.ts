@@ -2,7 +2,7 @@ import { AccessibilityInfo } from 'react-native';
 import { setTestPlatform } from '../testing/platform.testing';
 import { announce } from './announce';
 
-jest.mock('./core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('./core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('../speech/webTTSToast', () => ({ webTTSToast: jest.fn() }));
 const { webTTSToast } = jest.requireMock('../speech/webTTSToast') as { webTTSToast: jest.Mock };
 

@@ -1,4 +1,4 @@
-import { convertYearNumberToWords } from '../../../app/dates';
+import { convertYearNumberToWords } from '../../../app/foundation/dates';
 
 export const MONTH_NAMES = [
   'January',

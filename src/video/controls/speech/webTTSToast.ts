@@ -1,4 +1,4 @@
-import { errorMessage, recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/foundation/logging';
 
 interface ToastElement {
   id: string;

@@ -1,7 +1,7 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, type View, type ViewStyle } from 'react-native';
 import { ACTIVE_OPACITY, COLORS, PA_BUTTON_SIZE } from '../../../ui/constants';
-import { ICON_TYPES, Icon } from '../../../ui/icons';
+import { ICON_TYPES, Icon } from '../../../ui/kit/icons';
 import {
   FRAMEWORK_TYPES,
   PERSISTANCE_IDS,

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../../ui/constants';
-import { FONTS } from '../../../ui/fonts';
+import { FONTS } from '../../../ui/kit/fonts';
 import { memoize, perfectSize } from '../shared/core';
 import { FRAMEWORK_TYPES } from '../shared/playerState';
 import { isTVPlatform } from '../shared/device';

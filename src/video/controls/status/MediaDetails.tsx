@@ -6,8 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Card } from '../../../ui/cards';
-import type { ImageSourceInput } from '../../../ui/image';
+import { Card } from '../../../ui/kit/cards';
+import type { ImageSourceInput } from '../../../ui/kit/image';
 import { DEFAULT_POSTER_IMG_SRC } from '../../../ui/constants';
 import { memoize } from '../shared/core';
 import { FRAMEWORK_TYPES } from '../shared/playerState';

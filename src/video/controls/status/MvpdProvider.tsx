@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../ui/constants';
-import { Image } from '../../../ui/image';
-import { errorMessage, recordNonFatalError } from '../../../app/logging';
+import { Image } from '../../../ui/kit/image';
+import { errorMessage, recordNonFatalError } from '../../../app/foundation/logging';
 import { memoize, perfectSize } from '../shared/core';
 import { FRAMEWORK_TYPES } from '../shared/playerState';
 import { isTVPlatform } from '../shared/device';

@@ -11,7 +11,7 @@ import { Loader } from './Loader';
 import { MediaDetails } from './MediaDetails';
 import { MvpdProvider } from './MvpdProvider';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 
 beforeEach(() => setTestPlatform('ios'));
 

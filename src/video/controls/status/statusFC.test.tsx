@@ -16,9 +16,9 @@ import { closeBtnReactTagState } from './closeButtonState';
 import { DockFC } from './Dock';
 import { LoaderFC } from './Loader';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles.testing').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').makeRendererProxyMock(),
 );
 
 beforeEach(() => {

@@ -10,7 +10,7 @@ export interface PlacedMember {
 
 export const placedMembers: PlacedMember[] = [];
 
-export function fakeMember(name: string) {
+export function makeFakeMember(name: string) {
   function FakeMember(props: Record<string, unknown>): ReactNode {
     placedMembers.push({ name, props });
     return <Text testID={`member-${name}`}>{name}</Text>;
@@ -20,8 +20,8 @@ export function fakeMember(name: string) {
 }
 
 /** A module of fake members under the given names. */
-export function fakeMemberModule(names: readonly string[]): Record<string, unknown> {
-  return Object.fromEntries(names.map((name) => [name, fakeMember(name)]));
+export function makeFakeMemberModule(names: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(names.map((name) => [name, makeFakeMember(name)]));
 }
 
 /** The props the member drew with last. */

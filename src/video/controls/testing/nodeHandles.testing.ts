@@ -1,10 +1,10 @@
 // Test support: the test renderer has no native views, so `findNodeHandle` finds no node. Test
 // files that need node handles give every host instance one:
 //   jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-//     require('../testing/nodeHandles.testing').mockRendererProxy(),
+//     require('../testing/nodeHandles.testing').makeRendererProxyMock(),
 //   );
 
-export function mockRendererProxy(): Record<string, unknown> {
+export function makeRendererProxyMock(): Record<string, unknown> {
   const actual = jest.requireActual('react-native/Libraries/ReactNative/RendererProxy');
   const tags = new WeakMap<object, number>();
   let next = 1;

@@ -1,6 +1,6 @@
 // Test support: puts the controls on one platform for a test. Files that use it mock the core
-// import point with `mockCoreModule`:
-//   jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+// import point with `makeCoreModuleMock`:
+//   jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 import { Platform } from 'react-native';
 
 export type TestPlatform =
@@ -87,7 +87,7 @@ export function setTestPlatform(name: TestPlatform): void {
 }
 
 /** The core import point with its platform tests answering for the platform set above. */
-export function mockCoreModule(): Record<string, unknown> {
+export function makeCoreModuleMock(): Record<string, unknown> {
   const actual = jest.requireActual('../shared/core');
   return {
     ...actual,

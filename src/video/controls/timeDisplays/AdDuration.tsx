@@ -1,7 +1,7 @@
 import { memo, useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { BLACK_SCRIM, COLORS } from '../../../ui/constants';
-import { FONTS } from '../../../ui/fonts';
+import { FONTS } from '../../../ui/kit/fonts';
 import { isCTVWeb, memoize, perfectSize } from '../shared/core';
 import { FRAMEWORK_TYPES, adTimeState, usePlayerValue } from '../shared/playerState';
 import { isTVPlatform } from '../shared/device';

@@ -2,7 +2,7 @@ import { atom as derived } from 'jotai';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../../ui/constants';
-import { FONTS } from '../../../ui/fonts';
+import { FONTS } from '../../../ui/kit/fonts';
 import { CONTROLS_CURRENT_TIME } from '../constants/testIds';
 import { memoize, perfectSize } from '../shared/core';
 import {

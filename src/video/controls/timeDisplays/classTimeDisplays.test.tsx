@@ -3,7 +3,7 @@ import { setTestPlatform } from '../testing/platform.testing';
 import { AdDuration } from './AdDuration';
 import { ProgressIndicator } from './ProgressIndicator';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('../speech/webTTSToast', () => ({ webTTSToast: jest.fn() }));
 const { webTTSToast } = jest.requireMock('../speech/webTTSToast') as { webTTSToast: jest.Mock };
 

@@ -5,7 +5,7 @@ import { setTestPlatform } from '../testing/platform.testing';
 import { AdDurationFC } from './AdDuration';
 import { Duration } from './Duration';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('../speech/webTTSToast', () => ({ webTTSToast: jest.fn() }));
 const { webTTSToast } = jest.requireMock('../speech/webTTSToast') as { webTTSToast: jest.Mock };
 

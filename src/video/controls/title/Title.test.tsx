@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { setTestPlatform, type TestPlatform } from '../testing/platform.testing';
 import { Title, type TitleProps } from './Title';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 
 function wrapperStyle() {
   const title = screen.getByTestId('video-title');

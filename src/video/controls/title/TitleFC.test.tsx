@@ -5,7 +5,7 @@ import { setTestPlatform } from '../testing/platform.testing';
 import { renderInPlayer } from '../testing/playerRoot.testing';
 import { TitleFC } from './TitleFC';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 
 function leftMargin(): unknown {
   let node = screen.getByTestId('video-title').parent;

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { COLORS } from '../../../ui/constants';
-import { FONTS } from '../../../ui/fonts';
+import { FONTS } from '../../../ui/kit/fonts';
 import { isMobilePhone, isWeb, memoize, perfectSize } from '../shared/core';
 import { isTVPlatform } from '../shared/device';
 

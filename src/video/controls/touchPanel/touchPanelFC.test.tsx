@@ -6,7 +6,7 @@ import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.
 import { setTestPlatform, type TestPlatform } from '../testing/platform.testing';
 import { TouchPanelFC } from './TouchPanelFC';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 
 function doubleTap(side: 'left' | 'right') {
   act(() =>

@@ -6,7 +6,7 @@ import {
   GREY_CONTROLS_OUTER_CIRCLE,
   PA_BUTTON_SIZE,
 } from '../../../ui/constants';
-import { Icon } from '../../../ui/icons';
+import { Icon } from '../../../ui/kit/icons';
 import { CONTROLS_PLAY_PAUSE, CTV_CONTROLS_PLAY_PAUSE } from '../constants/testIds';
 import type { FocusNode } from '../focus/focusRegistry';
 import { GRDTouchableHighlight } from '../focus/GRDTouchableHighlight';

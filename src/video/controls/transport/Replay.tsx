@@ -8,7 +8,7 @@ import {
   PA_BUTTON_OUTER_CIRCLE_SIZE,
   PA_BUTTON_SIZE,
 } from '../../../ui/constants';
-import { ICON_TYPES, Icon } from '../../../ui/icons';
+import { ICON_TYPES, Icon } from '../../../ui/kit/icons';
 import { FRAMEWORK_TYPES } from '../shared/playerState';
 
 const TEST_ID = 'controls-replay';

@@ -1,6 +1,6 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { COLORS, DEFAULT_SEEK_DISTANCE, PA_BUTTON_SIZE, TV_SEEK_STEP } from '../../../ui/constants';
-import { Icon } from '../../../ui/icons';
+import { Icon } from '../../../ui/kit/icons';
 import { seekButtonTestId } from '../constants/testIds';
 import { FRAMEWORK_TYPES } from '../shared/playerState';
 import { circleStyles, type CircleStyleOverrides } from './circleStyles';

@@ -5,7 +5,7 @@ import {
   SEEK_STEP_BACKWARD,
   SEEK_STEP_FORWARD,
 } from '../../../ui/constants';
-import { Icon } from '../../../ui/icons';
+import { Icon } from '../../../ui/kit/icons';
 import { SEEK_THROTTLE_TIME, SEEK_THROTTLE_TIME_ANDROIDTV } from '../constants/timing';
 import { seekButtonTestId } from '../constants/testIds';
 import { NativeIDs } from '../ctv/nativeIds';

@@ -1,6 +1,6 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { COLORS, PA_BUTTON_SIZE } from '../../../ui/constants';
-import { Icon } from '../../../ui/icons';
+import { Icon } from '../../../ui/kit/icons';
 import { CONTROLS_SKIP_BACKWARD, CONTROLS_SKIP_FORWARD } from '../constants/testIds';
 import { FRAMEWORK_TYPES } from '../shared/playerState';
 import { circleStyles } from './circleStyles';

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { COLORS, PA_BUTTON_SIZE } from '../../../ui/constants';
-import { Icon } from '../../../ui/icons';
+import { Icon } from '../../../ui/kit/icons';
 import { CONTROLS_SKIP_BACKWARD, CONTROLS_SKIP_FORWARD } from '../constants/testIds';
 import { NativeIDs } from '../ctv/nativeIds';
 import {

@@ -1,4 +1,4 @@
-import { ICON_TYPES } from '../../../ui/icons';
+import { ICON_TYPES } from '../../../ui/kit/icons';
 
 /** Stop for a playing live stream (it cannot be paused in place), pause for on-demand, else play. */
 export function playPauseIcon(playing: boolean, live: boolean): string {

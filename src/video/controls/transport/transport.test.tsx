@@ -1,6 +1,6 @@
 import { cloneElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Icon } from '../../../ui/icons';
+import { Icon } from '../../../ui/kit/icons';
 import { getNodeRefById } from '../focus/focusRegistry';
 import { setTestPlatform } from '../testing/platform.testing';
 import { PlayPauseStop } from './PlayPauseStop';
@@ -8,9 +8,9 @@ import { Replay } from './Replay';
 import { CTVSeekBackward, CTVSeekForward, Seek, SeekBackward, SeekForward } from './Seek';
 import { Skip, SkipBackward, SkipForward } from './Skip';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles.testing').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').makeRendererProxyMock(),
 );
 
 const glyph = (name: string) => Icon.glyphFor(name) ?? `missing ${name}`;

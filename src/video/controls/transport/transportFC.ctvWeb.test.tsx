@@ -5,7 +5,7 @@ import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.
 import { setTestPlatform } from '../testing/platform.testing';
 import { SeekBackwardFC, SeekForwardFC } from './SeekFC';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 
 beforeEach(() => {
   setTestPlatform('ctvWeb');

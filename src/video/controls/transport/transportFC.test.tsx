@@ -19,9 +19,9 @@ import { ReplayFC } from './Replay';
 import { SeekBackwardFC, SeekForwardFC } from './SeekFC';
 import { SkipBackwardFC, SkipForwardFC } from './SkipFC';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
-  require('../testing/nodeHandles.testing').mockRendererProxy(),
+  require('../testing/nodeHandles.testing').makeRendererProxyMock(),
 );
 // The window constant is fixed when the build loads; an Android TV build loads it as 500.
 jest.mock('../constants/timing', () => ({

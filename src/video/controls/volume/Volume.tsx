@@ -18,7 +18,7 @@ import {
   VOLUME_SCRUBBER_STEP,
   rgba,
 } from '../../../ui/constants';
-import { Icon } from '../../../ui/icons';
+import { Icon } from '../../../ui/kit/icons';
 import { CONTROLS_MUTE, CONTROLS_MUTE_BUTTON, CONTROLS_VOLUME_SLIDER } from '../constants/testIds';
 import type { WebKeyEvent } from '../focus/webKeys';
 import { WebHandlersView } from '../focus/webViews';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Icon } from '../../../ui/icons';
+import { Icon } from '../../../ui/kit/icons';
 import { mutedState, showControlsState, volumeState } from '../../core';
 import { playerFixture, resetSharedPlayerState } from '../testing/playerHarness.testing';
 import { setTestPlatform, type TestPlatform } from '../testing/platform.testing';
 import { Volume, VolumeFC } from './Volume';
 
-jest.mock('../shared/core', () => require('../testing/platform.testing').mockCoreModule());
+jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 
 const glyph = (name: string) => Icon.glyphFor(name) ?? `missing ${name}`;
 const slider = () => screen.getByTestId('controls-volume-slider');

@@ -1,4 +1,4 @@
-import { ICON_TYPES } from '../../../ui/icons';
+import { ICON_TYPES } from '../../../ui/kit/icons';
 
 /** The glyph for a volume state; iOS has no lower-level glyphs. */
 export function volumeIcon(muted: boolean, level: number, isIOS: boolean): string {

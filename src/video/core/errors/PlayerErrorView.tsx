@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../ui/buttons';
+import { Button } from '../../../ui/kit/buttons';
 import { COLORS } from '../../../ui/constants';
-import { FONTS } from '../../../ui/fonts';
-import { FRAMEWORK_TYPES } from '../events';
-import type { PlayerErrorData } from '../types';
+import { FONTS } from '../../../ui/kit/fonts';
+import { FRAMEWORK_TYPES } from '../contracts/events';
+import type { PlayerErrorData } from '../contracts/types';
 import { DEFAULT_ERROR_MESSAGE } from './errorMessages';
 
 export interface PlayerErrorViewProps {

@@ -1,4 +1,4 @@
-import { MAX_ERROR_RETRIES } from '../constants';
+import { MAX_ERROR_RETRIES } from '../contracts/constants';
 
 /** The engine drops a load this soon after the previous one unless its configuration says otherwise. */
 export const DEFAULT_LOAD_THROTTLE_MS = 2000;

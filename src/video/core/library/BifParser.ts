@@ -1,6 +1,6 @@
 import { Buffer } from 'buffer';
-import { recordNonFatalError, errorMessage } from '../../../app/logging';
-import type { PreviewFrame, PreviewThumbnails } from '../types';
+import { recordNonFatalError, errorMessage } from '../../../app/foundation/logging';
+import type { PreviewFrame, PreviewThumbnails } from '../contracts/types';
 
 const MAGIC = [0x89, 0x42, 0x49, 0x46, 0x0d, 0x0a, 0x1a, 0x0a];
 const HEADER_SIZE = 64;

@@ -1,5 +1,5 @@
-import { recordNonFatalError, errorMessage } from '../../../app/logging';
-import type { NowPlayingStoreApi, NowPlayingVideoState } from '../types';
+import { recordNonFatalError, errorMessage } from '../../../app/foundation/logging';
+import type { NowPlayingStoreApi, NowPlayingVideoState } from '../contracts/types';
 
 /** The state a new store starts with. */
 export function initialNowPlayingState(): NowPlayingVideoState {

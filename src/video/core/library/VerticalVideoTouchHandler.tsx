@@ -1,6 +1,6 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { PanResponder, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { VideoItem } from '../types';
+import type { VideoItem } from '../contracts/types';
 
 /** A horizontal move at least this long (points) is a swipe. */
 export const SWIPE_DISTANCE = 50;

@@ -1,4 +1,4 @@
-import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
+import { captureNonFatalErrors } from '../../../app/foundation/logging/nonFatal.testing';
 import { BifParser, parseBifIndex } from './BifParser';
 import {
   focusById,

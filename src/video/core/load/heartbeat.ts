@@ -5,7 +5,7 @@ import type {
   PlayMetaEvent,
   VideoAnalyticsConfig,
   VideoItem,
-} from '../types';
+} from '../contracts/types';
 
 export interface HeartbeatInputs {
   item: VideoItem;

@@ -1,5 +1,5 @@
 import type { GRDToken } from '../../../identity';
-import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
+import { captureNonFatalErrors } from '../../../app/foundation/logging/nonFatal.testing';
 import {
   configureVideoPorts,
   getVideoPorts,
@@ -7,7 +7,7 @@ import {
   type PALSession,
 } from '../player/ports';
 import { PlayService } from '../services/PlayService';
-import { createFakeFetch, type FakeAnswer } from '../testing/fakeFetch.testing';
+import { makeFakeFetch, type FakeAnswer } from '../../../platform/jsonRequest/fakeFetch.testing';
 import { makeVideoItem } from '../testing/fixtures.testing';
 import {
   runLoadSequence,
@@ -89,7 +89,7 @@ function routes(overrides: Record<string, FakeAnswer> = {}): Record<string, Fake
 }
 
 function deps(fetchRoutes: Record<string, FakeAnswer>, extra: Partial<LoadDependencies> = {}) {
-  const fake = createFakeFetch(fetchRoutes);
+  const fake = makeFakeFetch(fetchRoutes);
   const steps: LoadStep[] = [];
   const adopted: Array<PALSession | undefined> = [];
   const d: LoadDependencies = {
@@ -204,7 +204,7 @@ describe('load sequence', () => {
     function refreshingDeps(refresh: (refused: string | undefined) => Promise<string>) {
       let current = 'access';
       const refreshed: Array<string | undefined> = [];
-      const fake = createFakeFetch({
+      const fake = makeFakeFetch({
         [`POST ${BASE}/video/v1/play`]: (request) =>
           request.headers.Authorization === 'Bearer renewed'
             ? { status: 200, body: playAnswer }

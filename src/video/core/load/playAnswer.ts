@@ -1,5 +1,5 @@
 import type { PlayAssetResponse, PlayThumbnail } from '../services/playWire';
-import type { VideoItem } from '../types';
+import type { VideoItem } from '../contracts/types';
 
 const PREVIEW_ROLE = 'preview-thumbnail';
 const PREVIEW_TYPE = 'image/x-anv-pvwmatrix';

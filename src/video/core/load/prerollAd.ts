@@ -1,6 +1,6 @@
 import { ADS_FREQUENCY, STORIES_ADS_FREQUENCY } from '../../../ui/constants';
 import type { TrackingPorts } from '../player/ports';
-import type { ServerSideMidrollParams, VideoItem } from '../types';
+import type { ServerSideMidrollParams, VideoItem } from '../contracts/types';
 
 /** The pre-roll settings of the player's ad configuration, or of an item over them. */
 export interface PrerollConfig {

@@ -4,7 +4,7 @@ import {
 } from '../../../platform/keyboardService';
 import { bindScreenUI, createMemoryScreenUI } from '../../../platform/screenUI';
 import { bindVideoService, createMemoryVideoService } from '../../../platform/videoService';
-import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
+import { captureNonFatalErrors } from '../../../app/foundation/logging/nonFatal.testing';
 import { KeyboardService, ScreenUI, VideoService } from './nativeModules';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { recordNonFatalError, errorMessage } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/foundation/logging';
 import { getKeyboardService } from '../../../platform/keyboardService';
 import { getScreenUI } from '../../../platform/screenUI';
 import {

@@ -12,7 +12,12 @@ import {
   holdsSubscriptionRights,
   isAvailableWithMvpd,
 } from '../../../identity';
-import type { InterstitialAdPosition, MidrollSlot, NowPlayingStoreApi, VideoItem } from '../types';
+import type {
+  InterstitialAdPosition,
+  MidrollSlot,
+  NowPlayingStoreApi,
+  VideoItem,
+} from '../contracts/types';
 import type { PlayAnswer } from '../services/playWire';
 import type { PlayerStateBridge } from '../state/atomStore';
 

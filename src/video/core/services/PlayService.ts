@@ -1,8 +1,8 @@
-import { errorMessage } from '../../../app/logging';
-import { withTimeLimit } from '../../../app/services';
+import { errorMessage } from '../../../app/foundation/logging';
+import { withTimeLimit } from '../../../app/foundation/services';
 import { readBuildSetting } from '../../../platform/buildSettings';
 import { isOk, pathOf } from '../../../platform/jsonRequest';
-import type { PlayMetaEvent } from '../types';
+import type { PlayMetaEvent } from '../contracts/types';
 import {
   decodePlayAnswer,
   decodePlayMeta,

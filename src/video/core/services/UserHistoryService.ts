@@ -1,4 +1,4 @@
-import { recordNonFatalError, errorMessage } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/foundation/logging';
 import { readBuildSetting } from '../../../platform/buildSettings';
 import { isOk } from '../../../platform/jsonRequest';
 import type { LeagueServiceLinks } from './PlayService';

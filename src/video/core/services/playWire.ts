@@ -1,5 +1,5 @@
-import { recordNonFatalError } from '../../../app/logging';
-import type { PlayerConfig, PlayMetaEvent, ServerSideMidrollParams } from '../types';
+import { recordNonFatalError } from '../../../app/foundation/logging';
+import type { PlayerConfig, PlayMetaEvent, ServerSideMidrollParams } from '../contracts/types';
 import { decodePlayerConfig } from './playerConfigWire';
 
 /** The play-token request to the league's play service. */

@@ -1,4 +1,4 @@
-import type { PerPlatform, PlatformKey, PlayerConfig } from '../types';
+import type { PerPlatform, PlatformKey, PlayerConfig } from '../contracts/types';
 
 type Features = NonNullable<PlayerConfig['features']>;
 

@@ -1,5 +1,5 @@
-import { createFakeFetch, type FakeAnswer } from '../testing/fakeFetch.testing';
-import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
+import { makeFakeFetch, type FakeAnswer } from '../../../platform/jsonRequest/fakeFetch.testing';
+import { captureNonFatalErrors } from '../../../app/foundation/logging/nonFatal.testing';
 import { PLAY_REQUEST_TIME_LIMIT_MS, PlayService, type LeagueServiceLinks } from './PlayService';
 import { UserHistoryService } from './UserHistoryService';
 
@@ -62,7 +62,7 @@ describe('PlayService.requestPlay', () => {
     ],
     ['no answer at all', 'unreachable', 'failed', { errorCode: '6000' }],
   ])('%s', async (_name, answer, kind, fields) => {
-    const { fetchImpl } = createFakeFetch({ [PLAY]: answer });
+    const { fetchImpl } = makeFakeFetch({ [PLAY]: answer });
     const outcome = await new PlayService(links, fetchImpl).requestPlay(request);
     expect(outcome).toMatchObject({ kind, ...(fields as object) });
     if (outcome.kind === 'failed') expect(outcome.reason).not.toContain(TOKEN);
@@ -81,7 +81,7 @@ describe('PlayService.requestPlay', () => {
   });
 
   test('sends the request as JSON with the bearer token', async () => {
-    const { fetchImpl, seen } = createFakeFetch({
+    const { fetchImpl, seen } = makeFakeFetch({
       [PLAY]: { status: 200, body: { stream: { url: 'u' } } },
     });
     await new PlayService(links, fetchImpl).requestPlay(request);
@@ -99,7 +99,7 @@ describe('PlayService.requestPlay', () => {
   });
 
   test('without a configured base address the request fails without being sent', async () => {
-    const { fetchImpl, seen } = createFakeFetch({});
+    const { fetchImpl, seen } = makeFakeFetch({});
     const outcome = await new PlayService(
       { ...links, baseUrl: () => undefined },
       fetchImpl,
@@ -111,7 +111,7 @@ describe('PlayService.requestPlay', () => {
 
 describe("the play answer's player settings", () => {
   const settingsOf = async (init: unknown) => {
-    const { fetchImpl } = createFakeFetch({
+    const { fetchImpl } = makeFakeFetch({
       [PLAY]: { status: 200, body: { stream: { url: 'https://cdn.test/a.m3u8' }, init } },
     });
     const outcome = await new PlayService(links, fetchImpl).requestPlay(request);
@@ -181,7 +181,7 @@ describe("the play answer's player settings", () => {
 describe('PlayService documents', () => {
   test('the token goes to the league origin only', async () => {
     const meta = { status: 200, body: { event: { custom_metadata_map: { id: 'x' } } } };
-    const { fetchImpl, seen } = createFakeFetch({
+    const { fetchImpl, seen } = makeFakeFetch({
       [`GET ${BASE}/video/v1/streams/a%2Fb/metadata`]: meta,
       'GET https://cdn.other.test/meta': meta,
     });
@@ -195,14 +195,14 @@ describe('PlayService documents', () => {
     ['a failed status', { status: 500, body: {} }],
     ['an answer without an event', { status: 200, body: { items: [] } }],
   ])('metadata: %s fails', async (_name, answer) => {
-    const { fetchImpl } = createFakeFetch({ [`GET ${BASE}/video/v1/streams/a/metadata`]: answer });
+    const { fetchImpl } = makeFakeFetch({ [`GET ${BASE}/video/v1/streams/a/metadata`]: answer });
     await expect(new PlayService(links, fetchImpl).getStreamMetadata('a')).rejects.toThrow(
       '/video/v1/streams/a/metadata',
     );
   });
 
   test('the access document names the interstitials, which are read as text', async () => {
-    const { fetchImpl } = createFakeFetch({
+    const { fetchImpl } = makeFakeFetch({
       'GET https://ads.test/access': {
         status: 200,
         body: { interstitials: 'https://ads.test/i.xml' },
@@ -218,7 +218,7 @@ describe('PlayService documents', () => {
 
 describe('UserHistoryService', () => {
   test('posts the position in whole seconds with the token', async () => {
-    const { fetchImpl, seen } = createFakeFetch({
+    const { fetchImpl, seen } = makeFakeFetch({
       [`POST ${BASE}/video/v1/history`]: { status: 204 },
     });
     await new UserHistoryService(links, fetchImpl).send({
@@ -236,7 +236,7 @@ describe('UserHistoryService', () => {
     ['no answer', 'unreachable'],
   ])('%s is recorded, never thrown', async (_name, answer) => {
     const errors = captureNonFatalErrors();
-    const { fetchImpl } = createFakeFetch({ [`POST ${BASE}/video/v1/history`]: answer });
+    const { fetchImpl } = makeFakeFetch({ [`POST ${BASE}/video/v1/history`]: answer });
     await expect(
       new UserHistoryService(links, fetchImpl).send({
         assetId: 'a',

@@ -8,8 +8,8 @@ import {
   createMemoryKeyValueStore,
   type MemoryKeyValueStore,
 } from '../../../platform/keyValueStore';
-import { EVENTS } from '../events';
-import { captureNonFatalErrors } from '../../../app/logging/nonFatal.testing';
+import { EVENTS } from '../contracts/events';
+import { captureNonFatalErrors } from '../../../app/foundation/logging/nonFatal.testing';
 import {
   ControlsStore,
   onControlsStoreAnnouncement,

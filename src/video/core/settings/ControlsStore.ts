@@ -1,4 +1,4 @@
-import { recordNonFatalError, errorMessage } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/foundation/logging';
 import { createAsyncKeyValueStore } from '../../../platform/keyValueStore';
 import { STORAGE_KEYS } from '../../../ui/constants';
 import {
@@ -10,14 +10,14 @@ import {
   type ControlsStoreAnnouncement,
   type ControlsStoreEventMap,
   type ControlsStoreEventName,
-} from '../events';
+} from '../contracts/events';
 import { isWeb } from '../platform/platform';
-import type { CaptionStyle, ControlsSettings, ControlsState } from '../types';
+import type { CaptionStyle, ControlsSettings, ControlsState } from '../contracts/types';
 import { decodeControlsState, encodeControlsState, normaliseVolume } from './controlsStateCodec';
 import { followDeviceMuting } from './deviceMuting';
 
-export type { ControlsState } from '../types';
-export type { ControlsStoreAnnouncement } from '../events';
+export type { ControlsState } from '../contracts/types';
+export type { ControlsStoreAnnouncement } from '../contracts/events';
 
 const STORE_EVENTS = EVENTS.CONTROLS_STORE;
 const keyValue = createAsyncKeyValueStore();

@@ -1,4 +1,4 @@
-import type { CaptionStyle, ControlsState } from '../types';
+import type { CaptionStyle, ControlsState } from '../contracts/types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

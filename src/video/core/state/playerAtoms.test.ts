@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { bindVideoService, createMemoryVideoService } from '../../../platform/videoService';
-import { EVENTS, type PlayerBusEvent } from '../events';
-import type { ControlsState, NowPlayingStoreApi } from '../types';
+import { EVENTS, type PlayerBusEvent } from '../contracts/events';
+import type { ControlsState, NowPlayingStoreApi } from '../contracts/types';
 import {
   CONTROLS_HIDE_DELAY_MS,
   heldControlsPins,

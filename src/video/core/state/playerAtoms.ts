@@ -1,11 +1,11 @@
-import { EVENTS, type EventEmitter } from '../events';
+import { EVENTS, type EventEmitter } from '../contracts/events';
 import { VideoService } from '../platform/nativeModules';
 import type {
   CaptionStyle,
   ChromecastStatus,
   ControlsSettings,
   NowPlayingStoreApi,
-} from '../types';
+} from '../contracts/types';
 import { atom, selector } from './atomStore';
 import {
   PERSISTANCE_IDS,

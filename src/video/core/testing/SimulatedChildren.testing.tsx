@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Text, View } from 'react-native';
-import { FRAMEWORK_TYPES } from '../events';
-import type { ControlsChildProps, TrackerChildProps } from '../types';
+import { FRAMEWORK_TYPES } from '../contracts/events';
+import type { ControlsChildProps, TrackerChildProps } from '../contracts/types';
 
 /** The bag a simulated child was last drawn with. */
 export interface BagProbe<T> {
@@ -12,7 +12,7 @@ export interface BagProbe<T> {
   hideCalls: number;
 }
 
-export function createBagProbe<T>(): BagProbe<T> {
+export function makeBagProbe<T>(): BagProbe<T> {
   return { renders: 0, focusCalls: 0, hideCalls: 0 };
 }
 

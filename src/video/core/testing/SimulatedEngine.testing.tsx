@@ -8,8 +8,13 @@ import {
   type PayloadArgs,
   type PlayerEventMap,
   type PlayerEventName,
-} from '../events';
-import type { CaptionStyle, PlayerEngine, PlayerLoadRequest, ProgramChangeRecord } from '../types';
+} from '../contracts/events';
+import type {
+  CaptionStyle,
+  PlayerEngine,
+  PlayerLoadRequest,
+  ProgramChangeRecord,
+} from '../contracts/types';
 
 /** One call the core made on a simulated player child. */
 export interface EngineCall {
@@ -27,7 +32,7 @@ export interface EngineRecorder {
   loads(): PlayerLoadRequest[];
 }
 
-export function createEngineRecorder(): EngineRecorder {
+export function makeEngineRecorder(): EngineRecorder {
   const recorder: EngineRecorder = {
     calls: [],
     instances: [],

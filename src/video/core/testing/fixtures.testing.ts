@@ -1,4 +1,5 @@
-import type { PlayerLoadRequest, VideoItem } from '../types';
+import type { FakeAnswer } from '../../../platform/jsonRequest/fakeFetch.testing';
+import type { PlayerLoadRequest, VideoItem } from '../contracts/types';
 
 /** A playlist item as the channel screen builds it. */
 export function makeVideoItem(overrides: Partial<VideoItem> = {}): VideoItem {
@@ -32,5 +33,17 @@ export function makeLoadRequest(
     retry: false,
     retryCount: 0,
     ...overrides,
+  };
+}
+
+/** The play service's answer for `assetId`: its stream, and its metadata address under `base`. */
+export function makePlayAnswer(base: string, assetId: string): FakeAnswer {
+  return {
+    status: 200,
+    body: {
+      init: {},
+      metadata: { thumbnails: [] },
+      stream: { url: `https://cdn.test/${assetId}.m3u8`, metadataUrl: `${base}/meta/${assetId}` },
+    },
   };
 }

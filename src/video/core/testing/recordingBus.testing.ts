@@ -1,4 +1,9 @@
-import { EVENTS, EventEmitter, type PlayerBusEvent, type PlayerEventName } from '../events';
+import {
+  EVENTS,
+  EventEmitter,
+  type PlayerBusEvent,
+  type PlayerEventName,
+} from '../contracts/events';
 
 type EventGroup = Readonly<Record<string, PlayerEventName>>;
 

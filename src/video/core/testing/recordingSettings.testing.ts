@@ -1,4 +1,4 @@
-import type { ControlsSettings, ControlsState } from '../types';
+import type { ControlsSettings, ControlsState } from '../contracts/types';
 
 export type SettingsCall = [string, ...unknown[]];
 

@@ -1,4 +1,4 @@
-import { redactSecrets } from '../../../app/logging';
+import { redactSecrets } from '../../../app/foundation/logging';
 
 /** Levels of the cast logger, most severe first. */
 export const Level = {

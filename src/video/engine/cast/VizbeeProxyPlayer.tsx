@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { errorMessage, recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/foundation/logging';
 import type { DeviceInfo } from '../../../identity';
 import {
   VIZBEE_EVENTS,

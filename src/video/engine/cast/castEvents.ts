@@ -1,4 +1,4 @@
-import { recordNonFatalError, errorMessage } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/foundation/logging';
 import type { VizbeeEventName, VizbeeManager } from '../../../platform/vizbee';
 
 type Handler = (payload: unknown) => void;

@@ -1,4 +1,4 @@
-import { errorMessage, recordNonFatalError } from '../../../app/logging';
+import { errorMessage, recordNonFatalError } from '../../../app/foundation/logging';
 import { getKeyValueStore } from '../../../platform/keyValueStore';
 
 /** Where the smart prompt's play counter is kept across runs. */

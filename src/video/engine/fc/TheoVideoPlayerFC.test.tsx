@@ -29,7 +29,7 @@ import { viewerChoseVolume } from '../theo/theoPlayer.testing';
 import { mountFC, recordingPalConnector, resetEngineWorld, step } from './fcPlayer.testing';
 
 jest.mock('../../../tracking/analytics', () =>
-  require('../testing/analytics.testing').mockAnalyticsModule(),
+  require('../testing/analytics.testing').makeAnalyticsModuleMock(),
 );
 
 const { PLAYER } = EVENTS;

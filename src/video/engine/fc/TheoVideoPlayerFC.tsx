@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { recordNonFatalError, errorMessage } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/foundation/logging';
 import { getBrowserFullscreen } from '../../../platform/browserFullscreen';
 import {
   CastState,
@@ -29,13 +29,13 @@ import {
 import { configureDRM } from '../source/drm';
 import { getMediaFileExtension } from '../source/mediaExtension';
 import { isDev } from '../source/isDev';
-import { reportEngineLevel, setEngineMuted } from '../theo/engineCommands';
-import { listenToEngine, type EngineHandlers } from '../theo/engineEvents';
-import { airplayState } from '../theo/engineRules';
-import type { EmitPlayerEvent } from '../theo/host';
-import { streamKindOfExtension, workingItem } from '../theo/sourceBuild';
-import { theoPlayerStyles } from '../theo/playerStyles';
-import { loadWebDependencies, loadWebProfiler } from '../theo/webDependencies';
+import { reportEngineLevel, setEngineMuted } from '../rules/engineCommands';
+import { listenToEngine, type EngineHandlers } from '../rules/engineEvents';
+import { airplayState } from '../rules/engineRules';
+import type { EmitPlayerEvent } from '../rules/host';
+import { streamKindOfExtension, workingItem } from '../rules/sourceBuild';
+import { theoPlayerStyles } from '../rules/playerStyles';
+import { loadWebDependencies, loadWebProfiler } from '../rules/webDependencies';
 import type { TheoVideoPlayerFCProps } from './props';
 import { setSource } from './setSource';
 import { useCaptions } from './useCaptions';

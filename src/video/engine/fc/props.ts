@@ -1,5 +1,5 @@
 import type { HeartbeatAnalytics, PlayMetaEvent, VideoItem } from '../../core';
-import type { EngineWrapperProps } from '../theo/props';
+import type { EngineWrapperProps } from '../rules/props';
 
 /** The props of the function-component engine, all given by the player core. */
 export interface TheoVideoPlayerFCProps extends EngineWrapperProps {

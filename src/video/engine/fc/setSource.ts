@@ -7,8 +7,8 @@ import {
   type PlayerStore,
   type VideoItem,
 } from '../../core';
-import { reportSourceLevels } from '../theo/engineCommands';
-import { buildEngineSource } from '../theo/sourceBuild';
+import { reportSourceLevels } from '../rules/engineCommands';
+import { buildEngineSource } from '../rules/sourceBuild';
 import type { TheoVideoPlayerFCProps } from './props';
 
 export interface SourceRun {

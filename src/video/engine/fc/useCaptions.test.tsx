@@ -9,7 +9,7 @@ import { mountFC, recordingPalConnector, resetEngineWorld, step } from './fcPlay
 import { analyticsMock } from '../testing/analytics.testing';
 
 jest.mock('../../../tracking/analytics', () =>
-  require('../testing/analytics.testing').mockAnalyticsModule(),
+  require('../testing/analytics.testing').makeAnalyticsModuleMock(),
 );
 const analytics = analyticsMock();
 

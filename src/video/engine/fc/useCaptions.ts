@@ -10,9 +10,9 @@ import {
 } from '../../core';
 import { applyCaptionLook } from '../captions/applyCaptionLook';
 import { getTheoCCStyleFromSamsung } from '../captions/captionLooks';
-import { captionVisibilityStep } from '../theo/captionVisibility';
-import { captionHandlers, type CaptionHandlers } from '../theo/engineEvents';
-import type { CaptionHost } from '../theo/host';
+import { captionVisibilityStep } from '../rules/captionVisibility';
+import { captionHandlers, type CaptionHandlers } from '../rules/engineEvents';
+import type { CaptionHost } from '../rules/host';
 import type { TheoVideoPlayerFCProps } from './props';
 import type { SendNonceManagerEvent } from './useConnectors';
 

@@ -5,7 +5,7 @@ import { mountFC, recordingPalConnector, resetEngineWorld, step } from './fcPlay
 import type { TheoVideoPlayerFCProps } from './props';
 
 jest.mock('../../../tracking/analytics', () =>
-  require('../testing/analytics.testing').mockAnalyticsModule(),
+  require('../testing/analytics.testing').makeAnalyticsModuleMock(),
 );
 
 const { PLAYER } = EVENTS;

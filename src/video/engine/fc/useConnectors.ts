@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { recordNonFatalError, errorMessage } from '../../../app/logging';
+import { recordNonFatalError, errorMessage } from '../../../app/foundation/logging';
 import {
   getTheoEngine,
   type NielsenConnector,
@@ -22,11 +22,11 @@ import {
   type ConvivaConnector,
   type EventingConnector,
 } from '../ports/engineServices';
-import { restartSessionsForProgramme, updateConnectorsMetadata } from '../theo/connectorMetadata';
-import { destroyConnectors } from '../theo/connectorTypes';
-import { sendPalEvent } from '../theo/engineCommands';
-import type { EmitPlayerEvent, PalEvent } from '../theo/host';
-import { measurementHeartbeat, streamKindOfExtension } from '../theo/sourceBuild';
+import { restartSessionsForProgramme, updateConnectorsMetadata } from '../rules/connectorMetadata';
+import { destroyConnectors } from '../rules/connectorTypes';
+import { sendPalEvent } from '../rules/engineCommands';
+import type { EmitPlayerEvent, PalEvent } from '../rules/host';
+import { measurementHeartbeat, streamKindOfExtension } from '../rules/sourceBuild';
 import type { TheoVideoPlayerFCProps } from './props';
 
 /** Sends a PAL nonce manager event; the debug flag and the message are for the reader only. */

@@ -35,7 +35,7 @@ import type { TheoVideoPlayerFCProps } from './props';
 import { analyticsMock } from '../testing/analytics.testing';
 
 jest.mock('../../../tracking/analytics', () =>
-  require('../testing/analytics.testing').mockAnalyticsModule(),
+  require('../testing/analytics.testing').makeAnalyticsModuleMock(),
 );
 const analytics = analyticsMock();
 

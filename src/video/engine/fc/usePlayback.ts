@@ -20,7 +20,7 @@ import {
   type PlayerStore,
   type VideoItem,
 } from '../../core';
-import { playbackHandlers, type PlaybackHandlers } from '../theo/engineEvents';
+import { playbackHandlers, type PlaybackHandlers } from '../rules/engineEvents';
 import {
   pipKeepsLivePlaying,
   seekEngine,
@@ -28,10 +28,10 @@ import {
   setEnginePip,
   setEngineRate,
   setEngineVolume,
-} from '../theo/engineCommands';
-import { applyFullscreen } from '../theo/fullscreen';
-import type { EngineRuleInputs, PlaybackFlags, TheoHost } from '../theo/host';
-import { liveResumeCheck } from '../theo/liveResume';
+} from '../rules/engineCommands';
+import { applyFullscreen } from '../rules/fullscreen';
+import type { EngineRuleInputs, PlaybackFlags, TheoHost } from '../rules/host';
+import { liveResumeCheck } from '../rules/liveResume';
 import type { TheoVideoPlayerFCProps } from './props';
 import type { SendNonceManagerEvent } from './useConnectors';
 

@@ -10,7 +10,7 @@ import type { PlatformFacts } from '../../core/platform/platformFacts';
 import { mountFC, resetEngineWorld } from './fcPlayer.testing';
 
 jest.mock('../../../tracking/analytics', () =>
-  require('../testing/analytics.testing').mockAnalyticsModule(),
+  require('../testing/analytics.testing').makeAnalyticsModuleMock(),
 );
 
 beforeEach(() => resetEngineWorld({ os: 'ios' }));

@@ -13,8 +13,8 @@ import {
   setPlayerABRConfiguration,
   setPlayerBackgroundConfiguration,
   setPlayerPiPConfiguration,
-} from '../theo/engineSettings';
-import { forPlatform, functionalPlayerConfiguration } from '../theo/playerConfiguration';
+} from '../rules/engineSettings';
+import { forPlatform, functionalPlayerConfiguration } from '../rules/playerConfiguration';
 import type { TheoVideoPlayerFCProps } from './props';
 
 export interface PlayerConfigurationInput {

@@ -21,12 +21,12 @@ import {
   type PlayerBusEvent,
   type VideoPlayerBase,
 } from '../../core';
-import type { VideoPlayerProps } from '../../core/player/videoPlayerProps';
+import type { VideoPlayerProps } from '../../core/player/videoPlayer/videoPlayerProps';
 import { setPlatformFacts } from '../../core/platform/platformFacts';
 import { resetVideoPorts } from '../../core/player/ports';
 import { resetControlsStore } from '../../core/settings/ControlsStore';
 import { resetControlsVisibility } from '../../core/state/controlsVisibility';
-import { createFakeFetch } from '../../core/testing/fakeFetch.testing';
+import { makeFakeFetch } from '../../../platform/jsonRequest/fakeFetch.testing';
 import { makeVideoItem } from '../../core/testing/fixtures.testing';
 import { resetEngineServices, setEngineServices } from '../ports/engineServices';
 import { recordingConnectorInitialisers } from './connectors.testing';
@@ -34,12 +34,12 @@ import { TheoVideoPlayerFC } from './TheoVideoPlayerFC';
 
 // The ad SDK's web loaders, which this build does not name, are made to take their time.
 let loadersLoaded: (ok: boolean) => void = () => undefined;
-jest.mock('../theo/webDependencies', () => ({
+jest.mock('../rules/webDependencies', () => ({
   loadWebDependencies: () => new Promise<boolean>((resolve) => (loadersLoaded = resolve)),
   loadWebProfiler: async () => undefined,
 }));
 jest.mock('../../../tracking/analytics', () =>
-  require('../testing/analytics.testing').mockAnalyticsModule(),
+  require('../testing/analytics.testing').makeAnalyticsModuleMock(),
 );
 
 const BASE = 'https://api.league.test';
@@ -64,7 +64,7 @@ beforeEach(() => {
     getAuthToken: async () => ({ accessToken: 'access' }) as unknown as GRDToken,
   });
   playRequests = 0;
-  const fake = createFakeFetch({
+  const fake = makeFakeFetch({
     [`POST ${BASE}/video/v1/play`]: () => {
       playRequests += 1;
       return {
@@ -235,7 +235,7 @@ describe('the function-component engine in the player', () => {
       buildAdobeMetadata: (item, heartbeat) => ({ mcpID: item?.mcpID, heartbeat }),
     });
     const programme = { videoname: 'Second show', videoid: 'show-2' };
-    globalThis.fetch = createFakeFetch({
+    globalThis.fetch = makeFakeFetch({
       [`POST ${BASE}/video/v1/play`]: {
         status: 200,
         body: {

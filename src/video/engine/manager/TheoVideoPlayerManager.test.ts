@@ -1,4 +1,4 @@
-import { EVENTS } from '../../core/events';
+import { EVENTS } from '../../core/contracts/events';
 import {
   TheoVideoPlayerManager,
   type ManagedPlayer,
@@ -11,7 +11,7 @@ interface FakePlayer extends ManagedPlayer {
   engine: { paused: boolean; pause(): void; pauses: number };
 }
 
-function fakePlayer(manager: TheoVideoPlayerManager, id: string, paused = true): FakePlayer {
+function makeFakePlayer(manager: TheoVideoPlayerManager, id: string, paused = true): FakePlayer {
   const bus: string[] = [];
   const engine = {
     paused,
@@ -44,8 +44,8 @@ describe('engine instance manager off the web', () => {
 
   test('the first loads, a second waits, the active one loads again, and the second loads once the first goes', () => {
     const manager = make();
-    const first = fakePlayer(manager, 'a');
-    const second = fakePlayer(manager, 'b');
+    const first = makeFakePlayer(manager, 'a');
+    const second = makeFakePlayer(manager, 'b');
     expect(manager.register(item('1'), first)).toBe(true);
     expect(manager.register(item('2'), second)).toBe(false);
     expect(manager.register(item('3'), first)).toBe(true);
@@ -56,7 +56,7 @@ describe('engine instance manager off the web', () => {
 
   test('with three players, the departed active one leaves the others waiting until one is forced', async () => {
     const manager = make();
-    const [a, b, c] = ['a', 'b', 'c'].map((id) => fakePlayer(manager, id));
+    const [a, b, c] = ['a', 'b', 'c'].map((id) => makeFakePlayer(manager, id));
     manager.register(item('1'), a as FakePlayer);
     manager.register(item('2'), b as FakePlayer);
     manager.register(item('3'), c as FakePlayer);
@@ -71,7 +71,7 @@ describe('engine instance manager off the web', () => {
 
   test('an id never registered changes nothing', async () => {
     const manager = make();
-    const a = fakePlayer(manager, 'a');
+    const a = makeFakePlayer(manager, 'a');
     manager.register(item('1'), a);
     manager.unregister('zzz');
     await manager.forceLoadPlayer('zzz');
@@ -81,8 +81,8 @@ describe('engine instance manager off the web', () => {
 
   test('playing pauses nobody', () => {
     const manager = make();
-    const a = fakePlayer(manager, 'a', false);
-    const b = fakePlayer(manager, 'b', false);
+    const a = makeFakePlayer(manager, 'a', false);
+    const b = makeFakePlayer(manager, 'b', false);
     manager.register(item('1'), a);
     manager.register(item('2'), b);
     manager.onPlay('a');
@@ -93,9 +93,9 @@ describe('engine instance manager off the web', () => {
 describe('engine instance manager on the web', () => {
   test('everyone may load; playing one pauses the other playing ones and shows their controls', () => {
     const manager = new TheoVideoPlayerManager(() => true);
-    const a = fakePlayer(manager, 'a', false);
-    const b = fakePlayer(manager, 'b', false);
-    const c = fakePlayer(manager, 'c', true);
+    const a = makeFakePlayer(manager, 'a', false);
+    const b = makeFakePlayer(manager, 'b', false);
+    const c = makeFakePlayer(manager, 'c', true);
     expect([a, b, c].map((p, i) => manager.register(item(String(i)), p))).toEqual([
       true,
       true,

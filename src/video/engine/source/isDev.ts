@@ -1,4 +1,4 @@
-import { AppEnvironments, appEnv } from '../../../app/environment';
+import { AppEnvironments, appEnv } from '../../../app/foundation/environment';
 import { isLeagueSiteDev } from '../../../ui/constants';
 import { readPlatformFacts } from '../../core';
 

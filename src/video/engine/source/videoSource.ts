@@ -1,4 +1,4 @@
-import { getSource } from '../../../ui/image';
+import { getSource } from '../../../ui/kit/image';
 import {
   AdIntegrationKind,
   type DRMConfiguration,

@@ -1,10 +1,10 @@
 // Engine tests stand in for the app's two analytics calls and keep the rest of the module real:
 //   jest.mock('../../../tracking/analytics', () =>
-//     require('../testing/analytics.testing').mockAnalyticsModule(),
+//     require('../testing/analytics.testing').makeAnalyticsModuleMock(),
 //   );
 
 /** The analytics module with `trackAdobeAction` and `trackEvent` as mocks. */
-export function mockAnalyticsModule(): Record<string, unknown> {
+export function makeAnalyticsModuleMock(): Record<string, unknown> {
   return {
     ...jest.requireActual('../../../tracking/analytics'),
     trackAdobeAction: jest.fn(),
@@ -12,7 +12,7 @@ export function mockAnalyticsModule(): Record<string, unknown> {
   };
 }
 
-/** The two mocked calls, in a test that mocks the module with `mockAnalyticsModule`. */
+/** The two mocked calls, in a test that mocks the module with `makeAnalyticsModuleMock`. */
 export function analyticsMock(): { trackAdobeAction: jest.Mock; trackEvent: jest.Mock } {
   return jest.requireMock('../../../tracking/analytics');
 }

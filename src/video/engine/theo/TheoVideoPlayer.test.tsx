@@ -23,7 +23,7 @@ import { mountTheo, recordingPalConnector, resetEngineWorld, settle } from './th
 import { analyticsMock } from '../testing/analytics.testing';
 
 jest.mock('../../../tracking/analytics', () =>
-  require('../testing/analytics.testing').mockAnalyticsModule(),
+  require('../testing/analytics.testing').makeAnalyticsModuleMock(),
 );
 const analytics = analyticsMock();
 

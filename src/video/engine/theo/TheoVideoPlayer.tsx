@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { generateGUID } from '../../../app/device';
-import { errorMessage, recordNonFatalError } from '../../../app/logging';
+import { generateGUID } from '../../../app/foundation/device';
+import { errorMessage, recordNonFatalError } from '../../../app/foundation/logging';
 import { getBrowserFullscreen } from '../../../platform/browserFullscreen';
 import {
   CastState,
@@ -44,19 +44,23 @@ import {
   type SourceItem,
   type VideoSource,
 } from '../source/videoSource';
-import { isAirplayConnected } from './airplay';
-import { applyCaptionsVisibility } from './captionVisibility';
-import { destroyConnectors, type AnalyticsConnectorSet, type NielsenLike } from './connectorTypes';
-import { applyFullscreen } from './fullscreen';
+import { isAirplayConnected } from '../rules/airplay';
+import { applyCaptionsVisibility } from '../rules/captionVisibility';
+import {
+  destroyConnectors,
+  type AnalyticsConnectorSet,
+  type NielsenLike,
+} from '../rules/connectorTypes';
+import { applyFullscreen } from '../rules/fullscreen';
 import { PlayerStoreCapture } from './PlayerStoreCapture';
-import { theoPlayerStyles } from './playerStyles';
-import { restartSessionsForProgramme, updateConnectorsMetadata } from './connectorMetadata';
+import { theoPlayerStyles } from '../rules/playerStyles';
+import { restartSessionsForProgramme, updateConnectorsMetadata } from '../rules/connectorMetadata';
 import {
   CLASS_LISTEN_ORDER,
   captionHandlers,
   listenToEngine,
   playbackHandlers,
-} from './engineEvents';
+} from '../rules/engineEvents';
 import {
   pipKeepsLivePlaying,
   seekEngine,
@@ -65,20 +69,20 @@ import {
   setEnginePip,
   setEngineRate,
   setEngineVolume,
-} from './engineCommands';
-import { airplayState, onPresentationModeChange, reportEngineError } from './engineRules';
+} from '../rules/engineCommands';
+import { airplayState, onPresentationModeChange, reportEngineError } from '../rules/engineRules';
 import {
   abrDefaults,
   setPlayerBackgroundConfiguration,
   setPlayerPiPConfiguration,
-} from './engineSettings';
-import type { LoadState, PalEvent, PlaybackFlags } from './host';
+} from '../rules/engineSettings';
+import type { LoadState, PalEvent, PlaybackFlags } from '../rules/host';
 import { loadThrottle, setSource, type LoadHost, type SetSourceArgs } from './loadSequence';
-import { classPlayerConfiguration } from './playerConfiguration';
-import type { TheoVideoPlayerProps } from './props';
-import { throttle } from './throttle';
-import { loadWebDependencies, loadWebProfiler } from './webDependencies';
-import { liveResumeCheck } from './liveResume';
+import { classPlayerConfiguration } from '../rules/playerConfiguration';
+import type { TheoVideoPlayerProps } from '../rules/props';
+import { throttle } from '../rules/throttle';
+import { loadWebDependencies, loadWebProfiler } from '../rules/webDependencies';
+import { liveResumeCheck } from '../rules/liveResume';
 
 const DEFAULT_LOAD_THROTTLE_MS = 2000;
 

@@ -17,7 +17,7 @@ import {
 } from './theoPlayer.testing';
 
 jest.mock('../../../tracking/analytics', () =>
-  require('../testing/analytics.testing').mockAnalyticsModule(),
+  require('../testing/analytics.testing').makeAnalyticsModuleMock(),
 );
 
 const AD_TAG = 'https://ads.example/tag?iu=/grd';

@@ -8,18 +8,18 @@ import {
 } from '../../core';
 import type { VideoSource } from '../source/videoSource';
 import { TheoVideoPlayerManager } from '../manager/TheoVideoPlayerManager';
-import type { AnalyticsConnectorSet, NielsenLike } from './connectorTypes';
-import { reportSourceLevels } from './engineCommands';
+import type { AnalyticsConnectorSet, NielsenLike } from '../rules/connectorTypes';
+import { reportSourceLevels } from '../rules/engineCommands';
 import {
   abrForDuration,
   applyAbr,
   setPlayerBackgroundConfiguration,
   setPlayerPiPConfiguration,
-} from './engineSettings';
-import { forPlatform } from './playerConfiguration';
-import type { TheoHost } from './host';
-import type { TheoVideoPlayerProps } from './props';
-import { buildEngineSource, measurementHeartbeat, workingItem } from './sourceBuild';
+} from '../rules/engineSettings';
+import { forPlatform } from '../rules/playerConfiguration';
+import type { TheoHost } from '../rules/host';
+import type { TheoVideoPlayerProps } from '../rules/props';
+import { buildEngineSource, measurementHeartbeat, workingItem } from '../rules/sourceBuild';
 
 export interface SetSourceArgs {
   abrConfig: ABRConfiguration;

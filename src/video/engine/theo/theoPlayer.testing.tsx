@@ -23,7 +23,7 @@ import { setPlatformFacts, type PlatformFacts } from '../../core/platform/platfo
 import { TheoVideoPlayerManager } from '../manager/TheoVideoPlayerManager';
 import { resetEngineServices } from '../ports/engineServices';
 import { TheoVideoPlayer } from './TheoVideoPlayer';
-import type { PalConnectorLike, TheoVideoPlayerProps } from './props';
+import type { PalConnectorLike, TheoVideoPlayerProps } from '../rules/props';
 import { recordEvents } from '../../core/testing/recordingBus.testing';
 
 export interface TheoFixture {
