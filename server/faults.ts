@@ -53,6 +53,10 @@ export class FaultTable {
   }
 }
 
+function isIntegerFrom(value: unknown, min: number, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
 /** Reads a fault record from a control request; a message names the first bad field. */
 export function parseFault(input: unknown): Fault | string {
   if (input === null || typeof input !== 'object' || Array.isArray(input)) {
@@ -65,7 +69,7 @@ export function parseFault(input: unknown): Fault | string {
   const fault: Fault = {};
   if (status !== undefined) {
     // An informational status (1xx) is no final answer: the client would wait, then fail.
-    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+    if (!isIntegerFrom(status, 200, 599)) {
       return 'status must be an HTTP status code from 200 to 599';
     }
     fault.status = status;
@@ -82,23 +86,13 @@ export function parseFault(input: unknown): Fault | string {
     fault.errorCode = errorCode;
   }
   if (delayMs !== undefined) {
-    if (
-      typeof delayMs !== 'number' ||
-      !Number.isInteger(delayMs) ||
-      delayMs < 0 ||
-      delayMs > MAX_FAULT_DELAY_MS
-    ) {
+    if (!isIntegerFrom(delayMs, 0, MAX_FAULT_DELAY_MS)) {
       return `delayMs must be an integer from 0 to ${MAX_FAULT_DELAY_MS}`;
     }
     fault.delayMs = delayMs;
   }
   if (longMediaPercent !== undefined) {
-    if (
-      typeof longMediaPercent !== 'number' ||
-      !Number.isInteger(longMediaPercent) ||
-      longMediaPercent < 1 ||
-      longMediaPercent > MAX_LONG_MEDIA_PERCENT
-    ) {
+    if (!isIntegerFrom(longMediaPercent, 1, MAX_LONG_MEDIA_PERCENT)) {
       return `longMediaPercent must be an integer from 1 to ${MAX_LONG_MEDIA_PERCENT}`;
     }
     fault.longMediaPercent = longMediaPercent;

@@ -18,7 +18,7 @@ export interface ChannelProblemProps {
 /** What the player area shows when the channel cannot play: the reason and the ways forward. */
 export function ChannelProblem({ message, actions, testID }: ChannelProblemProps) {
   return (
-    <View style={styles.fill} testID={testID} accessibilityRole="alert">
+    <View style={playerAreaStyles.fill} testID={testID} accessibilityRole="alert">
       <Text style={styles.message}>{message}</Text>
       <View style={styles.buttons}>
         {actions.map((action) => (
@@ -37,7 +37,8 @@ export function ChannelProblem({ message, actions, testID }: ChannelProblemProps
   );
 }
 
-const styles = StyleSheet.create({
+/** The player area while it has no picture: black, its content centred. */
+export const playerAreaStyles = StyleSheet.create({
   fill: {
     alignItems: 'center',
     backgroundColor: COLORS.BLACK,
@@ -45,6 +46,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 16,
   },
+});
+
+const styles = StyleSheet.create({
   message: {
     color: CHANNEL_COLORS.BOMBAY,
     fontFamily: FONTS.ONDRIXSANS_MEDIUM,

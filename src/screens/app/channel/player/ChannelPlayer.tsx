@@ -1,10 +1,10 @@
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { errorMessage, recordNonFatalError } from '../../../../app/foundation/logging';
 import { onDemand, useOnDemand } from '../../../../platform/onDemand';
 import { getTheoEngine } from '../../../../platform/theoplayer';
 import { COLORS } from '../../../../ui/constants';
-import { ChannelProblem } from '../ChannelProblem';
+import { ChannelProblem, playerAreaStyles } from '../ChannelProblem';
 import type { NetworkVideoProps } from '../videoProps';
 
 type LivePlayerComponent = ComponentType<NetworkVideoProps>;
@@ -91,7 +91,7 @@ function LoadingPlayer({
   if (error !== undefined) return <PlayerProblem message={PLAYER_LOAD_FAILED} onRetry={onRetry} />;
   if (!Player) {
     return (
-      <View style={playerStyles.fill} testID="channel-player-loading">
+      <View style={playerAreaStyles.fill} testID="channel-player-loading">
         <ActivityIndicator color={COLORS.WHITE} />
       </View>
     );
@@ -102,13 +102,3 @@ function LoadingPlayer({
     </PlayerBoundary>
   );
 }
-
-const playerStyles = StyleSheet.create({
-  fill: {
-    alignItems: 'center',
-    backgroundColor: COLORS.BLACK,
-    flex: 1,
-    justifyContent: 'center',
-    padding: 16,
-  },
-});
