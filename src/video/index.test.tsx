@@ -25,7 +25,7 @@ describe('video package', () => {
   test("the package wires both engines, casting, the controls, the trackers and the ads into the core's ports once", () => {
     jest.isolateModules(() => {
       const fresh = require('./index') as typeof videoPackage;
-      const { RootControlsFC } = require('./controls') as typeof import('./controls');
+      const { DeferredRootControlsFC } = require('./controls') as typeof import('./controls');
       const { KochavaVideoTracker } =
         require('../tracking/analytics') as typeof import('../tracking/analytics');
       const { TheoVideoPlayer, TheoVideoPlayerFC } =
@@ -38,7 +38,7 @@ describe('video package', () => {
       expect(fresh.getVideoPorts().engines.TheoVideoPlayerFC).toBe(TheoVideoPlayerFC);
       expect(fresh.getVideoPorts().engines.VizbeeProxyPlayer).toBe(VizbeeProxyPlayer);
       expect(fresh.getVideoPorts().cast).toEqual(castPorts);
-      expect(fresh.getVideoPorts().controls.RootControlsFC).toBe(RootControlsFC);
+      expect(fresh.getVideoPorts().controls.RootControlsFC).toBe(DeferredRootControlsFC);
       expect(fresh.getVideoPorts().tracking.KochavaVideoTracker).toBe(KochavaVideoTracker);
       const { ParselyTracker } =
         require('../tracking/parsely') as typeof import('../tracking/parsely');

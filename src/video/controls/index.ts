@@ -178,6 +178,7 @@ export {
 
 // The function-component family
 export { RootControlsFC } from './root/RootControlsFC';
+export { CONTROLS_WAIT_MS, DeferredRootControlsFC } from './root/DeferredRootControlsFC';
 export { chooseControlsLayout } from './root/rootControlsTypes';
 export type {
   ControlsLayout,
