@@ -51,6 +51,8 @@ const memberShown = (name: string) => screen.queryByTestId(`member-${name}`) !==
 const layoutDrawn = () => memberShown('PipControlFC');
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const pending = () => screen.getByTestId('controls-pending');
+// The layouts' code arrives on demand.
+const codeArrives = () => act(async () => undefined);
 
 describe('DeferredRootControlsFC', () => {
   it('before the full layout is drawn, shows the spinner while the player waits, and only then', async () => {
@@ -59,11 +61,11 @@ describe('DeferredRootControlsFC', () => {
       seed: (store) => store.set(loadingState, true),
     });
     expect(layoutDrawn()).toBe(false);
-    expect(memberShown('LoaderFC')).toBe(true);
+    expect(screen.queryByTestId('Loader')).not.toBeNull();
     expect(screen.getByLabelText('Video Player').props.accessible).toBe(true);
     const { store } = harness;
     act(() => store.set(loadingState, false));
-    expect(memberShown('LoaderFC')).toBe(false);
+    expect(screen.queryByTestId('Loader')).toBeNull();
   });
 
   it.each<[string, TestPlatform, (store: PlayerStore) => void, number]>([
@@ -94,6 +96,7 @@ describe('DeferredRootControlsFC', () => {
     setTestPlatform('ios');
     harness = renderInPlayer(<DeferredRootControlsFC />);
     fireEvent(pending(), 'responderRelease');
+    await codeArrives();
     expect(layoutDrawn()).toBe(true);
     expect(harness.store.get(showControlsSelector).show).toBe(true);
   });
@@ -105,6 +108,7 @@ describe('DeferredRootControlsFC', () => {
     });
     const { store } = harness;
     fireEvent(pending(), 'mouseEnter');
+    await codeArrives();
     expect(layoutDrawn()).toBe(true);
     expect(store.get(showControlsSelector).show).toBe(true);
 
@@ -114,6 +118,7 @@ describe('DeferredRootControlsFC', () => {
       seed: (seeded) => seeded.set(playingSelector, true),
     });
     fireEvent(pending(), 'responderRelease');
+    await codeArrives();
     expect(layoutDrawn()).toBe(true);
     expect(harness.store.get(playingSelector)).toBe(false);
   });
@@ -126,7 +131,7 @@ describe('DeferredRootControlsFC', () => {
       'VolumeFC',
     ],
     ['the TV layout', 'androidTV', () => undefined, 'ClosedCaptionFC'],
-  ])('draws %s at once', (_case, platform, seed, member) => {
+  ])('draws %s at once', async (_case, platform, seed, member) => {
     setTestPlatform(platform);
     harness = renderInPlayer(<DeferredRootControlsFC />, {
       seed: (store) => {
@@ -134,6 +139,7 @@ describe('DeferredRootControlsFC', () => {
         store.set(showControlsSelector, { show: true, persist: true, persistId: 'a11y' });
       },
     });
+    await codeArrives();
     expect(memberShown(member)).toBe(true);
     expect(screen.queryByTestId('controls-pending')).toBeNull();
   });

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
+import { errorMessage, recordNonFatalError } from '../../../app/logging';
+import { onDemand, useOnDemand } from '../../../platform/onDemand';
 import { WebHandlersView } from '../focus/webViews';
 import { fullControlsStylesFC } from '../full/fullStyles';
 import { pointerOverPlayerState } from '../full/pointerOver';
 import { toggleOnTap } from '../full/toggleOnTap';
 import { useWindowKeyDown } from '../keys/useWindowKeyDown';
-import { LoaderFC } from '../members/fcMembers';
 import {
   a11yAccessSelector,
   adShowingState,
@@ -19,11 +20,17 @@ import {
 } from '../shared/core';
 import { isTVPlatform } from '../shared/device';
 import { currentTimeState } from '../shared/playerState';
-import { RootControlsFC } from './RootControlsFC';
+import { LoaderFC } from '../status/Loader';
 import { chooseControlsLayout, type RootControlsFCProps } from './rootControlsTypes';
 
 /** The longest the full layout waits for the first picture before it is drawn anyway. */
 export const CONTROLS_WAIT_MS = 1000;
+
+// The layouts' code (with the gesture library under the full one) arrives when first drawn, so
+// the player's own code, which the first picture waits for, does not carry it.
+const rootControls = onDemand(() =>
+  import('./RootControlsFC').then((module) => module.RootControlsFC),
+);
 
 const styles = StyleSheet.create({
   root: { flex: 1, height: '100%', position: 'absolute', width: '100%' },
@@ -126,6 +133,29 @@ export function DeferredRootControlsFC(props: RootControlsFCProps): ReactNode {
     return () => clearTimeout(timer);
   }, [armed, full, arm]);
 
-  if (armed || !full) return <RootControlsFC {...props} />;
+  if (armed || !full) return <LoadedRootControls {...props} />;
   return <PendingControls isSmallContainer={props.isSmallContainer} arm={arm} />;
 }
+
+/** The root once its code is in; until then, and after a failed fetch, the pending layer. */
+function LoadedRootControls(props: RootControlsFCProps): ReactNode {
+  // Each attempt is a new fetch: one that failed is tried again at the viewer's next input.
+  const [attempt, setAttempt] = useState(0);
+  return <RootControlsCode key={attempt} {...props} retry={() => setAttempt((last) => last + 1)} />;
+}
+
+function RootControlsCode({
+  retry,
+  ...props
+}: RootControlsFCProps & { retry: () => void }): ReactNode {
+  const { value: Root, error } = useOnDemand(rootControls);
+  useEffect(() => {
+    if (error !== undefined) {
+      recordNonFatalError(`The player controls failed to load: ${errorMessage(error)}`);
+    }
+  }, [error]);
+  if (Root) return <Root {...props} />;
+  return <PendingControls isSmallContainer={props.isSmallContainer} arm={error ? retry : noop} />;
+}
+
+const noop = () => undefined;
