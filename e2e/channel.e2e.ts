@@ -43,6 +43,12 @@ async function rowTitles(page: Page): Promise<string[]> {
   return page.getByLabel(CHANNEL.rowTitle, { exact: true }).allTextContents();
 }
 
+/** The rows once drawn: they wait for the player's first picture, or a second without one. */
+async function drawnRowTitles(page: Page): Promise<string[]> {
+  await page.getByTestId('epg-row-0').waitFor();
+  return rowTitles(page);
+}
+
 const isPaused = (page: Page) => page.evaluate(() => document.querySelector('video')?.paused);
 
 /** A tap on the picture shows the controls (on the web it also pauses or resumes playback). */
@@ -62,7 +68,7 @@ describe('on a phone', () => {
     await signIn(page);
     await waitForPlaying(page);
 
-    const titles = await rowTitles(page);
+    const titles = await drawnRowTitles(page);
     expect(titles.length).toBeGreaterThan(10);
     expect(titles[0]).toBe(showOnAir());
     await page.getByTestId('epg-row-0').getByText(CHANNEL.onNow, { exact: true }).waitFor();
@@ -104,7 +110,7 @@ describe('on a phone', () => {
       const error = page.getByTestId(CHANNEL.playerError);
       await error.waitFor({ timeout: 30_000 });
       expect(await page.locator('video').count()).toBeLessThanOrEqual(1);
-      expect((await rowTitles(page))[0]).toBe(showOnAir());
+      expect((await drawnRowTitles(page))[0]).toBe(showOnAir());
 
       await session.clearFaults();
       await error.getByRole('button', { name: CHANNEL.tryAgain }).click();
@@ -166,6 +172,6 @@ test('in a tablet-sized window the schedule sits beside the player, which leaves
   // The panel keeps to the window beside the player: the page itself does not scroll.
   expect(panel.y + panel.height).toBeLessThanOrEqual(834 + 1);
   expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBeLessThanOrEqual(834);
-  expect((await rowTitles(page))[0]).toBe(showOnAir());
+  expect((await drawnRowTitles(page))[0]).toBe(showOnAir());
   expect(session.errors).toEqual([]);
 });

@@ -26,7 +26,7 @@ describe('video package', () => {
     jest.isolateModules(() => {
       const fresh = require('./index') as typeof videoPackage;
       const { getVideoPorts } = require('./core') as typeof import('./core');
-      const { RootControlsFC } = require('./controls') as typeof import('./controls');
+      const { DeferredRootControlsFC } = require('./controls') as typeof import('./controls');
       const { KochavaVideoTracker } =
         require('../tracking/analytics') as typeof import('../tracking/analytics');
       const { TheoVideoPlayer, TheoVideoPlayerFC } =
@@ -39,7 +39,7 @@ describe('video package', () => {
       expect(getVideoPorts().engines.TheoVideoPlayerFC).toBe(TheoVideoPlayerFC);
       expect(getVideoPorts().engines.VizbeeProxyPlayer).toBe(VizbeeProxyPlayer);
       expect(getVideoPorts().cast).toEqual(castPorts);
-      expect(getVideoPorts().controls.RootControlsFC).toBe(RootControlsFC);
+      expect(getVideoPorts().controls.RootControlsFC).toBe(DeferredRootControlsFC);
       expect(getVideoPorts().tracking.KochavaVideoTracker).toBe(KochavaVideoTracker);
       const { ParselyTracker } =
         require('../tracking/parsely') as typeof import('../tracking/parsely');

@@ -1,7 +1,7 @@
 import { KochavaVideoTracker } from '../tracking/analytics';
 import {
   CLASS_CONTROLS_PRESETS,
-  RootControlsFC,
+  DeferredRootControlsFC,
   displayTimeToCurrentTime,
   getPrimaryPreviewMatrices,
   styles,
@@ -40,7 +40,8 @@ export function installVideoPorts(): void {
     engines: { TheoVideoPlayer, TheoVideoPlayerFC, VizbeeProxyPlayer },
     cast: castPorts,
     controls: {
-      RootControlsFC,
+      // The full layout waits for the first picture (or the viewer), which needs none of it.
+      RootControlsFC: DeferredRootControlsFC,
       presets: CLASS_CONTROLS_PRESETS,
       styles: (isSmallContainer) => styles(isSmallContainer),
       toDisplayCurrentTime,

@@ -129,6 +129,7 @@ export { PipControlFC } from './cast/PipControlFC';
 
 // The function-component family
 export { RootControlsFC } from './root/RootControlsFC';
+export { DeferredRootControlsFC } from './root/DeferredRootControlsFC';
 export type { RootControlsFCProps } from './root/rootControlsTypes';
 export { AdControlsFC, BasicAdControlsFC, DockOnlyAdControlsFC } from './ads/AdControlsFC';
 export { overrideDockStyles, stylesFC } from './ads/adStyles';

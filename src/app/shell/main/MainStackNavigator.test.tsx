@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { WebView } from 'react-native-webview';
 import { Analytics, trackingValues } from '../../../tracking/analytics';
+import { NowPlayingStore } from '../../../video/core';
 import { ICON_TYPES } from '../../../ui/kit/icons';
 import { BootstrapService } from '../../foundation/bootstrap';
 import { recordNonFatalError } from '../../foundation/logging';
@@ -16,7 +17,7 @@ import {
 } from '../../foundation/store';
 import { articleUnavailableMessage } from './ArticleScreen';
 import { darkThemeUrl } from './articleUrl';
-import { MainStackNavigator } from './MainStackNavigator';
+import { HEADER_EXTRAS_WAIT_MS, MainStackNavigator } from './MainStackNavigator';
 
 jest.mock('../../foundation/logging', () => ({
   ...jest.requireActual('../../foundation/logging'),
@@ -43,7 +44,7 @@ jest.mock('../../../screens/app/settings', () => {
   };
 });
 
-async function renderMainStack() {
+async function renderMainStack({ extrasWait = true } = {}) {
   const store = configureStore({ reducer: rootReducer });
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
@@ -55,6 +56,9 @@ async function renderMainStack() {
   );
   // The channel screen's code arrives after the first drawing.
   await act(async () => {});
+  // The stand-in channel plays nothing: the header's settings button and provider logo come
+  // after their wait.
+  if (extrasWait) await act(() => jest.advanceTimersByTimeAsync(HEADER_EXTRAS_WAIT_MS));
   return { store, ref };
 }
 
@@ -89,6 +93,31 @@ describe('main stack', () => {
     expect(bar.queryByLabelText(ICON_TYPES.CHEVRON_LEFT)).toBeNull();
     expect(bar.queryByLabelText('TV provider')).toBeNull();
     expect(bar.queryByRole('header')).toBeNull();
+  });
+
+  test.each([
+    [
+      'the channel reports its first picture',
+      () => NowPlayingStore.updateVideoState({ currentTime: 40 }),
+      0,
+    ],
+    ['a second has passed without one', () => undefined, 1],
+  ])('the settings button and the provider logo show once %s', async (_case, picture, waitMs) => {
+    const { store } = await renderMainStack({ extrasWait: false });
+    act(() => {
+      store.dispatch(updateMvpd({ authentication: { logoUrl: 'https://logos.test/bc.png' } }));
+    });
+    const bar = () => within(header());
+    expect(bar().getByLabelText('GRD Network')).toBeOnTheScreen();
+    expect(bar().queryByLabelText(ICON_TYPES.SETTINGS)).toBeNull();
+    expect(bar().queryByLabelText('TV provider')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(HEADER_EXTRAS_WAIT_MS - 1));
+    expect(bar().queryByLabelText(ICON_TYPES.SETTINGS)).toBeNull();
+    act(picture);
+    await act(() => jest.advanceTimersByTimeAsync(waitMs === 1 ? 1 : 1));
+    expect(bar().getByLabelText(ICON_TYPES.SETTINGS)).toBeOnTheScreen();
+    expect(bar().getByLabelText('TV provider')).toBeOnTheScreen();
+    act(() => NowPlayingStore.updateVideoState({ currentTime: 0 }));
   });
 
   test('shows the signed-in provider logo, and follows the status-bar height', async () => {

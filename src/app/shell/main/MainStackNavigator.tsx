@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useSelector } from 'react-redux';
 import { Image } from '../../../ui/kit/image';
 import { NetworkHorizontalLogoURI } from '../../../ui/constants';
+import { useAfterFirstPicture } from '../../../video/core';
 import { getConfigValue } from '../../foundation/bootstrap';
 import { useTabletViewMode } from '../../foundation/layout';
 import { lazyScreen } from '../lazy';
@@ -37,6 +38,9 @@ const FeatureFlagsScreen = lazyScreen(() =>
 // inside its own panel. Elsewhere a card fills its stack anyway.
 const WINDOW_CARD = { flex: 1 } as const;
 
+/** The longest the header's settings button and provider logo wait for the channel's picture. */
+export const HEADER_EXTRAS_WAIT_MS = 1000;
+
 const screenOptions: StackNavigationOptions = {
   headerTitleAlign: 'center',
   ...DEFAULT_NAV_OPTIONS,
@@ -56,6 +60,8 @@ export function MainStackNavigator() {
   // Only an address is drawn; anything else in the stored record leaves the title empty.
   const logoUrl = typeof storedLogoUrl === 'string' ? storedLogoUrl : undefined;
   const styles = mainStackNavigatorStyles(tabletView);
+  // The channel's first picture needs neither the settings button nor the provider's logo.
+  const extrasShown = useAfterFirstPicture(HEADER_EXTRAS_WAIT_MS);
 
   const channelHeader = () => (
     <Header
@@ -68,11 +74,13 @@ export function MainStackNavigator() {
           accessibilityLabel="GRD Network"
         />
       )}
-      headerRight={() => (
-        <View style={styles.settingsBox}>{HEADER_SETTINGS_ICON.headerRight()}</View>
-      )}
+      headerRight={() =>
+        extrasShown ? (
+          <View style={styles.settingsBox}>{HEADER_SETTINGS_ICON.headerRight()}</View>
+        ) : null
+      }
       headerTitle={() =>
-        logoUrl ? (
+        extrasShown && logoUrl ? (
           <View style={styles.providerBox}>
             <Image
               source={logoUrl}

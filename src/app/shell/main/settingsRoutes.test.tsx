@@ -12,7 +12,7 @@ import { BootstrapService } from '../../foundation/bootstrap';
 import { AppEnvironments } from '../../foundation/environment';
 import { NavigationService } from '../../foundation/navigation';
 import { rootReducer } from '../../foundation/store';
-import { MainStackNavigator } from './MainStackNavigator';
+import { HEADER_EXTRAS_WAIT_MS, MainStackNavigator } from './MainStackNavigator';
 
 // The channel screen is a stand-in; its own tests cover it.
 jest.mock('../../../screens/app/channel', () => {
@@ -34,6 +34,8 @@ async function renderMainStack() {
   );
   // The channel screen's code arrives after the first drawing.
   await act(async () => {});
+  // The stand-in channel plays nothing: the header's settings button comes after its wait.
+  await act(() => jest.advanceTimersByTimeAsync(HEADER_EXTRAS_WAIT_MS));
 }
 
 const header = () => within(screen.getAllByTestId('header').at(-1)!);

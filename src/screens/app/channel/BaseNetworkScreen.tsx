@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import { errorMessage, recordNonFatalError } from '../../../app/foundation/logging';
 import type { DebugState, UserState } from '../../../app/foundation/store';
+import type { NetworkScheduleItem } from '../../../identity';
 import { Analytics, trackingValues } from '../../../tracking/analytics';
 import { isTablet, type PlayerClientInfo } from '../../../video/core';
 import { requestLocationPermission } from '../onboarding';
@@ -30,6 +31,7 @@ import { TABS, type BroadcastTab } from './tabs';
 import { scheduleTokenCheck } from './tokenCheck';
 import { useChannelRecovery } from './useChannelRecovery';
 import { useChannelSchedule } from './useChannelSchedule';
+import { useScheduleRowsShown } from './useScheduleRowsShown';
 import { networkPlaylist, networkVideoProps, type NetworkPlayerCallbacks } from './videoProps';
 
 export interface NetworkScreenRouteParams {
@@ -53,6 +55,8 @@ export interface BaseNetworkScreenProps {
   tabletViewMode: boolean;
   windowSize: PlayerSize;
 }
+
+const NO_ROWS: NetworkScheduleItem[] = [];
 
 const sidePanelPlaceholder = (tabletDevice: boolean) =>
   `Please Select an Option from ${tabletDevice ? 'the side panel' : 'below'} to Begin Watching`;
@@ -185,17 +189,17 @@ export function BaseNetworkScreen(props: BaseNetworkScreenProps) {
 
   const playlist = networkPlaylist(debugState, schedule.currentShow);
   const first = playlist[0];
-  const drawPlayer =
-    (isFocused || isPipActive) &&
-    playerEnabled &&
-    first !== undefined &&
-    Object.keys(first).length > 0;
-
+  const hasItem = first !== undefined && Object.keys(first).length > 0;
+  const drawPlayer = (isFocused || isPipActive) && playerEnabled && hasItem;
   const problem = channelProblem({
     tokenCheckFailed,
     scheduleProblem: schedule.problem,
-    hasItem: first !== undefined && Object.keys(first).length > 0,
+    hasItem,
   });
+  const rowsShown = useScheduleRowsShown(
+    schedule.scheduleData.length > 0,
+    hasItem && problem === undefined,
+  );
 
   let player = null;
   if (drawPlayer) {
@@ -236,7 +240,7 @@ export function BaseNetworkScreen(props: BaseNetworkScreenProps) {
       player={player}
       panel={
         <NetworkTab
-          scheduleData={schedule.scheduleData}
+          scheduleData={rowsShown ? schedule.scheduleData : NO_ROWS}
           broadcastType={broadcastType}
           setBroadcastType={(tab) => setBroadcastType(tab as BroadcastTab)}
         />

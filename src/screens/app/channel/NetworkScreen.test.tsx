@@ -25,14 +25,22 @@ import {
 import { FIRST_RETRY_MS, LONGEST_RETRY_MS } from './recovery';
 import { resetGriffonSessionsForTests } from './griffonSession';
 import { PLAYER_RESIZE_MS } from './layout';
+import { SCHEDULE_WAIT_MS } from './useScheduleRowsShown';
 import type { NetworkVideoProps } from './videoProps';
 
 const mockPlayers: NetworkVideoProps[] = [];
+// The stand-in player reports a position (its first picture) as it mounts, unless a test says not.
+let mockFirstPicture = true;
 jest.mock('./player/LivePlayer', () => {
   const { View } = jest.requireActual('react-native');
+  const { useEffect } = jest.requireActual('react');
+  const { NowPlayingStore: store } = jest.requireActual('../../../video/core');
   return {
     LivePlayer: (props: NetworkVideoProps) => {
       mockPlayers.push(props);
+      useEffect(() => {
+        if (mockFirstPicture) store.updateVideoState({ currentTime: 40 });
+      }, []);
       return <View testID="live-player" />;
     },
   };
@@ -51,13 +59,14 @@ const rowTitles = () =>
 
 beforeEach(() => {
   mockPlayers.length = 0;
+  mockFirstPicture = true;
   alerts = createMemoryAlert();
   bindAlert(alerts);
   jest.spyOn(Analytics.shared, 'trackAction').mockImplementation(() => undefined);
 });
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
-  NowPlayingStore.updateVideoState({ isPiPEnabled: false, isPiPRestored: false });
+  NowPlayingStore.updateVideoState({ isPiPEnabled: false, isPiPRestored: false, currentTime: 0 });
   jest.restoreAllMocks();
 });
 
@@ -155,6 +164,45 @@ describe('the channel and its schedule', () => {
     expect(rowTitles()).toEqual([]);
     expect(screen.getByTestId('live-player')).toBeOnTheScreen();
     expect(recordNonFatalError).toHaveBeenCalledWith(expect.stringContaining('offline'));
+  });
+
+  test.each([
+    [
+      'the player reports its first picture',
+      () => NowPlayingStore.updateVideoState({ currentTime: 40 }),
+      0,
+    ],
+    ['a second has passed without a picture', () => undefined, SCHEDULE_WAIT_MS],
+  ])('the rows wait for the player: they show once %s', async (_name, picture, waitMs) => {
+    jest.useFakeTimers();
+    mockFirstPicture = false;
+    serveChannel({ items: [makeShow(0), makeShow(1)] }, async () => makeToken());
+    const { view } = renderChannel();
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    await wait(0);
+    expect(screen.getByTestId('live-player')).toBeOnTheScreen();
+    expect(rowTitles()).toEqual([]);
+    await wait(SCHEDULE_WAIT_MS - 1);
+    expect(rowTitles()).toEqual([]);
+    act(picture);
+    await wait(waitMs === 0 ? 0 : 1);
+    expect(rowTitles()).toEqual(['Show 0', 'Show 1']);
+    view.unmount();
+    jest.useRealTimers();
+  });
+
+  test('with no player to wait for, as when the sign-in cannot be confirmed, the rows show at once', async () => {
+    mockFirstPicture = false;
+    let reads = 0;
+    serveChannel({ items: [makeShow(0)] }, async () => {
+      reads += 1;
+      if (reads === 2) throw new Error('offline');
+      return makeToken();
+    });
+    renderChannel();
+    await settle();
+    expect(screen.queryByTestId('live-player')).toBeNull();
+    expect(rowTitles()).toEqual(['Show 0']);
   });
 
   test('a debug stream id plays the test item as a phone, and the schedule still shows', async () => {

@@ -32,7 +32,6 @@ import {
   isWeb,
   liveState,
   loadingState,
-  playingSelector,
   showControlsSelector,
   usePlayerStore,
   usePlayerValue,
@@ -42,6 +41,8 @@ import { isTVPlatform } from '../shared/device';
 import { overrideStyles } from '../styles/layoutStyles';
 import { TitleFC } from '../title/TitleFC';
 import { BottomFullControlsFC } from './BottomFullControlsFC';
+import { pointerOverPlayerState } from './pointerOver';
+import { toggleOnTap } from './toggleOnTap';
 import { fullControlsStylesFC } from './fullStyles';
 
 /** The root's props this layout reads, and the cast state. */
@@ -105,8 +106,8 @@ export function FullControlsFC({
   const { show } = usePlayerValue(showControlsSelector);
   const fullscreen = usePlayerValue(fullscreenSelector);
   const { a11yAccess } = usePlayerValue(a11yAccessSelector);
-  const [hovered, setHovered] = useState(false);
   const desktopWeb = isWeb && isDesktop();
+  const [hovered, setHovered] = useState(() => desktopWeb && store.get(pointerOverPlayerState));
 
   const toggleTap = useMemo(
     () =>
@@ -114,17 +115,7 @@ export function FullControlsFC({
         .runOnJS(true)
         .withTestId(TOGGLE_TAP_TEST_ID)
         .onEnd((_event, success) => {
-          if (!success) return;
-          if (desktopWeb) {
-            store.set(playingSelector, !store.get(playingSelector));
-            return;
-          }
-          // With a screen reader or keyboard the tap pins the overlay, so it only ever shows.
-          store.set(showControlsSelector, {
-            show: !store.get(showControlsSelector).show,
-            persist: a11yAccess,
-            persistId: PERSISTANCE_IDS.A11Y,
-          });
+          if (success) toggleOnTap(store, desktopWeb, a11yAccess);
         }),
     [desktopWeb, a11yAccess, store],
   );
