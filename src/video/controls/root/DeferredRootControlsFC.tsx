@@ -21,6 +21,7 @@ import {
 import { isTVPlatform } from '../shared/device';
 import { currentTimeState } from '../shared/playerState';
 import { LoaderFC } from '../status/Loader';
+import { ControlsRootView } from './ControlsRootView';
 import { chooseControlsLayout, type RootControlsFCProps } from './rootControlsTypes';
 
 /** The longest the full layout waits for the first picture before it is drawn anyway. */
@@ -33,7 +34,6 @@ const rootControls = onDemand(() =>
 );
 
 const styles = StyleSheet.create({
-  root: { flex: 1, height: '100%', position: 'absolute', width: '100%' },
   input: { ...StyleSheet.absoluteFillObject },
 });
 
@@ -84,14 +84,7 @@ function PendingControls({
     if (over) arm();
   };
   return (
-    <View
-      style={styles.root}
-      pointerEvents="box-none"
-      accessible={!show}
-      accessibilityLabel="Video Player"
-      accessibilityHint="Double Tap to show controls. Tap Close button to hide controls."
-      accessibilityRole="none"
-    >
+    <ControlsRootView show={show}>
       <WebHandlersView
         style={styles.input}
         testID="controls-pending"
@@ -106,7 +99,7 @@ function PendingControls({
           <LoaderFC />
         </View>
       ) : null}
-    </View>
+    </ControlsRootView>
   );
 }
 

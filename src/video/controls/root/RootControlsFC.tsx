@@ -1,16 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AdControlsFC } from '../ads/AdControlsFC';
 import { CTVControlsFC } from '../ctv/CTVControlsFC';
 import { FullControlsFC } from '../full/FullControlsFC';
 import { adShowingState, liveState, showControlsSelector, usePlayerValue } from '../shared/core';
 import { isTVPlatform } from '../shared/device';
+import { ControlsRootView } from './ControlsRootView';
 import { chooseControlsLayout, type RootControlsFCProps } from './rootControlsTypes';
 import { useA11yProbe } from './useA11yProbe';
-
-const styles = StyleSheet.create({
-  root: { flex: 1, height: '100%', position: 'absolute', width: '100%' },
-});
 
 interface LayoutProps extends RootControlsFCProps {
   adShowing: boolean;
@@ -81,16 +77,8 @@ export function RootControlsFC(props: RootControlsFCProps): ReactNode {
   const live = usePlayerValue(liveState);
   useA11yProbe();
   return (
-    <View
-      style={styles.root}
-      pointerEvents="box-none"
-      // One element only while hidden, so a screen reader announces the player with its hint.
-      accessible={!show}
-      accessibilityLabel="Video Player"
-      accessibilityHint="Double Tap to show controls. Tap Close button to hide controls."
-      accessibilityRole="none"
-    >
+    <ControlsRootView show={show}>
       <ChosenLayout {...props} adShowing={adShowing} live={live} />
-    </View>
+    </ControlsRootView>
   );
 }
