@@ -1,7 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { Analytics, trackingValues } from '../../../tracking/analytics';
 import { NowPlayingStore } from '../../../video/core';
@@ -9,15 +6,11 @@ import { ICON_TYPES } from '../../../ui/kit/icons';
 import { BootstrapService } from '../../foundation/bootstrap';
 import { recordNonFatalError } from '../../foundation/logging';
 import { NavigationService } from '../../foundation/navigation';
-import {
-  rootReducer,
-  updateMvpd,
-  updateStatusBarHeight,
-  type MvpdSignInResult,
-} from '../../foundation/store';
+import { updateMvpd, updateStatusBarHeight, type MvpdSignInResult } from '../../foundation/store';
 import { articleUnavailableMessage } from './ArticleScreen';
 import { darkThemeUrl } from './articleUrl';
-import { HEADER_EXTRAS_WAIT_MS, MainStackNavigator } from './MainStackNavigator';
+import { HEADER_EXTRAS_WAIT_MS } from './MainStackNavigator';
+import { renderMainStack } from './mainStack.testing';
 
 jest.mock('../../foundation/logging', () => ({
   ...jest.requireActual('../../foundation/logging'),
@@ -43,24 +36,6 @@ jest.mock('../../../screens/app/settings', () => {
     FeatureFlagsScreen: () => <View testID="feature-flags-screen" />,
   };
 });
-
-async function renderMainStack({ extrasWait = true } = {}) {
-  const store = configureStore({ reducer: rootReducer });
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
-        <MainStackNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  // The channel screen's code arrives after the first drawing.
-  await act(async () => {});
-  // The stand-in channel plays nothing: the header's settings button and provider logo come
-  // after their wait.
-  if (extrasWait) await act(() => jest.advanceTimersByTimeAsync(HEADER_EXTRAS_WAIT_MS));
-  return { store, ref };
-}
 
 const header = () => screen.getAllByTestId('header').at(-1)!;
 const go = (route: string) => act(() => NavigationService.navigate(route));

@@ -1,7 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import {
   bindNativeEnvironment,
@@ -11,32 +8,13 @@ import { ICON_TYPES } from '../../../ui/kit/icons';
 import { BootstrapService } from '../../foundation/bootstrap';
 import { AppEnvironments } from '../../foundation/environment';
 import { NavigationService } from '../../foundation/navigation';
-import { rootReducer } from '../../foundation/store';
-import { HEADER_EXTRAS_WAIT_MS, MainStackNavigator } from './MainStackNavigator';
+import { renderMainStack } from './mainStack.testing';
 
 // The channel screen is a stand-in; its own tests cover it.
 jest.mock('../../../screens/app/channel', () => {
   const { View } = jest.requireActual('react-native');
   return { NetworkScreen: () => <View testID="network-screen" /> };
 });
-
-// The real settings screens under the real main stack: the way from the channel header to the
-// flag screen and the support pages.
-async function renderMainStack() {
-  const store = configureStore({ reducer: rootReducer });
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
-        <MainStackNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  // The channel screen's code arrives after the first drawing.
-  await act(async () => {});
-  // The stand-in channel plays nothing: the header's settings button comes after its wait.
-  await act(() => jest.advanceTimersByTimeAsync(HEADER_EXTRAS_WAIT_MS));
-}
 
 const header = () => within(screen.getAllByTestId('header').at(-1)!);
 
