@@ -179,7 +179,7 @@ export async function requestPlay(
     midroll: ServerSideMidrollParams | undefined;
   },
 ): Promise<Answered | Exclude<LoadOutcome, LoadedStream | { kind: 'stale' }>> {
-  const { input, deps, guard } = run;
+  const { input, deps, guard, optional } = run;
   const { settings } = input;
   const assetId = assetIdOf(input.item);
   if (!assetId) {
@@ -213,7 +213,10 @@ export async function requestPlay(
   let token = ads.token;
   let outcome = await guard(deps.playService.requestPlay(playRequest));
   if (outcome.kind === 'unauthorised') {
-    const renewed = await renewRefusedToken(token, deps, guard);
+    const refresh = deps.refreshRefusedToken;
+    const renewed = refresh
+      ? await optional('Refreshing a refused access token', () => refresh(token))
+      : undefined;
     if (renewed) {
       token = renewed;
       outcome = await guard(deps.playService.requestPlay(playRequest));
@@ -233,22 +236,6 @@ export async function requestPlay(
     return { kind: 'failed', error: networkError(outcome.errorCode) };
   }
   return { kind: 'answered', answer: outcome.answer, token, assetId, clientInfo };
-}
-
-/** A refreshed token for the refused one; undefined (recorded) when none can be had. */
-async function renewRefusedToken(
-  refused: GRDToken | undefined,
-  deps: LoadDependencies,
-  guard: <T>(work: Promise<T>) => Promise<T>,
-): Promise<GRDToken | undefined> {
-  if (!deps.refreshRefusedToken) return undefined;
-  try {
-    return await guard(deps.refreshRefusedToken(refused));
-  } catch (error) {
-    if (error instanceof Superseded) throw error;
-    recordNonFatalError(`Refreshing a refused access token failed: ${errorMessage(error)}`);
-    return undefined;
-  }
 }
 
 /** The server-side ad breaks of the stream, when its answer names an access document. */
