@@ -54,7 +54,11 @@ export async function runLoadSequence(
     const { preroll, serverSideAdTag } = await prerollOf(run, disableAds, midroll);
     run.step('play');
     const played = await requestPlay(run, { token, palNonce, serverSideAdTag, midroll });
-    if (played.kind !== 'answered') return played;
+    if (played.kind !== 'answered') {
+      // A load that ends without a stream ends its PAL session, as a failed one does.
+      run.session?.destroy();
+      return played;
+    }
     run.step('thumbnails');
     const previewThumbnailUrl = pickPreviewThumbnailUrl(played.answer.metadata.thumbnails);
     run.step('interstitials');

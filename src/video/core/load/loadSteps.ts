@@ -167,8 +167,7 @@ export interface Answered {
 
 /**
  * Asks the play service for the stream. A refused token is refreshed once and asked again with;
- * a token refused after its refresh goes to the host, never round again. A load that ends here
- * ends its PAL session.
+ * a token refused after its refresh goes to the host, never round again.
  */
 export async function requestPlay(
   run: LoadRun,
@@ -182,10 +181,7 @@ export async function requestPlay(
   const { input, deps, guard, optional } = run;
   const { settings } = input;
   const assetId = assetIdOf(input.item);
-  if (!assetId) {
-    run.session?.destroy();
-    return { kind: 'failed', error: networkError('6001') };
-  }
+  if (!assetId) return { kind: 'failed', error: networkError('6001') };
   const clientInfo = settings.getClientInfo?.();
   const authentication = clientInfo?.mvpd?.authentication;
   const encoding =
@@ -222,16 +218,11 @@ export async function requestPlay(
       outcome = await guard(deps.playService.requestPlay(playRequest));
     }
     if (outcome.kind === 'unauthorised') {
-      run.session?.destroy();
       return { kind: 'refused', refusal: outcome.refusal ?? TOKEN_REFUSED };
     }
   }
-  if (outcome.kind === 'refused') {
-    run.session?.destroy();
-    return { kind: 'refused', refusal: outcome.refusal };
-  }
+  if (outcome.kind === 'refused') return { kind: 'refused', refusal: outcome.refusal };
   if (outcome.kind === 'failed') {
-    run.session?.destroy();
     recordNonFatalError(`Play request failed: ${outcome.reason}`);
     return { kind: 'failed', error: networkError(outcome.errorCode) };
   }
