@@ -33,7 +33,7 @@ jest.mock('../../../tracking/analytics', () =>
 );
 
 const { PLAYER } = EVENTS;
-/** The 19 engine events the wrapper listens to once its engine is ready. */
+/** The engine events the wrapper listens to once its engine is ready. */
 const ENGINE_EVENTS = [
   'adevent',
   'castevent',

@@ -269,7 +269,7 @@ export function TheoVideoPlayerFC(props: TheoVideoPlayerFCProps) {
           {
             player,
             store,
-            emit: (type, ...data) => latest.current.eventEmitter?.emit(playerEvent(type, ...data)),
+            emit,
             sendNonceManagerEvent: (event, message) =>
               connectors.sendNonceManagerEvent(event, latest.current.props.debug, message),
           },

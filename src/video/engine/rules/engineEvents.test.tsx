@@ -617,6 +617,24 @@ describe('per-source counters and checks', () => {
     }
   });
 
+  test('on iOS a stream stopped during its resume check is not reloaded', async () => {
+    jest.useFakeTimers({ now: 1_000_000, doNotFake: ['setImmediate'] });
+    const appState = AppState as unknown as { currentState: unknown };
+    const before = appState.currentState;
+    appState.currentState = 'active';
+    try {
+      const replay = jest.fn();
+      const fixture = await mountTheo({ live: true, started: true, replay });
+      act(() => fixture.player.emit('play', { currentTime: 0 }));
+      act(() => fixture.wrapper.stop());
+      act(() => jest.advanceTimersByTime(6000));
+      expect(replay).not.toHaveBeenCalled();
+    } finally {
+      appState.currentState = before;
+      jest.useRealTimers();
+    }
+  });
+
   test('on iOS the first ready state of an autoplaying load resumes once', async () => {
     const fixture = await mountTheo();
     fixture.player.autoplay = true;

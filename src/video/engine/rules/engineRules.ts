@@ -23,12 +23,7 @@ import {
 import { getEngineServices } from '../ports/engineServices';
 import { currentAdBreak, parseInterstitialAdPositions } from '../source/interstitials';
 import { isAirplayConnected } from './airplay';
-import {
-  engineErrorCode,
-  fallbackEngineError,
-  mapEngineError,
-  type MappedEngineError,
-} from './errorMapping';
+import { fallbackEngineError, mapEngineError, type MappedEngineError } from './errorMapping';
 import { forPlatform } from './playerConfiguration';
 import type { TheoHost } from './host';
 
@@ -156,9 +151,7 @@ async function reportMappedError(
     });
   } catch (failure) {
     recordNonFatalError(`Mapping an engine error failed: ${errorMessage(failure)}`);
-    const code = engineErrorCode(error);
-    const message = typeof error.errorMessage === 'string' ? error.errorMessage : '';
-    mapped = { data: fallbackEngineError(code), report: `${code}: ${message}` };
+    mapped = fallbackEngineError(error);
   }
   if (!mapped) return;
   host.emit(PLAYER.ERROR, mapped.data);

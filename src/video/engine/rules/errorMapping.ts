@@ -31,7 +31,7 @@ export async function mapEngineError(
   context: EngineErrorContext,
 ): Promise<MappedEngineError | undefined> {
   let code = engineErrorCode(error);
-  let message = typeof error.errorMessage === 'string' ? error.errorMessage : '';
+  let message = engineErrorText(error);
   if (code === LOAD_FAILED_CODE && (await context.isOffline())) {
     code = OFFLINE_ERROR_CODE;
     message = OFFLINE_ERROR_MESSAGE;
@@ -49,7 +49,7 @@ export async function mapEngineError(
 }
 
 /** The code an engine error is reported under: the first run of digits of its code, else "". */
-export function engineErrorCode(error: { errorCode?: unknown }): string {
+function engineErrorCode(error: { errorCode?: unknown }): string {
   try {
     return /\d+/.exec(String(error.errorCode ?? ''))?.[0] ?? '';
   } catch {
@@ -58,7 +58,18 @@ export function engineErrorCode(error: { errorCode?: unknown }): string {
   }
 }
 
+function engineErrorText(error: { errorMessage?: unknown }): string {
+  return typeof error.errorMessage === 'string' ? error.errorMessage : '';
+}
+
 /** What a failure while mapping an engine error still shows: the default headline, no retry. */
-export function fallbackEngineError(code: string): PlayerErrorData {
-  return { errorMessage: { errorCode: code, headline: DEFAULT_ERROR_MESSAGE }, toRetry: false };
+export function fallbackEngineError(error: {
+  errorCode?: unknown;
+  errorMessage?: unknown;
+}): MappedEngineError {
+  const code = engineErrorCode(error);
+  return {
+    data: { errorMessage: { errorCode: code, headline: DEFAULT_ERROR_MESSAGE }, toRetry: false },
+    report: `${code}: ${engineErrorText(error)}`,
+  };
 }

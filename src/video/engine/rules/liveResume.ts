@@ -28,7 +28,7 @@ export function liveResumeCheck(host: {
   }, RESUME_CHECK_WINDOW_MS);
   return {
     check,
-    /** Drops pending checks (the player is going away). */
+    /** Drops pending checks (the player is stopped or going away). */
     cancel() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();

@@ -193,6 +193,8 @@ export class TheoVideoPlayer
   stop(): void {
     this.loadGeneration += 1;
     this.pendingSource = undefined;
+    // A pending resume check would reload the stopped stream.
+    this.liveResume.cancel();
     const player = this.player;
     if (!player) return;
     player.pause();
