@@ -19,6 +19,7 @@ import type {
   MemoryConvivaVideoConnector,
   MemoryConvivaVideoConnectors,
 } from './conviva';
+import { getDeviceVolume, type MemoryDeviceVolume } from './deviceVolume';
 import { getFirebase, type MemoryFirebase } from './firebase';
 import { getKeyboardService, type MemoryKeyboardService } from './keyboardService';
 import { getKochava, type MemoryKochava } from './kochava';
@@ -26,6 +27,7 @@ import { getOneSignal, type MemoryOneSignal } from './oneSignal';
 import { getOneTrust, type MemoryOneTrust } from './oneTrust';
 import { getOrientation, type MemoryOrientation } from './orientation';
 import { getOtaUpdates, type MemoryOtaUpdates } from './otaUpdates';
+import { getPageFocus, type MemoryPageFocus } from './pageFocus';
 import { getPal, type MemoryPal } from './pal';
 import { getScreenUI, type MemoryScreenUI } from './screenUI';
 import { getSecureStore, type MemorySecureStore } from './secureStore';
@@ -136,6 +138,15 @@ describe("the slots' own stand-ins", () => {
       },
     ],
     [
+      'deviceVolume',
+      async () => {
+        const volume = getDeviceVolume() as MemoryDeviceVolume;
+        await volume.getVolume();
+        volume.subscribe(() => undefined)();
+        return [volume.calls];
+      },
+    ],
+    [
       'firebase',
       () => {
         const firebase = getFirebase() as MemoryFirebase;
@@ -191,6 +202,14 @@ describe("the slots' own stand-ins", () => {
         const updates = getOtaUpdates() as MemoryOtaUpdates;
         updates.wrap(any, any);
         return [updates.wrapped];
+      },
+    ],
+    [
+      'pageFocus',
+      () => {
+        const page = getPageFocus() as MemoryPageFocus;
+        page.focusWithin('AD_CONTROLS-p1', 'controls-mute-button');
+        return [page.calls];
       },
     ],
     [

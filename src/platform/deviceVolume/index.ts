@@ -5,7 +5,10 @@ import type { DeviceVolume } from './types';
 
 export type { DeviceVolume, DeviceVolumeListener } from './types';
 
-const slot = adapterSlot<DeviceVolume>('deviceVolume', createMemoryDeviceVolume());
+const slot = adapterSlot<DeviceVolume>(
+  'deviceVolume',
+  createMemoryDeviceVolume(1, { record: false }),
+);
 
 /** Binds the device build's volume listener (the web variant has none and keeps the stand-in). */
 export function bindDeviceVolume(impl: DeviceVolume): void {

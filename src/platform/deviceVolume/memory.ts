@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type { DeviceVolume, DeviceVolumeListener } from './types';
 
 export type DeviceVolumeCall = { op: 'getVolume' } | { op: 'subscribe' } | { op: 'unsubscribe' };
@@ -15,9 +16,12 @@ export interface MemoryDeviceVolume extends DeviceVolume {
 }
 
 /** A device volume that changes only when a test says so; the web variant has no source. */
-export function createMemoryDeviceVolume(level = 1): MemoryDeviceVolume {
+export function createMemoryDeviceVolume(
+  level = 1,
+  options: StandInOptions = {},
+): MemoryDeviceVolume {
   const listeners = new Set<DeviceVolumeListener>();
-  const calls: DeviceVolumeCall[] = [];
+  const calls = standInLog<DeviceVolumeCall>(options);
   const volume: MemoryDeviceVolume = {
     calls,
     listeners,

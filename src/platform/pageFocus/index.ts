@@ -5,7 +5,7 @@ import type { PageFocus } from './types';
 
 export type { PageFocus } from './types';
 
-const slot = adapterSlot<PageFocus>('pageFocus', createMemoryPageFocus());
+const slot = adapterSlot<PageFocus>('pageFocus', createMemoryPageFocus({ record: false }));
 
 export function bindPageFocus(impl: PageFocus): void {
   slot.bind(impl);

@@ -1,3 +1,4 @@
+import { standInLog, type StandInOptions } from '../adapterSlot';
 import type { PageFocus } from './types';
 
 export interface PageFocusCall {
@@ -16,9 +17,9 @@ export interface MemoryPageFocus extends PageFocus {
 }
 
 /** A page without elements until a test places some (native builds have no page). */
-export function createMemoryPageFocus(): MemoryPageFocus {
+export function createMemoryPageFocus(options: StandInOptions = {}): MemoryPageFocus {
   const focus: MemoryPageFocus = {
-    calls: [],
+    calls: standInLog(options),
     failWith: undefined,
     present: new Set(),
     focused: undefined,

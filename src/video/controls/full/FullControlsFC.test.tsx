@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Provider } from 'jotai';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { lastPropsOf, placedMembers } from '../testing/fakeMembers.testing';
 import { playingState } from '../../core';
@@ -22,6 +23,7 @@ import {
   showControlsSelector,
 } from '../shared/core';
 import { FullControlsFC, TOGGLE_TAP_TEST_ID, type FullControlsFCProps } from './FullControlsFC';
+import { pointerOverPlayerState } from './pointerOver';
 
 jest.mock('../shared/core', () => require('../testing/platform.testing').makeCoreModuleMock());
 jest.mock('../members/fcMembers', () =>
@@ -290,6 +292,25 @@ describe('the overlay on desktop web', () => {
     act(() => hoverArea?.props.onMouseMove());
     act(() => jest.advanceTimersByTime(10000));
     expect(harness.store.get(showControlsSelector)).toEqual({ show: true, persist: true });
+  });
+
+  it('a layout drawn again after the pointer left starts unhovered', () => {
+    setTestPlatform('webDesktop');
+    // The pending layer saw the pointer over the player before this layout was drawn.
+    mount({}, (store) => store.set(pointerOverPlayerState, true));
+    expect(harness.store.get(showControlsSelector)).toEqual({ show: true, persist: true });
+    const hoverArea = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onMouseLeave === 'function',
+    )[0];
+    act(() => hoverArea?.props.onMouseLeave());
+    // Drawn again, as after an ad's own layout.
+    harness.view.rerender(<Provider store={harness.store}>{null}</Provider>);
+    harness.view.rerender(
+      <Provider store={harness.store}>
+        <FullControlsFC />
+      </Provider>,
+    );
+    expect(harness.store.get(showControlsSelector).show).toBe(false);
   });
 
   it('has no close button in full screen, even when dockable', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { EVENTS } from '../shared/core';
@@ -107,7 +107,10 @@ export function FullControlsFC({
   const fullscreen = usePlayerValue(fullscreenSelector);
   const { a11yAccess } = usePlayerValue(a11yAccessSelector);
   const desktopWeb = isWeb && isDesktop();
-  const [hovered, setHovered] = useState(() => desktopWeb && store.get(pointerOverPlayerState));
+  // Kept in the player's state rather than here: the pending layer before this one saw where the
+  // pointer was, and a layout drawn again later (after an ad) must not start from a stale hover.
+  const hovered = usePlayerValue(pointerOverPlayerState) && desktopWeb;
+  const setHovered = (over: boolean) => store.set(pointerOverPlayerState, over);
 
   const toggleTap = useMemo(
     () =>
