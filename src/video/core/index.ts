@@ -210,7 +210,11 @@ export type {
 export { ControlsStore } from './settings/ControlsStore';
 
 export { NowPlayingStore, NowPlayingStoreClass } from './library/NowPlayingStore';
-export { afterFirstPicture, useAfterFirstPicture } from './library/firstPicture';
+export {
+  afterFirstPicture,
+  afterPositionShown,
+  useAfterFirstPicture,
+} from './library/firstPicture';
 export { NowPlayingStoreManager } from './library/NowPlayingStoreManager';
 export { NativeEventListenerHolder } from './library/NativeEventListenerHolder';
 export type { NativeEventSource } from './library/NativeEventListenerHolder';

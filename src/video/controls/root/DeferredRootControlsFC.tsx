@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { errorMessage, recordNonFatalError } from '../../../app/foundation/logging';
 import { onDemand, useOnDemand } from '../../../platform/onDemand';
 import { WebHandlersView } from '../focus/webViews';
@@ -10,6 +10,7 @@ import { useWindowKeyDown } from '../keys/useWindowKeyDown';
 import {
   a11yAccessSelector,
   adShowingState,
+  afterPositionShown,
   isDesktop,
   isWeb,
   liveState,
@@ -40,21 +41,18 @@ const styles = StyleSheet.create({
 /** Becomes true once the player reports a position and the platform is idle again. */
 function useArmedByPicture(armed: boolean, arm: () => void): void {
   const store = usePlayerStore();
-  useEffect(() => {
-    if (armed) return undefined;
-    let pending: { cancel(): void } | undefined;
-    const check = () => {
-      if (pending || !(store.get(currentTimeState) > 0)) return;
-      // After the picture is on screen, not in the same frame.
-      pending = InteractionManager.runAfterInteractions(arm);
-    };
-    check();
-    const unsubscribe = store.sub(currentTimeState, check);
-    return () => {
-      unsubscribe();
-      pending?.cancel();
-    };
-  }, [armed, arm, store]);
+  useEffect(
+    () =>
+      armed
+        ? undefined
+        : afterPositionShown(
+            () => store.get(currentTimeState),
+            (onChange) => store.sub(currentTimeState, onChange),
+            arm,
+            { checkNow: true },
+          ),
+    [armed, arm, store],
+  );
 }
 
 /**

@@ -9,6 +9,7 @@ export {
   PERSISTANCE_IDS,
   a11yAccessSelector,
   adShowingState,
+  afterPositionShown,
   atom,
   blockAirplayState,
   chromecastState,

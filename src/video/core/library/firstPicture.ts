@@ -3,22 +3,43 @@ import { InteractionManager } from 'react-native';
 import { NowPlayingStore } from './NowPlayingStore';
 
 /**
- * Calls `onShown` once the default now-playing store reports a position (the player's first
- * picture is in) and the platform is idle again, so that what it draws comes after the picture,
- * not in its frame. Only changes from now on count. Answers the function that stops waiting.
+ * Calls `onShown` once `readPosition` gives a position past 0 (at each change `subscribe`
+ * reports, and at once when `checkNow`) and the platform is idle again, so that what it draws
+ * comes after the picture, not in its frame. Answers the function that stops waiting.
  */
-export function afterFirstPicture(onShown: () => void): () => void {
+export function afterPositionShown(
+  readPosition: () => unknown,
+  subscribe: (onChange: () => void) => () => void,
+  onShown: () => void,
+  { checkNow = false } = {},
+): () => void {
   let pending: { cancel(): void } | undefined;
-  const onChange = () => {
-    const { currentTime } = NowPlayingStore.getVideoState();
-    if (pending || !(typeof currentTime === 'number' && currentTime > 0)) return;
+  const check = () => {
+    const position = readPosition();
+    if (pending || !(typeof position === 'number' && position > 0)) return;
     pending = InteractionManager.runAfterInteractions(onShown);
   };
-  NowPlayingStore.addChangeListener(onChange);
+  const unsubscribe = subscribe(check);
+  if (checkNow) check();
   return () => {
-    NowPlayingStore.removeChangeListener(onChange);
+    unsubscribe();
     pending?.cancel();
   };
+}
+
+/**
+ * `afterPositionShown` for the default now-playing store (the player's first picture is in).
+ * Only changes from now on count: a position left from an earlier player is not this one's.
+ */
+export function afterFirstPicture(onShown: () => void): () => void {
+  return afterPositionShown(
+    () => NowPlayingStore.getVideoState().currentTime,
+    (onChange) => {
+      NowPlayingStore.addChangeListener(onChange);
+      return () => NowPlayingStore.removeChangeListener(onChange);
+    },
+    onShown,
+  );
 }
 
 /**
