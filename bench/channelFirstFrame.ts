@@ -12,10 +12,14 @@ import { waitForPlayback } from '../e2e/playback';
 import { buildWebPage } from '../web/build';
 import { servePage, signedInStorage, type SignedInStorage } from './browserRuns';
 import {
+  APP_START_STEPS,
+  appSteps,
   firstRequest,
   pageRequests,
+  requestStep,
+  RESTORE_PROBE,
   stepTable,
-  type PageRequest,
+  type RoadStep,
   type StepTime,
 } from './pageTiming';
 import { median, verdict } from './stats';
@@ -27,15 +31,9 @@ const TARGET = 3.0;
 
 /**
  * The app has no probe of its own: this notes when a video element of the page first shows a
- * frame, whichever element the player draws it in, and when the app first reads its stored state
- * (the end of its boot). A text, so the page gets it as written.
+ * frame, whichever element the player draws it in. A text, so the page gets it as written.
  */
-const PROBE = `(() => {
-  const getItem = Storage.prototype.getItem;
-  Storage.prototype.getItem = function (key) {
-    if (key === 'persist:root') window.__channelRestoreAt ??= performance.now();
-    return getItem.call(this, key);
-  };
+const NOTE_FIRST_FRAME = `(() => {
   const watched = new WeakSet();
   const watch = () => {
     if (window.__channelFirstFrameAt !== undefined) return;
@@ -51,17 +49,9 @@ const PROBE = `(() => {
   watch();
 })();`;
 
-interface ProbedWindow {
-  __channelFirstFrameAt?: number;
-  __channelRestoreAt?: number;
-}
-
 /** What the channel does in order before its first frame, each but the first and last a request. */
-const CHANNEL_STEPS: readonly { name: string; request?: RegExp }[] = [
-  { name: 'boot' },
-  { name: 'restore, splash', request: /^\/v1\/config\b/ },
-  { name: 'configuration', request: /^\/v1\/config\b/ },
-  { name: 'token', request: /^\/identity\/v1\/token$/ },
+const CHANNEL_STEPS: readonly RoadStep[] = [
+  ...APP_START_STEPS,
   { name: 'schedule', request: /^\/live\/v1\/livestreams\b/ },
   { name: 'play request', request: /^\/video\/v1\/play$/ },
   { name: 'stream metadata', request: /^\/video\/v1\/streams\/[^/]+\/metadata$/ },
@@ -72,35 +62,20 @@ const CHANNEL_STEPS: readonly { name: string; request?: RegExp }[] = [
 
 const BARE_STEPS = ['page, hls.js, media attached', 'playlist', 'first segment', 'first frame'];
 
-function requestStep(request: PageRequest | undefined, untilStart = false): StepTime {
-  if (!request) return { at: Number.NaN };
-  return untilStart
-    ? { at: request.start }
-    : { at: request.end, network: request.end - request.start };
-}
-
 async function channelLoad(browser: Browser, origin: string, storage: SignedInStorage) {
   const context = await browser.newContext({ storageState: storage, viewport: PHONE });
   const page = await context.newPage();
   try {
-    await page.addInitScript(PROBE);
+    await page.addInitScript(RESTORE_PROBE);
+    await page.addInitScript(NOTE_FIRST_FRAME);
     await page.goto(`${origin}/`);
     const at = await page.waitForFunction(
-      () => (window as unknown as ProbedWindow).__channelFirstFrameAt,
+      () => (window as unknown as { __channelFirstFrameAt?: number }).__channelFirstFrameAt,
       undefined,
       { timeout: 30_000 },
     );
     const firstFrameAt = Number(await at.jsonValue());
-    const restoreAt = await page.evaluate(
-      () => (window as unknown as ProbedWindow).__channelRestoreAt ?? Number.NaN,
-    );
-    const requests = await pageRequests(page);
-    const steps: StepTime[] = CHANNEL_STEPS.map(({ name, request }, index) => {
-      if (index === 0) return { at: restoreAt };
-      if (name === 'first frame') return { at: firstFrameAt };
-      return requestStep(request && firstRequest(requests, request), index === 1);
-    });
-    return { firstFrameAt, steps };
+    return { firstFrameAt, steps: await appSteps(page, CHANNEL_STEPS, firstFrameAt) };
   } finally {
     await context.close();
   }

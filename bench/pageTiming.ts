@@ -36,11 +36,69 @@ export interface StepTime {
 }
 
 /**
+ * A step: done when its request has its answer, or (`started`) once it is asked for; a step with
+ * no request is one the page stamps itself.
+ */
+export interface RoadStep {
+  name: string;
+  request?: RegExp;
+  started?: boolean;
+}
+
+/** What the app does in order as it starts, before its first screen. */
+export const APP_START_STEPS: readonly RoadStep[] = [
+  { name: 'boot' },
+  { name: 'restore, splash', request: /^\/v1\/config\b/, started: true },
+  { name: 'configuration', request: /^\/v1\/config\b/ },
+  { name: 'token', request: /^\/identity\/v1\/token$/ },
+];
+
+/**
+ * Stamps when the app first reads its stored state, the end of its boot (a page that never does
+ * stamps nothing). A text, so the page gets it as written.
+ */
+export const RESTORE_PROBE = `(() => {
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (key) {
+    if (key === 'persist:root') window.__restoreAt ??= performance.now();
+    return getItem.call(this, key);
+  };
+})();`;
+
+/** When the request's step was done; NaN for a request the page never made. */
+export function requestStep(request: PageRequest | undefined, started = false): StepTime {
+  if (!request) return { at: Number.NaN };
+  return started
+    ? { at: request.start }
+    : { at: request.end, network: request.end - request.start };
+}
+
+/**
+ * The app's steps as one load saw them, from the page that ran `RESTORE_PROBE`: the first ends
+ * when the app read its stored state, the last at `doneAt`, the others with their requests.
+ */
+export async function appSteps(
+  page: Page,
+  steps: readonly RoadStep[],
+  doneAt: number,
+): Promise<StepTime[]> {
+  const restoreAt = await page.evaluate(
+    () => (window as unknown as { __restoreAt?: number }).__restoreAt ?? Number.NaN,
+  );
+  const requests = await pageRequests(page);
+  return steps.map(({ request, started }, index) => {
+    if (index === 0) return { at: restoreAt };
+    if (index === steps.length - 1) return { at: doneAt };
+    return requestStep(request && firstRequest(requests, request), started);
+  });
+}
+
+const finite = (values: readonly number[]) => values.filter((value) => Number.isFinite(value));
+
+/**
  * The medians of each step over several loads, one line a step: when it was done, how long it
  * took after the step before, and how much of that its request spent on the network.
  */
-const finite = (values: readonly number[]) => values.filter((value) => Number.isFinite(value));
-
 export function stepTable(
   title: string,
   names: readonly string[],

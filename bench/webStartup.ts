@@ -15,7 +15,14 @@ import {
   streamingLibraryScripts,
 } from './webBundle';
 import { servePage, signedInStorage, type SignedInStorage } from './browserRuns';
-import { firstRequest, pageRequests, stepTable, type StepTime } from './pageTiming';
+import {
+  APP_START_STEPS,
+  appSteps,
+  RESTORE_PROBE,
+  stepTable,
+  type RoadStep,
+  type StepTime,
+} from './pageTiming';
 import { median, verdict } from './stats';
 
 const ROUNDS = 15;
@@ -40,12 +47,6 @@ function stampWhenShown(selector: string): string {
     if (stamp()) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true });
-  // When the app first reads its stored state: the end of its boot (the empty page never does).
-  const getItem = Storage.prototype.getItem;
-  Storage.prototype.getItem = function (key) {
-    if (key === 'persist:root') window.__restoreAt ??= performance.now();
-    return getItem.call(this, key);
-  };
 })();`;
 }
 
@@ -53,13 +54,7 @@ const MAIN_STACK = `[aria-label="${UI.channelLogo}"]`;
 const EMPTY_ROOT = '[data-testid="empty-root"]';
 
 /** What the app does in order before its main stack shows, each but the first and last a request. */
-const STARTUP_STEPS: readonly { name: string; request?: RegExp }[] = [
-  { name: 'boot' },
-  { name: 'restore, splash', request: /^\/v1\/config\b/ },
-  { name: 'configuration', request: /^\/v1\/config\b/ },
-  { name: 'token', request: /^\/identity\/v1\/token$/ },
-  { name: 'main stack' },
-];
+const STARTUP_STEPS: readonly RoadStep[] = [...APP_START_STEPS, { name: 'main stack' }];
 
 interface Shown {
   shownAt: number;
@@ -76,6 +71,7 @@ async function timeToShown(
   const page = await context.newPage();
   try {
     await page.addInitScript(stampWhenShown(selector));
+    await page.addInitScript(RESTORE_PROBE);
     await page.goto(url);
     const shown = await page.waitForFunction(
       () => (window as unknown as { __shownAt?: number }).__shownAt,
@@ -83,18 +79,7 @@ async function timeToShown(
       { timeout: 30_000 },
     );
     const shownAt = Number(await shown.jsonValue());
-    const restoreAt = await page.evaluate(
-      () => (window as unknown as { __restoreAt?: number }).__restoreAt ?? Number.NaN,
-    );
-    const requests = await pageRequests(page);
-    const steps = STARTUP_STEPS.map(({ request }, index): StepTime => {
-      if (index === 0) return { at: restoreAt };
-      if (index === STARTUP_STEPS.length - 1) return { at: shownAt };
-      const made = request && firstRequest(requests, request);
-      if (!made) return { at: Number.NaN };
-      return index === 1 ? { at: made.start } : { at: made.end, network: made.end - made.start };
-    });
-    return { shownAt, steps };
+    return { shownAt, steps: await appSteps(page, STARTUP_STEPS, shownAt) };
   } finally {
     await context.close();
   }

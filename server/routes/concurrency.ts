@@ -1,18 +1,13 @@
 import { randomUUID } from 'node:crypto';
-import { bearerToken, errorBody, readJsonObject, textField } from '../http';
+import { errorBody, readJsonObject, textField } from '../http';
 import type { IdentityState } from '../identity/state';
-import type { Route, RouteAnswer, RouteContext } from './types';
+import type { Route } from './types';
+import { unauthorised, viewerClaims } from './viewer';
 
 export const HEARTBEAT_INTERVAL_SECONDS = 30;
 const SESSIONS_PATH = '/identity/v1/concurrency/sessions';
 
 /** Like every league API, the concurrency service takes only a viewer's valid access token. */
-function refusedViewer(state: IdentityState, context: RouteContext): RouteAnswer | undefined {
-  const token = bearerToken(context.req);
-  if (token && state.tokens.verify(token, context.settings.now())) return undefined;
-  return { status: 401, body: errorBody(401, 'A valid access token is required') };
-}
-
 export function concurrencyRoutes(state: IdentityState): Route[] {
   return [
     {
@@ -20,8 +15,7 @@ export function concurrencyRoutes(state: IdentityState): Route[] {
       method: 'POST',
       path: SESSIONS_PATH,
       async handle(context) {
-        const refused = refusedViewer(state, context);
-        if (refused) return refused;
+        if (!viewerClaims(context, state.tokens)) return unauthorised();
         const body = await readJsonObject(context.req);
         const fields = {
           clientId: textField(body.clientId, 'clientId'),
@@ -50,8 +44,7 @@ export function concurrencyRoutes(state: IdentityState): Route[] {
       method: 'POST',
       path: `${SESSIONS_PATH}/:sessionId/heartbeat`,
       handle(context) {
-        const refused = refusedViewer(state, context);
-        if (refused) return refused;
+        if (!viewerClaims(context, state.tokens)) return unauthorised();
         if (!state.sessions.has(context.params.sessionId ?? '')) {
           return { status: 410, body: errorBody(410, 'Session has ended') };
         }
@@ -63,8 +56,7 @@ export function concurrencyRoutes(state: IdentityState): Route[] {
       method: 'DELETE',
       path: `${SESSIONS_PATH}/:sessionId`,
       handle(context) {
-        const refused = refusedViewer(state, context);
-        if (refused) return refused;
+        if (!viewerClaims(context, state.tokens)) return unauthorised();
         if (!state.sessions.delete(context.params.sessionId ?? '')) {
           return { status: 404, body: errorBody(404, 'Unknown session') };
         }

@@ -1,8 +1,8 @@
 import { errorBody } from '../http';
 import type { TokenIssuer } from '../identity/tokens';
-import { bearerToken } from '../http';
 import { generateSchedule, NETWORKS, type ScheduleStream } from './schedule';
 import type { Route, RouteAnswer, RouteContext } from './types';
+import { unauthorised, viewerClaims } from './viewer';
 
 export const DEFAULT_LIMIT = 100;
 export const MAX_LIMIT = 500;
@@ -77,12 +77,8 @@ export function liveStreamsRoute(tokens: TokenIssuer): Route {
     method: 'GET',
     path: '/live/v1/livestreams',
     handle(context) {
-      const now = context.settings.now();
-      const token = bearerToken(context.req);
-      if (!token || !tokens.verify(token, now)) {
-        return { status: 401, body: errorBody(401, 'A valid access token is required') };
-      }
-      return listStreams(context, now);
+      if (!viewerClaims(context, tokens)) return unauthorised();
+      return listStreams(context, context.settings.now());
     },
   };
 }

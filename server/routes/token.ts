@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { errorBody, HttpError, readJsonObject, textField } from '../http';
 import { findProvider } from '../identity/providers';
 import type { BaseClaims, IdentityState } from '../identity/state';
+import type { ServiceSettings } from '../settings';
 import type { Route, RouteAnswer, RouteContext } from './types';
 
 export const TOKEN_LIFETIME_SECONDS = 3600;
@@ -36,10 +37,10 @@ function issue(
   state: IdentityState,
   clientKey: string,
   claims: BaseClaims,
-  now: Date,
-  lifetime: number,
+  settings: ServiceSettings,
 ): RouteAnswer {
-  const iat = Math.floor(now.getTime() / 1000);
+  const lifetime = settings.tokenLifetimeSeconds ?? TOKEN_LIFETIME_SECONDS;
+  const iat = Math.floor(settings.now().getTime() / 1000);
   const accessToken = state.tokens.sign({ ...claims, iat, exp: iat + lifetime });
   const refreshToken = randomBytes(24).toString('base64url');
   state.refreshGrants.set(refreshToken, { clientKey, claims });
@@ -77,8 +78,7 @@ export function tokenRoutes(state: IdentityState): Route[] {
           state,
           body.clientKey as string,
           claimsFor(deviceId, mvpd, context),
-          context.settings.now(),
-          context.settings.tokenLifetimeSeconds ?? TOKEN_LIFETIME_SECONDS,
+          context.settings,
         );
       },
     },
@@ -98,13 +98,7 @@ export function tokenRoutes(state: IdentityState): Route[] {
         }
         // A refresh token is good for one use.
         state.refreshGrants.delete(refreshToken);
-        return issue(
-          state,
-          grant.clientKey,
-          grant.claims,
-          context.settings.now(),
-          context.settings.tokenLifetimeSeconds ?? TOKEN_LIFETIME_SECONDS,
-        );
+        return issue(state, grant.clientKey, grant.claims, context.settings);
       },
     },
   ];

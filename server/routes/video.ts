@@ -1,10 +1,11 @@
-import { bearerToken, errorBody, HttpError, readJsonObject, textField } from '../http';
+import { errorBody, HttpError, readJsonObject, textField } from '../http';
 import type { TokenIssuer } from '../identity/tokens';
 import { BoundedMap } from '../identity/state';
 import { LIVE_STREAM_PATH } from '../stream';
 import { ON_DEMAND_ASSET, onDemandMetadata } from './onDemand';
 import { generateSchedule, NETWORKS, type ScheduleStream } from './schedule';
-import type { Route, RouteAnswer, RouteContext } from './types';
+import type { Route, RouteContext } from './types';
+import { unauthorised, viewerClaims } from './viewer';
 
 export const PLAY_PATH = '/video/v1/play';
 export const STREAM_METADATA_PATH = '/video/v1/streams/:assetId/metadata';
@@ -38,15 +39,6 @@ const PLAYER_CONFIG = {
 const PLAY_PLATFORMS: readonly string[] = ['ios', 'android', 'web', 'ctvWeb'];
 
 type Claims = Record<string, unknown>;
-
-function viewer(context: RouteContext, tokens: TokenIssuer): Claims | null {
-  const token = bearerToken(context.req);
-  return token ? tokens.verify(token, context.settings.now()) : null;
-}
-
-function unauthorised(): RouteAnswer {
-  return { status: 401, body: errorBody(401, 'A valid access token is required') };
-}
 
 function networksOf(claims: Claims): string[] {
   const networks = claims.networks;
@@ -141,7 +133,7 @@ export function videoRoutes(tokens: TokenIssuer): Route[] {
       method: 'POST',
       path: PLAY_PATH,
       async handle(context) {
-        const claims = viewer(context, tokens);
+        const claims = viewerClaims(context, tokens);
         if (!claims) return unauthorised();
         const body = await readJsonObject(context.req);
         const assetId = text(body.assetId);
@@ -187,7 +179,7 @@ export function videoRoutes(tokens: TokenIssuer): Route[] {
       method: 'GET',
       path: STREAM_METADATA_PATH,
       handle(context) {
-        if (!viewer(context, tokens)) return unauthorised();
+        if (!viewerClaims(context, tokens)) return unauthorised();
         if (context.params.assetId === ON_DEMAND_ASSET.id) {
           return { status: 200, body: onDemandMetadata() };
         }
@@ -224,7 +216,7 @@ export function videoRoutes(tokens: TokenIssuer): Route[] {
       method: 'POST',
       path: HISTORY_PATH,
       async handle(context) {
-        const claims = viewer(context, tokens);
+        const claims = viewerClaims(context, tokens);
         if (!claims) return unauthorised();
         const body = await readJsonObject(context.req);
         const entry = readHistoryEntry(body);
@@ -238,7 +230,7 @@ export function videoRoutes(tokens: TokenIssuer): Route[] {
       method: 'GET',
       path: `${HISTORY_PATH}/:assetId`,
       handle(context) {
-        const claims = viewer(context, tokens);
+        const claims = viewerClaims(context, tokens);
         if (!claims) return unauthorised();
         const who = text(claims.uid) ?? text(claims.sub) ?? text(claims.deviceId) ?? '';
         const entry = history.get(`${who}\n${context.params.assetId ?? ''}`);

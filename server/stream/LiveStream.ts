@@ -39,11 +39,6 @@ export class StreamUnavailableError extends Error {
   }
 }
 
-/** One encoding of the picture, kept with the folder it was written to. */
-interface Encoding {
-  segments: Promise<TaggableSegment[]>;
-}
-
 /**
  * The local live channel, and an on-demand item made of the same picture. The picture is encoded
  * on the first request (about half a second) into a temporary folder and kept for the life of
@@ -52,7 +47,7 @@ interface Encoding {
  */
 export class LiveStream {
   /** Encodings by stretch (0 is the channel's own). */
-  private readonly encodings = new Map<number, Encoding>();
+  private readonly encodings = new Map<number, Promise<TaggableSegment[]>>();
   /** Folders of encodings that succeeded, removed on close. */
   private readonly dirs = new Set<string>();
   private failures = 0;
@@ -99,7 +94,7 @@ export class LiveStream {
   async close(): Promise<void> {
     const pending = [...this.encodings.values()];
     this.encodings.clear();
-    await Promise.all(pending.map((encoding) => encoding.segments.catch(() => undefined)));
+    await Promise.all(pending.map((encoding) => encoding.catch(() => undefined)));
     const dirs = [...this.dirs];
     this.dirs.clear();
     await Promise.all(dirs.map((dir) => rm(dir, { recursive: true, force: true })));
@@ -107,27 +102,25 @@ export class LiveStream {
 
   private segments(stretch = 0): Promise<TaggableSegment[]> {
     const held = this.encodings.get(stretch);
-    if (held) return held.segments;
+    if (held) return held;
     // A failed encode is not run again for every request while it would fail the same way.
     const wait = this.retryAt - this.now();
     if (wait > 0) return Promise.reject(new StreamUnavailableError(wait, 'a recent encode failed'));
-    const encoding: Encoding = {
-      segments: this.encodeOnce(stretch).then(
-        (segments) => {
-          this.failures = 0;
-          return segments;
-        },
-        (error: unknown) => {
-          if (this.encodings.get(stretch) === encoding) this.encodings.delete(stretch);
-          const backoff = Math.min(ENCODE_RETRY_MS * 2 ** this.failures, MAX_ENCODE_RETRY_MS);
-          this.failures += 1;
-          this.retryAt = this.now() + backoff;
-          throw new StreamUnavailableError(backoff, error);
-        },
-      ),
-    };
+    const encoding: Promise<TaggableSegment[]> = this.encodeOnce(stretch).then(
+      (segments) => {
+        this.failures = 0;
+        return segments;
+      },
+      (error: unknown) => {
+        if (this.encodings.get(stretch) === encoding) this.encodings.delete(stretch);
+        const backoff = Math.min(ENCODE_RETRY_MS * 2 ** this.failures, MAX_ENCODE_RETRY_MS);
+        this.failures += 1;
+        this.retryAt = this.now() + backoff;
+        throw new StreamUnavailableError(backoff, error);
+      },
+    );
     this.encodings.set(stretch, encoding);
-    return encoding.segments;
+    return encoding;
   }
 
   private async encodeOnce(stretch: number): Promise<TaggableSegment[]> {
