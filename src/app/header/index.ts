@@ -1,3 +1,4 @@
+export { createStackNavigator } from './stackNavigator';
 export { DEFAULT_NAV_OPTIONS, HEADER_BACK_ICON, WEB_VIEW_LOADER, getIcon } from './navOptions';
 export { Header, BaseHeader } from './Header';
 export type { HeaderPart, HeaderProps } from './Header';

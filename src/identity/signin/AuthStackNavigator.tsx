@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch, useStore } from 'react-redux';
-import { DEFAULT_NAV_OPTIONS, WEB_VIEW_LOADER } from '../../app/header';
+import { createStackNavigator, DEFAULT_NAV_OPTIONS, WEB_VIEW_LOADER } from '../../app/header';
 import type { RootState } from '../../app/foundation/store';
 import { SIGN_IN_ROUTES, type AuthStackParamList } from './routes';
 import { SelectTvProviderListScreen } from './SelectTvProviderListScreen';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { Image } from '../../../ui/kit/image';
 import { NetworkHorizontalLogoURI } from '../../../ui/constants';
@@ -7,7 +7,7 @@ import { useAfterFirstPicture } from '../../../video/core';
 import { getConfigValue } from '../../foundation/bootstrap';
 import { useTabletViewMode } from '../../foundation/layout';
 import { lazyScreen } from '../lazy';
-import { DEFAULT_NAV_OPTIONS, Header } from '../../header';
+import { createStackNavigator, DEFAULT_NAV_OPTIONS, Header } from '../../header';
 import { SCREENS } from '../../foundation/navigation';
 import { HEADER_SETTINGS_ICON } from './settingsIcon';
 import type { RootState } from '../../foundation/store';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '../../header';
 import { useDispatch, useSelector } from 'react-redux';
 import { loadAuthStackNavigator } from '../../../identity';
 import { FEATURE_ENABLE_WELCOME, FeatureService } from '../../foundation/features';
