@@ -28,17 +28,7 @@ import type {
 const STILL = { current: new Animated.Value(1) };
 const NO_INTERPOLATION = () => ({});
 
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: StackNavigatorProps) {
+function WebStackNavigator(props: StackNavigatorProps) {
   const windowSize = useWindowDimensions();
   const { colors } = useTheme();
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
@@ -47,17 +37,7 @@ function WebStackNavigator({
     StackActionHelpers<ParamListBase>,
     StackNavigationOptions,
     StackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
 
   return (
     <NavigationContent>
