@@ -59,12 +59,12 @@ export function BaseSplashScreen({ userState, onSplashLoaded, runStartup }: Base
 export function SplashScreen({ onSplashLoaded }: SplashScreenProps) {
   const store = useStore<RootState>() as NetworkStore;
   const debugState = useSelector((state: RootState) => state.debugState);
-  const userState = useSelector((state: RootState) => state.userState);
+  const connectionType = useSelector((state: RootState) => state.userState?.connectionType);
   const runStartup = useRef(() => runStartupSequence(createStartupContext(store))).current;
   return (
     <BaseSplashScreen
       debugState={debugState}
-      userState={userState}
+      userState={{ connectionType }}
       onSplashLoaded={onSplashLoaded}
       runStartup={runStartup}
     />

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { createRef } from 'react';
 import {
@@ -161,6 +161,26 @@ describe('operations', () => {
       'airplay.start',
       'airplay.stop',
     ]);
+  });
+});
+
+describe('layout', () => {
+  test('a layout pass that keeps the width draws nothing anew; a new width is taken', async () => {
+    const fixture = await mountTheo();
+    const [laidOut] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.onLayout === 'function',
+    );
+    const layout = (width: number) =>
+      fireEvent(laidOut!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 180 } },
+      });
+    layout(320);
+    const renders = jest.spyOn(fixture.wrapper, 'render');
+    layout(320);
+    expect(renders).not.toHaveBeenCalled();
+    layout(640);
+    expect(fixture.wrapper.width).toBe(640);
+    expect(renders).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -346,7 +346,9 @@ export class TheoVideoPlayer
   };
 
   private readonly onLayout = (event: LayoutChangeEvent) => {
-    this.setState({ width: event.nativeEvent.layout.width });
+    const { width } = event.nativeEvent.layout;
+    // A layout pass that leaves the width as it was draws nothing anew.
+    this.setState((state) => (state.width === width ? null : { width }));
   };
 
   private readonly onPlayerReady = (player: TheoPlayer) => {

@@ -437,6 +437,18 @@ describe('answers to controls events', () => {
 });
 
 describe('answers to player events', () => {
+  test('an event that repeats what the state holds draws nothing anew; a change draws once', () => {
+    const s = setup();
+    s.emit(P.PLAYHEAD, { currentTime: 5, duration: 60, adDuration: 0 });
+    const renders = s.controls.renders;
+    s.emit(P.PLAYHEAD, { currentTime: 5, duration: 60, adDuration: 0 });
+    s.emit(P.BUFFERING_COMPLETED);
+    expect(s.controls.renders).toBe(renders);
+    s.emit(P.PLAYHEAD, { currentTime: 6, duration: 60, adDuration: 0 });
+    expect(s.controls.renders).toBe(renders + 1);
+    expect(bag(s).currentTime).toBe(6);
+  });
+
   test.each<[string, string, unknown, (s: Fixture) => void]>([
     [
       'buffering shows loading and copies the given duration and live flag',

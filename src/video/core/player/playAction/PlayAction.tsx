@@ -37,6 +37,7 @@ import { followInAtoms, seedPlayActionAtoms } from './playActionAtoms';
 import { playActionName } from './naming';
 import { NowPlayingSync } from './nowPlayingSync';
 import {
+  changedFields,
   clampSeekTarget,
   controlsEventPatch,
   initialPlayActionState,
@@ -272,10 +273,18 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
   private readonly onPlayerEvent = (event: PlayerGroupEvent): void => {
     if (!this.mounted) return;
     const patch = playerEventPatch(this.state, event, livePatchContext);
-    if (patch) this.setState((state) => ({ ...state, ...patch }));
+    if (patch) this.applyPatch(patch);
     if (patch?.previewMatrices !== undefined) this.measurePreviews(patch.previewMatrices);
     answerPlayerEvent(this.host, event);
   };
+
+  /** Most engine events repeat what the state holds already: those draw nothing anew. */
+  private applyPatch(patch: Partial<PlayActionState>): void {
+    this.setState((state) => {
+      const changed = changedFields(state, patch);
+      return changed ? { ...state, ...changed } : null;
+    });
+  }
 
   /** Each preview sheet starts at the size its previews make and takes its image's once known. */
   private measurePreviews(previewMatrices: unknown): void {
@@ -292,7 +301,7 @@ export class PlayAction extends Component<PlayActionProps, PlayActionState> {
   private readonly onControlsEvent = (event: ControlsGroupEvent): void => {
     if (!this.mounted) return;
     const patch = controlsEventPatch(event, livePatchContext);
-    if (patch) this.setState((state) => ({ ...state, ...patch }));
+    if (patch) this.applyPatch(patch);
     answerControlsEvent(this.host, event);
   };
 

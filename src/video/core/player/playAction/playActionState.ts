@@ -285,15 +285,19 @@ export function nowPlayingFields(state: PlayActionState): NowPlayingFields {
 }
 
 /** The fields of `next` that differ from `last`; undefined when none does. */
-export function changedFields(
-  last: Partial<NowPlayingFields>,
-  next: NowPlayingFields,
-): Partial<NowPlayingFields> | undefined {
-  const changed: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(next)) {
-    if (last[key as keyof NowPlayingFields] !== value) changed[key] = value;
+export function changedFields<T extends object>(
+  last: Partial<T>,
+  next: Partial<T>,
+): Partial<T> | undefined {
+  const changed: Partial<T> = {};
+  let any = false;
+  for (const key of Object.keys(next) as (keyof T)[]) {
+    if (last[key] !== next[key]) {
+      changed[key] = next[key];
+      any = true;
+    }
   }
-  return Object.keys(changed).length > 0 ? (changed as Partial<NowPlayingFields>) : undefined;
+  return any ? changed : undefined;
 }
 
 /** The rate to play at: the chosen one, or 1 while live or during an ad. */
