@@ -10,7 +10,7 @@ jest.mock('react-native-web', () => ({
   },
 }));
 
-import { StyleSheet } from './reactNative';
+import { StyleSheet } from './styleSheet';
 
 describe('the web StyleSheet', () => {
   beforeEach(() => {
