@@ -9,11 +9,16 @@ const createOnFirstRead = ((styles: Record<string, object>) => {
   const sheet: Record<string, object> = {};
   for (const key of Object.keys(styles)) {
     let compiled: object | undefined;
+    let done = false;
     Object.defineProperty(sheet, key, {
       enumerable: true,
       get() {
-        const one = { [key]: styles[key] } as Parameters<Create>[0];
-        compiled ??= (WebStyleSheet.create(one) as Record<string, object>)[key];
+        // Read on every drawing: after the first, only the compiled style is handed back.
+        if (!done) {
+          const one = { [key]: styles[key] } as Parameters<Create>[0];
+          compiled = (WebStyleSheet.create(one) as Record<string, object>)[key];
+          done = true;
+        }
         return compiled;
       },
     });

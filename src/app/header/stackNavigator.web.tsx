@@ -20,14 +20,14 @@ import type {
   StackNavigatorProps,
 } from '@react-navigation/stack';
 
-// A browser shows a stack without transitions, so the card stack's animation, gesture and
-// measuring layers only cost start-up time. This one keeps the stack's router, options and
-// events, and draws each screen as its header over its content: the top screen shows, the ones
-// under it stay mounted, hidden, keeping their state.
 // What a header is told of a transition: none running, none to follow.
 const STILL = { current: new Animated.Value(1) };
 const NO_INTERPOLATION = () => ({});
 
+// A browser shows a stack without transitions, so the card stack's animation, gesture and
+// measuring layers only cost start-up time. This one keeps the stack's router, options and
+// events, and draws each screen as its header over its content: the top screen shows, the ones
+// under it stay mounted, hidden, keeping their state.
 function WebStackNavigator(props: StackNavigatorProps) {
   const windowSize = useWindowDimensions();
   const { colors } = useTheme();
