@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 
 import { webFonts } from './web/fonts/plugin';
 import { prefetchOnDemandCode } from './web/prefetch/plugin';
+import { compileStartCodeAtLoad, splitStartCode } from './web/startCode/plugin';
 
 const DEVICE_INFO_NATIVE_INTERFACE =
   /react-native-device-info\/lib\/module\/internal\/nativeInterface\.js$/;
@@ -56,17 +57,20 @@ function keepsImportSideEffects(id: string): boolean {
 }
 
 /** The pages besides the app's: an empty one and the player test pages, for comparisons and tests. */
-const PAGES: Record<string, { root: string; outDir: string; inputs?: string[]; fonts?: boolean }> =
-  {
-    empty: { root: 'web/empty', outDir: 'dist/web-empty' },
-    engine: {
-      root: 'web/engine',
-      outDir: 'dist/web-engine',
-      inputs: ['index.html', 'bare.html', 'fc.html', 'hero.html', 'vod.html'],
-    },
-    // The player controls draw the app's icon font.
-    controls: { root: 'web/controls', outDir: 'dist/web-controls', fonts: true },
-  };
+const PAGES: Record<
+  string,
+  { root: string; outDir: string; inputs?: string[]; fonts?: boolean; startCode?: boolean }
+> = {
+  // Its start code is split and compiled as the app's is.
+  empty: { root: 'web/empty', outDir: 'dist/web-empty', startCode: true },
+  engine: {
+    root: 'web/engine',
+    outDir: 'dist/web-engine',
+    inputs: ['index.html', 'bare.html', 'fc.html', 'hero.html', 'vod.html'],
+  },
+  // The player controls draw the app's icon font.
+  controls: { root: 'web/controls', outDir: 'dist/web-controls', fonts: true },
+};
 
 /**
  * The web variant: the app's own modules over react-native-web. `vite build` makes the app's page
@@ -83,10 +87,18 @@ export default defineConfig(({ mode }) => {
     base: '/',
     publicDir: false,
     plugins: page
-      ? page.fonts
-        ? [deviceInfoWebImport(), webFonts()]
-        : [deviceInfoWebImport()]
-      : [deviceInfoWebImport(), webFonts(), prefetchOnDemandCode(CHANNEL_FIRST_FRAME_CODE)],
+      ? [
+          deviceInfoWebImport(),
+          ...(page.fonts ? [webFonts()] : []),
+          ...(page.startCode ? [splitStartCode(), compileStartCodeAtLoad()] : []),
+        ]
+      : [
+          deviceInfoWebImport(),
+          webFonts(),
+          prefetchOnDemandCode(CHANNEL_FIRST_FRAME_CODE),
+          splitStartCode(),
+          compileStartCodeAtLoad(),
+        ],
     logLevel: 'warn',
     resolve: {
       alias: [

@@ -13,6 +13,21 @@ export interface ChunkFacts {
   moduleIds: readonly string[];
 }
 
+/** The chunks the page loads at start: its entries and every chunk they import statically. */
+export function startChunks(
+  chunks: readonly Pick<ChunkFacts, 'fileName' | 'isEntry' | 'imports'>[],
+): Set<string> {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const found = new Set<string>();
+  const add = (fileName: string): void => {
+    if (found.has(fileName)) return;
+    found.add(fileName);
+    byName.get(fileName)?.imports.forEach(add);
+  };
+  chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => add(chunk.fileName));
+  return found;
+}
+
 /**
  * The chunks to prefetch for `modules` (absolute module ids): each module's chunk and every chunk
  * it imports, less what the page loads at start anyway (its entries and their imports). A module
@@ -24,13 +39,7 @@ export function chunksToPrefetch(
   modules: readonly string[],
 ): string[] {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const initial = new Set<string>();
-  const addInitial = (fileName: string): void => {
-    if (initial.has(fileName)) return;
-    initial.add(fileName);
-    byName.get(fileName)?.imports.forEach(addInitial);
-  };
-  chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => addInitial(chunk.fileName));
+  const initial = startChunks(chunks);
   const wanted = new Set<string>();
   const addWanted = (fileName: string): void => {
     if (initial.has(fileName) || wanted.has(fileName)) return;
