@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { chunksToPrefetch, type ChunkFacts } from './plugin';
+import { chunksToPrefetch, prefetchHref, type ChunkFacts } from './plugin';
 
 const chunk = (
   fileName: string,
@@ -46,4 +46,12 @@ test('a named module the page loads at start adds nothing; one in no chunk fails
   expect(() => chunksToPrefetch(chunks, ['/app/src/gone.ts'])).toThrow(
     'Prefetched modules that are in no chunk of the build: /app/src/gone.ts',
   );
+});
+
+test("a prefetch link's address is the chunk's own from any page, written unlike the import's preload", () => {
+  const href = prefetchHref('assets/entries-abc.js');
+  expect(href).not.toBe('/assets/entries-abc.js');
+  for (const page of ['http://app.test/', 'http://app.test/settings/legal?x=1']) {
+    expect(new URL(href, page).href).toBe('http://app.test/assets/entries-abc.js');
+  }
 });

@@ -63,6 +63,16 @@ function chunkFacts(bundle: OutputBundle): ChunkFacts[] {
 }
 
 /**
+ * The address a prefetch link gives a chunk: its own once resolved, so the import finds the
+ * prefetched copy, but not the same text. The bundler's import code preloads the chunks an import
+ * needs all at once, and skips any that already has a link of the same address; with the plain
+ * address it skipped them all, and the browser found each chunk's imports only after loading it.
+ */
+export function prefetchHref(fileName: string): string {
+  return `/./${fileName}`;
+}
+
+/**
  * Has the page ask the browser, at its lowest priority, for the chunks of on-demand code that
  * `modules` (absolute module ids) need, so they download while the page starts and are found in
  * the cache when the app imports them. Prefetched code is only downloaded: it is parsed and run
@@ -80,7 +90,7 @@ export function prefetchOnDemandCode(modules: readonly string[]): Plugin {
         return chunksToPrefetch(chunkFacts(context.bundle), modules).map((fileName) => ({
           tag: 'link',
           // The same request mode as the module import that will use it, so the cache serves it.
-          attrs: { rel: 'prefetch', href: `/${fileName}`, crossorigin: true },
+          attrs: { rel: 'prefetch', href: prefetchHref(fileName), crossorigin: true },
           injectTo: 'head',
         }));
       },
